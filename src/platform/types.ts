@@ -1,0 +1,175 @@
+// One contract per device service. `createPlatform()` picks the web, simulated or
+// native implementation once at start-up; nothing outside platform/ touches browser
+// or Capacitor APIs directly.
+
+/** Bytes by name in the app's documents directory. */
+export interface DocumentFiles {
+  read(name: string): Promise<Uint8Array | undefined>;
+  /** Replaces the whole file; durable when the promise resolves. */
+  write(name: string, bytes: Uint8Array): Promise<void>;
+  /** Appends to the file (creating it); durable when the promise resolves. */
+  append(name: string, bytes: Uint8Array): Promise<void>;
+  /** Cuts the file to `length` bytes. */
+  truncate(name: string, length: number): Promise<void>;
+  exists(name: string): Promise<boolean>;
+  remove(name: string): Promise<void>;
+}
+
+export interface Haptics {
+  /** A light impact; resolves once the request is passed on. */
+  lightImpact(): Promise<void>;
+}
+
+export type OverlayStyle = "light" | "dark";
+
+export interface SystemUi {
+  /** Calls `handler` on every system back (browser back, Android back key, the phone's Back). */
+  onBack(handler: () => void): () => void;
+  /** Leaves the app (closes the activity; on the simulated phone the frame shows it). */
+  exit(): void;
+  setOverlayStyle(style: OverlayStyle): Promise<void>;
+}
+
+/** One cache of downloaded images, shared by every network image, the wallpaper service and the palette. */
+export interface ImageCache {
+  /** The cached file of `url`, downloading it first when missing. Rejects when it cannot be had. */
+  getFile(url: string): Promise<Blob>;
+  /** An address an <img> can show for `url`, served from the cache. */
+  objectUrl(url: string): Promise<string>;
+  emptyCache(): Promise<void>;
+}
+
+/** Location codes of the wallpaper service. */
+export type WallpaperLocation = 1 | 2 | 3;
+
+export interface WallpaperService {
+  /** Sets the wallpaper from an image file; rejects when the device refuses or cannot. */
+  setFromFile(file: Blob, location: WallpaperLocation, sourceUrl: string): Promise<void>;
+}
+
+export type PermissionStatus = "granted" | "denied" | "permanentlyDenied" | "notAsked";
+
+export interface Downloads {
+  storagePermission(): Promise<PermissionStatus>;
+  requestStoragePermission(): Promise<PermissionStatus>;
+  openAppSettings(): Promise<void>;
+  /** The public Download folder's path, ending without a separator. */
+  downloadPath(): Promise<string>;
+  /** Downloads `url` afresh (not from the image cache) into `path`. Rejects on any failure. */
+  downloadToFile(url: string, path: string): Promise<void>;
+  openFile(path: string): Promise<void>;
+}
+
+export interface ShareSheet {
+  /** Shares plain text; resolves to how it was shared. Rejects when nothing could share it. */
+  shareText(text: string, mimeType: string): Promise<"shared" | "copied">;
+}
+
+export interface Clipboard {
+  writeText(text: string): Promise<void>;
+}
+
+export interface UrlLauncher {
+  /** Opens an http, https or mailto link (and the store's own scheme on Android); false when refused. */
+  open(url: string): Promise<boolean>;
+}
+
+export interface ScheduledNotification {
+  id: number;
+  title: string;
+  body: string;
+  channelId: string;
+  dueAt: number;
+}
+
+export interface LocalNotifications {
+  schedule(notification: ScheduledNotification, onTap: () => void): Promise<void>;
+}
+
+export interface Connectivity {
+  isOnline(): Promise<boolean>;
+}
+
+export interface PackageInfo {
+  version(): Promise<string>;
+}
+
+export interface StoreListing {
+  /** The store's current version and release notes of a package, or undefined when unknown. */
+  latest(packageId: string): Promise<{ version: string; notes: string } | undefined>;
+}
+
+export interface GalleryPicker {
+  /** The picked image, or undefined when the user cancelled. Rejects on an error. */
+  pickImage(): Promise<Blob | undefined>;
+}
+
+export interface CloudFileStore {
+  initialise(): Promise<void>;
+  /** Uploads and resolves to the file's download address. */
+  upload(path: string, file: Blob, onProgress?: (fraction: number) => void): Promise<string>;
+}
+
+export type NativeAdLayout = "banner" | "small" | "medium";
+
+export interface NativeAdContent {
+  headline: string;
+  body: string;
+  advertiser: string;
+  callToAction: string;
+  iconUrl: string;
+  mediaUrl: string;
+  url: string;
+}
+
+export interface InterstitialAd {
+  load(timeoutMs?: number): Promise<void>;
+  isAvailable(): boolean;
+  show(): Promise<void>;
+}
+
+export interface AdsService {
+  initialise(units: {
+    bannerUnitId: string;
+    interstitialUnitId: string;
+    nativeUnitId: string;
+  }): Promise<void>;
+  /** Loads one native ad; rejects when nothing fills the slot. */
+  loadNative(layout: NativeAdLayout): Promise<NativeAdContent>;
+  createInterstitial(): InterstitialAd;
+}
+
+/** A way for the app to reach an HTTP resource; the only place `fetch` is called. */
+export interface Http {
+  get(url: string): Promise<Response>;
+  post(url: string, body: BodyInit, headers?: Record<string, string>): Promise<Response>;
+}
+
+/** Timers live here so that controllers can be driven by a fake clock in tests. */
+export interface Clock {
+  now(): number;
+  delay(ms: number): Promise<void>;
+  setTimeout(fn: () => void, ms: number): () => void;
+}
+
+export interface Platform {
+  kind: "web" | "simulated" | "native" | "memory";
+  files: DocumentFiles;
+  haptics: Haptics;
+  systemUi: SystemUi;
+  imageCache: ImageCache;
+  wallpaper: WallpaperService;
+  downloads: Downloads;
+  share: ShareSheet;
+  clipboard: Clipboard;
+  urlLauncher: UrlLauncher;
+  notifications: LocalNotifications;
+  connectivity: Connectivity;
+  packageInfo: PackageInfo;
+  storeListing: StoreListing;
+  gallery: GalleryPicker;
+  cloud: CloudFileStore;
+  ads: AdsService;
+  http: Http;
+  clock: Clock;
+}

@@ -1,0 +1,47 @@
+// The app's fixed settings: addresses and ids, read from build-time env (VITE_*) with defaults.
+// Nothing secret lives here.
+
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+
+function setting(name: string, fallback: string): string {
+  const value = env[`VITE_${name}`];
+  return value === undefined || value === "" ? fallback : value;
+}
+
+/** The page's own origin, so that the local host's paths work wherever it runs. */
+function origin(): string {
+  return typeof location === "undefined" ? "http://localhost:5173" : location.origin;
+}
+
+export const settings = {
+  get catalogueBaseUrl(): string {
+    return setting("CATALOGUE_BASE_URL", `${origin()}/catalogue/`);
+  },
+  get formEndpoint(): string {
+    return setting("FORM_ENDPOINT", `${origin()}/forms/setup`);
+  },
+  get cloudStoreUrl(): string {
+    return setting("CLOUD_STORE_URL", `${origin()}/cloud/`);
+  },
+  get storeListingUrl(): string {
+    return setting("STORE_LISTING_URL", `${origin()}/store/`);
+  },
+  packageId: setting("PACKAGE_ID", "app.corvane.walls"),
+  get appUrl(): string {
+    return setting("APP_URL", `${this.storeListingUrl}details?id=${this.packageId}`);
+  },
+  get proAppUrl(): string {
+    return setting("PRO_APP_URL", `${this.storeListingUrl}details?id=app.corvane.walls.pro`);
+  },
+  get developerPageUrl(): string {
+    return setting("DEVELOPER_PAGE_URL", `${this.storeListingUrl}developer?id=Corvane+Studio`);
+  },
+  telegramUrl: setting("TELEGRAM_URL", "https://t.me/corvane_walls"),
+  supportMail: setting("SUPPORT_MAIL", "hello@corvane.app"),
+  makersName: setting("MAKERS_NAME", "Corvane Studio"),
+  ads: {
+    bannerUnitId: setting("AD_BANNER_UNIT", "ca-app-pub-0000000000000000/0000000001"),
+    interstitialUnitId: setting("AD_INTERSTITIAL_UNIT", "ca-app-pub-0000000000000000/0000000002"),
+    nativeUnitId: setting("AD_NATIVE_UNIT", "ca-app-pub-0000000000000000/0000000003"),
+  },
+};

@@ -1,0 +1,18 @@
+import { defineConfig } from "vitest/config";
+import react from "@vitejs/plugin-react";
+
+export default defineConfig({
+  plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify("0.0.0-test") },
+  test: {
+    include: [
+      "src/**/*.test.{ts,tsx}",
+      "server/**/*.test.ts",
+      "tools/**/*.test.ts",
+      "phone/**/*.test.{ts,tsx}",
+    ],
+    environment: "node",
+    setupFiles: ["src/test-setup.ts"],
+    allowOnly: false,
+  },
+});
