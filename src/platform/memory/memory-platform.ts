@@ -1,0 +1,75 @@
+// An in-memory platform for unit tests: real clock and HTTP unless a test passes its own.
+import type { Clock, Http, Platform } from "../types";
+import { MemoryFiles } from "./memory-files";
+
+const unavailable = (what: string) => () =>
+  Promise.reject(new Error(`${what} is not available in tests`));
+
+export const realClock: Clock = {
+  now: () => Date.now(),
+  delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  setTimeout: (fn, ms) => {
+    const handle = setTimeout(fn, ms);
+    return () => clearTimeout(handle);
+  },
+};
+
+export const globalHttp: Http = {
+  get: (url) => fetch(url),
+  post: (url, body, headers) => fetch(url, { method: "POST", body, headers }),
+};
+
+export interface MemoryPlatform extends Platform {
+  files: MemoryFiles;
+  hapticCount: () => number;
+}
+
+export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatform {
+  let haptics = 0;
+  const base: MemoryPlatform = {
+    kind: "memory",
+    files: new MemoryFiles(),
+    hapticCount: () => haptics,
+    haptics: {
+      lightImpact: async () => {
+        haptics++;
+      },
+    },
+    systemUi: { onBack: () => () => {}, exit: () => {}, setOverlayStyle: async () => {} },
+    imageCache: {
+      getFile: unavailable("The image cache"),
+      objectUrl: unavailable("The image cache"),
+      emptyCache: async () => {},
+    },
+    wallpaper: { setFromFile: unavailable("The wallpaper service") },
+    downloads: {
+      storagePermission: async () => "notAsked",
+      requestStoragePermission: async () => "denied",
+      openAppSettings: async () => {},
+      downloadPath: async () => "/Download",
+      downloadToFile: unavailable("Downloads"),
+      openFile: unavailable("The file opener"),
+    },
+    share: { shareText: unavailable("The share sheet") },
+    clipboard: { writeText: unavailable("The clipboard") },
+    urlLauncher: { open: async () => false },
+    notifications: { schedule: unavailable("Notifications") },
+    connectivity: { isOnline: async () => true },
+    packageInfo: { version: async () => "0.0.0-test" },
+    storeListing: { latest: async () => undefined },
+    gallery: { pickImage: unavailable("The gallery") },
+    cloud: { initialise: async () => {}, upload: unavailable("The cloud file store") },
+    ads: {
+      initialise: async () => {},
+      loadNative: unavailable("Ads"),
+      createInterstitial: () => ({
+        load: unavailable("Ads"),
+        isAvailable: () => false,
+        show: async () => {},
+      }),
+    },
+    http: globalHttp,
+    clock: realClock,
+  };
+  return { ...base, ...overrides } as MemoryPlatform;
+}
