@@ -23,7 +23,15 @@ export interface Haptics {
 export type OverlayStyle = "light" | "dark";
 
 export interface SystemUi {
-  /** Calls `handler` on every system back (browser back, Android back key, the phone's Back). */
+  /**
+   * The navigation stack is mirrored in the browser history so that the system back
+   * (browser back, Android back key, the simulated phone's Back) reaches the app.
+   * `pushEntry` adds one history entry above the current one.
+   */
+  pushEntry(): void;
+  /** Removes `count` entries the app pushed, without reporting them as system backs. */
+  dropEntries(count: number): void;
+  /** Calls `handler` on every system back, once the history has moved back one entry. */
   onBack(handler: () => void): () => void;
   /** Leaves the app (closes the activity; on the simulated phone the frame shows it). */
   exit(): void;

@@ -35,7 +35,13 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
         haptics++;
       },
     },
-    systemUi: { onBack: () => () => {}, exit: () => {}, setOverlayStyle: async () => {} },
+    systemUi: {
+      pushEntry: () => {},
+      dropEntries: () => {},
+      onBack: () => () => {},
+      exit: () => {},
+      setOverlayStyle: async () => {},
+    },
     imageCache: {
       getFile: unavailable("The image cache"),
       objectUrl: unavailable("The image cache"),
