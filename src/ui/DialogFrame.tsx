@@ -1,0 +1,50 @@
+// The dialogs' surface: background by the AMOLED rule, title and text in the default body style.
+import { useId, type ReactNode } from "react";
+import { observer } from "mobx-react-lite";
+import { argbToCss } from "../appearance/colors";
+import { pageBackground } from "../appearance/amoled-rule";
+import { useTheme } from "../appearance/theme-context";
+import { MyTextStyle } from "./text-style";
+import "./DialogFrame.css";
+
+export interface DialogFrameProps {
+  title?: ReactNode;
+  children?: ReactNode;
+  /** Usually a <DialogActions>. */
+  actions?: ReactNode;
+  /** The accessible name when there is no title text. */
+  label?: string;
+}
+
+export const DialogFrame = observer(function DialogFrame({
+  title,
+  children,
+  actions,
+  label,
+}: DialogFrameProps) {
+  const theme = useTheme();
+  const titleId = useId();
+  const text = MyTextStyle.bodyTextStyleWithDefaultSize(theme);
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={title !== undefined ? titleId : undefined}
+      aria-label={title === undefined ? label : undefined}
+      className="dialog-frame"
+      style={{ backgroundColor: argbToCss(pageBackground(theme)) }}
+    >
+      {title !== undefined && (
+        <h2 id={titleId} className="dialog-frame__title" style={text}>
+          {title}
+        </h2>
+      )}
+      {children !== undefined && (
+        <div className="dialog-frame__content" style={text}>
+          {children}
+        </div>
+      )}
+      {actions}
+    </div>
+  );
+});

@@ -1,0 +1,28 @@
+// The top bar of the full-list and preview pages: accent back button and a centred title.
+import type { ReactNode } from "react";
+import { defaultAccentColor } from "../appearance/appearance-state";
+import { argbToCss } from "../appearance/colors";
+import { BackIcon } from "./icons";
+import { MyTextStyle } from "./text-style";
+import "./SubPageTopBar.css";
+
+export interface SubPageTopBarProps {
+  title: string;
+  onBack: () => void;
+  /** Optional controls at the right end. */
+  trailing?: ReactNode;
+}
+
+export function SubPageTopBar({ title, onBack, trailing }: SubPageTopBarProps) {
+  return (
+    <header className="sub-page-top-bar">
+      <button type="button" className="sub-page-top-bar__back" aria-label="Back" onClick={onBack}>
+        <BackIcon color={argbToCss(defaultAccentColor())} />
+      </button>
+      <h1 className="sub-page-top-bar__title" style={MyTextStyle.headerTextStyle()}>
+        {title}
+      </h1>
+      <div className="sub-page-top-bar__trailing">{trailing}</div>
+    </header>
+  );
+}

@@ -1,0 +1,28 @@
+// The three stand-ins used while something loads or when an image fails.
+import type { ReactElement } from "react";
+import { defaultAccentColor } from "../appearance/appearance-state";
+import { argbToCss } from "../appearance/colors";
+import { FadingCircle } from "./FadingCircle";
+import { VectorAnimation } from "./VectorAnimation";
+import "./loading-widgets.css";
+
+/** A centred fading-circle indicator, 50 across, in the accent, one cycle every 1200 ms. */
+export function loadingWidget(): ReactElement {
+  return (
+    <div className="loading-widget">
+      <FadingCircle size={50} color={argbToCss(defaultAccentColor())} cycleMs={1200} />
+    </div>
+  );
+}
+
+/** The large images' stand-in: a looping animation, 150 × 150. */
+export function loadingWidget2(): ReactElement {
+  return <VectorAnimation path="assets/Loading/loading2.json" size={150} label="Loading" />;
+}
+
+/** Stands in for an image that failed to load: a looping animation, 150 × 150. */
+export function errorWidget(): ReactElement {
+  return (
+    <VectorAnimation path="assets/Loading/error.json" size={150} label="Image not available" />
+  );
+}
