@@ -1,0 +1,128 @@
+// The palette of the wallpaper on show. One controller lives as long as the app (the home page
+// registers it); every details sheet that is built starts an extraction through it.
+import { makeAutoObservable, observable, type IObservableArray } from "mobx";
+import type { Argb } from "../../appearance/colors";
+import { reportUncaught } from "../../core/uncaught";
+import { platform } from "../../platform/current";
+import type { Clipboard, Clock, ImageCache } from "../../platform/types";
+import type { Swatch } from "./extract-palette";
+import { paletteFromImage } from "./palette-from-image";
+import { withinTime } from "./time-limit";
+
+/** Waited before each extraction, so the viewer's own image gets the first go at the network. */
+export const PALETTE_DELAY_MS = 2_000;
+/** An extraction gives up when the image and its colours are not there within this time. */
+export const PALETTE_TIME_LIMIT_MS = 15_000;
+export const PALETTE_MAX_COLORS = 5;
+
+export type PaletteExtractor = (
+  image: Blob,
+  options: { maxColors: number; timeoutMs: number },
+) => Promise<Swatch[]>;
+
+export type ShowSnackbar = (title: string, message: string) => void;
+
+export interface PaletteControllerServices {
+  clock?: Clock;
+  imageCache?: ImageCache;
+  clipboard?: Clipboard;
+  extract?: PaletteExtractor;
+  showSnackbar?: ShowSnackbar;
+}
+
+export interface PaletteChip {
+  label: string;
+  color: Argb;
+  /** Copies the colour found at the chip's index at the moment of the tap. */
+  copy(): Promise<void>;
+}
+
+/** The six lower-case hex digits of a colour, red, green, blue, without alpha or "#". */
+export function chipHex(color: Argb): string {
+  return (color & 0xffffff).toString(16).padStart(6, "0");
+}
+
+export class MyPaletteGeneratorController {
+  /** The colours of the last successful extraction, most frequent first. */
+  readonly color: IObservableArray<Argb> = observable.array<Argb>([], { deep: false });
+  isLoading = true;
+  /** The last extraction failed (image not loaded or not decodable, or out of time). */
+  failed = false;
+
+  constructor(private readonly services: PaletteControllerServices = {}) {
+    // getChip stays a plain method: as an action it would hide its reads from the chips' observer.
+    makeAutoObservable<this, "services" | "clock">(this, {
+      services: false,
+      color: false,
+      clock: false,
+      getChip: false,
+    });
+  }
+
+  private get clock(): Clock {
+    return this.services.clock ?? platform().clock;
+  }
+
+  async getColorPalette(imageUrl: string): Promise<void> {
+    this.begin();
+    const clock = this.clock;
+    await clock.delay(PALETTE_DELAY_MS);
+    try {
+      const deadline = clock.now() + PALETTE_TIME_LIMIT_MS;
+      const imageCache = this.services.imageCache ?? platform().imageCache;
+      const image = await withinTime(
+        imageCache.getFile(imageUrl),
+        PALETTE_TIME_LIMIT_MS,
+        clock,
+        "The wallpaper image",
+      );
+      const extract =
+        this.services.extract ?? ((file, options) => paletteFromImage(file, { ...options, clock }));
+      const swatches = await extract(image, {
+        maxColors: PALETTE_MAX_COLORS,
+        timeoutMs: Math.max(0, deadline - clock.now()),
+      });
+      this.publish(swatches.map((swatch) => swatch.rgb));
+    } catch (error) {
+      // Without this the sheet would show its progress bar for ever.
+      this.fail();
+      reportUncaught(error);
+    }
+  }
+
+  getChip(index: number): PaletteChip {
+    return {
+      label: `Color ${index + 1}`,
+      color: this.color[index] ?? 0,
+      copy: () => this.copyColor(index),
+    };
+  }
+
+  private async copyColor(index: number): Promise<void> {
+    const color = this.color[index];
+    if (color === undefined) return;
+    const hex = chipHex(color);
+    await (this.services.clipboard ?? platform().clipboard).writeText(hex);
+    const showSnackbar = this.services.showSnackbar;
+    if (!showSnackbar) throw new Error("The palette controller was given no snack bar");
+    showSnackbar(`Color #${hex}`, "has been copied");
+  }
+
+  private begin(): void {
+    this.isLoading = true;
+    this.failed = false;
+  }
+
+  private publish(colors: Argb[]): void {
+    this.color.replace(colors);
+    this.failed = false;
+    this.isLoading = false;
+  }
+
+  private fail(): void {
+    // The previous wallpaper's colours must not show up as this one's.
+    this.color.clear();
+    this.failed = true;
+    this.isLoading = false;
+  }
+}
