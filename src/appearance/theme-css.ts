@@ -12,6 +12,7 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
     "--canvas": argbToCss(theme.canvasColor),
     "--splash": argbToCss(theme.splashColor),
     "--icon": argbToCss(theme.iconColor),
+    "--text": argbToCss(theme.textColor),
     "--accent": argbToCss(theme.accentColor),
     "--scheme-primary": argbToCss(theme.colorScheme.primary),
     "--scheme-secondary": argbToCss(theme.colorScheme.secondary),

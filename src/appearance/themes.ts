@@ -32,6 +32,8 @@ export interface ThemeData {
   splashColor: Argb;
   /** The default colour of icons (the shell's inactive tab icons). */
   iconColor: Argb;
+  /** The surrounding text colour where a style sets none (the toolkit's default body text). */
+  textColor: Argb;
   /** The accent the theme was built with. */
   accentColor: Argb;
   colorScheme: ColorScheme;
@@ -84,6 +86,7 @@ interface Variant {
   primaryColor: Argb;
   primaryColorLight: Argb;
   iconColor: Argb;
+  textColor: Argb;
   scheme: ColorScheme;
   switchTheme: ThemeData["switchTheme"];
 }
@@ -97,6 +100,7 @@ function build(variant: Variant, accent: Argb): ThemeData {
     canvasColor: TRANSPARENT,
     splashColor: withOpacity(BLACK, 30),
     iconColor: variant.iconColor,
+    textColor: variant.textColor,
     accentColor: accent,
     colorScheme: { ...variant.scheme, secondary: BLACK },
     progressIndicator: { color: accent, linearTrackColor: withOpacity(WHITE, 30) },
@@ -117,6 +121,7 @@ export function lightTheme(): ThemeData {
       primaryColor: 0xff121212,
       primaryColorLight: 0xffffdcf3,
       iconColor: 0xff9e9e9e,
+      textColor: 0xdd000000,
       scheme: standardLightScheme,
       switchTheme: amoled
         ? { thumbColor: accent, trackColor: withOpacity(WHITE, 30) }
@@ -135,6 +140,7 @@ export function darkTheme(): ThemeData {
       primaryColor: 0xffe0e0e0,
       primaryColorLight: 0xff0e1125,
       iconColor: 0xffffffff,
+      textColor: 0xffffffff,
       scheme: standardDarkScheme,
       switchTheme: { thumbColor: accent, trackColor: withOpacity(WHITE, 30) },
     },
