@@ -1,0 +1,156 @@
+// One open box: its records in memory, its file an append-only log of frames.
+import type { FindRecordReader } from "./binary-reader";
+import type { FindRecordWriter } from "./binary-writer";
+import { encodeFrame, readBoxFile, UnreadableFrameError } from "./box-frame";
+import { checkKey, compareKeys, type BoxKey } from "./box-key";
+import { place, placeOf, unplace } from "./box-record";
+import type { DocumentFiles } from "../types";
+
+export interface BoxCodec {
+  findRecordReader: FindRecordReader;
+  findRecordWriter: FindRecordWriter;
+}
+
+export class Box<T> {
+  private sortedKeys: BoxKey[] | undefined;
+  private writes: Promise<unknown> = Promise.resolve();
+  /** A failed append may have left part of a frame behind; cut it before the next one. */
+  private tailSuspect = false;
+
+  private constructor(
+    readonly name: string,
+    private readonly files: DocumentFiles,
+    private readonly fileName: string,
+    private readonly codec: BoxCodec,
+    private readonly entries: Map<BoxKey, T>,
+    /** Bytes of good frames in the file; the next frame goes here. */
+    private fileLength: number,
+  ) {
+    for (const [key, value] of entries) place(value, { box: this, key });
+  }
+
+  /**
+   * Reads `<name>.box`, creating it empty when missing. A damaged tail (a frame cut short or
+   * failing its checksum, and all after it) is cut off and the box opens with what came
+   * before. Rejects, leaving the file as it is, when a whole frame cannot be decoded.
+   */
+  static async open<T>(files: DocumentFiles, name: string, codec: BoxCodec): Promise<Box<T>> {
+    const fileName = `${name}.box`;
+    const bytes = await files.read(fileName);
+    if (bytes === undefined) {
+      await files.write(fileName, new Uint8Array());
+      return new Box<T>(name, files, fileName, codec, new Map(), 0);
+    }
+    let content;
+    try {
+      content = readBoxFile(bytes, codec.findRecordReader);
+    } catch (error) {
+      if (!(error instanceof UnreadableFrameError)) throw error;
+      throw new Error(`The box "${name}" cannot be opened: ${error.message}`, { cause: error });
+    }
+    if (content.goodLength < bytes.length) {
+      console.warn(
+        `The box "${name}" had a damaged tail: cut ${bytes.length - content.goodLength} bytes after byte ${content.goodLength}`,
+      );
+      await files.truncate(fileName, content.goodLength);
+    }
+    const entries = content.entries as Map<BoxKey, T>;
+    return new Box<T>(name, files, fileName, codec, entries, content.goodLength);
+  }
+
+  get length(): number {
+    return this.entries.size;
+  }
+
+  /** Whole-number keys ascending, then text keys in code-unit order. */
+  get keys(): BoxKey[] {
+    return [...this.orderedKeys()];
+  }
+
+  /** The values in the order of their keys. */
+  get values(): T[] {
+    return this.orderedKeys().map((key) => this.entries.get(key)!);
+  }
+
+  get(key: BoxKey): T | undefined {
+    return this.entries.get(key);
+  }
+
+  has(key: BoxKey): boolean {
+    return this.entries.has(key);
+  }
+
+  /**
+   * Stores `value` under `key`; resolves once the frame is durable, and only then does the box
+   * show the new value. A failed write leaves the box and its file as they were.
+   */
+  put(key: BoxKey, value: T): Promise<void> {
+    let frame: Uint8Array;
+    try {
+      const where = placeOf(value);
+      if (where && (where.box !== this || where.key !== key)) {
+        throw new Error(
+          `This record is already stored in the box "${where.box.name}" under the key ${JSON.stringify(where.key)}`,
+        );
+      }
+      frame = encodeFrame(key, { value }, this.codec.findRecordWriter);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.queue(async () => {
+      await this.appendFrame(frame);
+      const old = this.entries.get(key);
+      if (old !== value) unplace(old, this, key);
+      if (!this.entries.has(key)) this.sortedKeys = undefined;
+      this.entries.set(key, value);
+      place(value, { box: this, key });
+    });
+  }
+
+  /** Removes `key` with a deletion frame; a key the box does not hold writes nothing. */
+  delete(key: BoxKey): Promise<void> {
+    try {
+      checkKey(key);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.queue(async () => {
+      if (!this.entries.has(key)) return;
+      await this.appendFrame(encodeFrame(key, null, this.codec.findRecordWriter));
+      unplace(this.entries.get(key), this, key);
+      this.entries.delete(key);
+      this.sortedKeys = undefined;
+    });
+  }
+
+  /** One writer at a time: each write starts when the one before it has settled. */
+  private queue(work: () => Promise<void>): Promise<void> {
+    const run = this.writes.then(work);
+    this.writes = run.catch(() => {});
+    return run;
+  }
+
+  private async appendFrame(frame: Uint8Array): Promise<void> {
+    if (this.tailSuspect) {
+      await this.files.truncate(this.fileName, this.fileLength);
+      this.tailSuspect = false;
+    }
+    try {
+      await this.files.append(this.fileName, frame);
+    } catch (error) {
+      // A frame written in part would hide every later frame from the next opening.
+      this.tailSuspect = true;
+      await this.files.truncate(this.fileName, this.fileLength).then(
+        () => (this.tailSuspect = false),
+        () => {},
+      );
+      throw error;
+    }
+    this.fileLength += frame.length;
+  }
+
+  private orderedKeys(): BoxKey[] {
+    this.sortedKeys ??= [...this.entries.keys()].sort(compareKeys);
+    return this.sortedKeys;
+  }
+}
