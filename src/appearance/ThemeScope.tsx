@@ -9,7 +9,10 @@ import "./ThemeScope.css";
 export function ThemeScope({ theme, children }: { theme: ThemeData; children?: ReactNode }) {
   return (
     <ThemeContext.Provider value={theme}>
-      <div className="theme-scope" style={themeCssVariables(theme) as CSSProperties}>
+      <div
+        className="theme-scope"
+        style={{ ...themeCssVariables(theme), colorScheme: theme.brightness } as CSSProperties}
+      >
         {children}
       </div>
     </ThemeContext.Provider>

@@ -32,6 +32,5 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
     "--page-bg": argbToCss(amoled ? 0xff000000 : theme.backgroundColor),
     "--page-light-bg": argbToCss(amoled ? 0xff000000 : theme.primaryColorLight),
     "--fg": argbToCss(amoled ? 0xffffffff : theme.primaryColor),
-    "color-scheme": theme.brightness,
   };
 }

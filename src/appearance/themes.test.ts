@@ -86,7 +86,6 @@ describe("the AMOLED rule", () => {
       "--scrollbar-thumb": "#fe5c6d",
       "--scrollbar-radius": "100px",
       "--switch-track": "rgba(255, 255, 255, 0.302)",
-      "color-scheme": "dark",
     });
   });
 });

@@ -2,6 +2,7 @@
 import { observer } from "mobx-react-lite";
 import { defaultAccentColor } from "../appearance/appearance-state";
 import { argbToCss, withOpacity } from "../appearance/colors";
+import { foreground } from "../appearance/amoled-rule";
 import { useTheme } from "../appearance/theme-context";
 import { MyTextStyle } from "./text-style";
 import "./DialogActions.css";
@@ -28,7 +29,7 @@ export const DialogActions = observer(function DialogActions({
           className="dialog-actions__outlined"
           style={{
             ...MyTextStyle.bodyTextStyle(14, { color: accent }),
-            borderColor: argbToCss(withOpacity(theme.colorScheme.onSurface, 12)),
+            borderColor: argbToCss(withOpacity(foreground(theme), 12)),
           }}
           onClick={outlined.onClick}
         >
