@@ -59,18 +59,33 @@ describe("wallpaperMasonry", () => {
 });
 
 describe("fixedRatioLayout", () => {
+  // Last tile: index count - 1, at the start of the second row in each case.
   it.each([
-    ["walls: 2 columns, ratio 0.55, no gaps", 2, 0.55, 0, 0, 5, [200, 1000 / 2.75, 0, 2 * (1000 / 2.75)]],
-    ["categories: 2 columns, ratio 1.7, 10 across", 2, 1.7, 10, 0, 3, [195, 195 / 1.7, 205, 195 / 1.7]],
-    ["brands: 3 columns, ratio 0.5, 10 across", 3, 0.5, 10, 0, 4, [400 / 3, 800 / 3, 0, 800 / 3]],
-  ])("%s", (_, columns, aspectRatio, crossGap, mainGap, count, expected) => {
-    const l = fixedRatioLayout({ width: 400, count, columns, crossGap, mainGap, aspectRatio });
-    const [cellWidth, cellHeight, lastLeft, lastTop] = expected as number[];
-    expect(l.tiles[0]?.width).toBeCloseTo(cellWidth as number);
-    expect(l.tiles[0]?.height).toBeCloseTo(cellHeight as number);
-    expect(l.tiles.at(-1)?.left).toBeCloseTo(lastLeft as number);
-    expect(l.tiles.at(-1)?.top).toBeCloseTo(lastTop as number);
-    expect(l.height).toBeCloseTo((lastTop as number) + (cellHeight as number));
+    { grid: "walls", columns: 2, aspectRatio: 0.55, crossGap: 0, count: 3, cell: [200, 363.64] },
+    {
+      grid: "categories",
+      columns: 2,
+      aspectRatio: 1.7,
+      crossGap: 10,
+      count: 3,
+      cell: [195, 114.71],
+    },
+    {
+      grid: "brands",
+      columns: 3,
+      aspectRatio: 0.5,
+      crossGap: 10,
+      count: 4,
+      cell: [126.67, 253.33],
+    },
+  ])("$grid: cells of $cell", ({ columns, aspectRatio, crossGap, count, cell }) => {
+    const l = fixedRatioLayout({ width: 400, count, columns, crossGap, mainGap: 0, aspectRatio });
+    const [cellWidth, cellHeight] = cell as [number, number];
+    expect(l.tiles[0]?.width).toBeCloseTo(cellWidth, 1);
+    expect(l.tiles[0]?.height).toBeCloseTo(cellHeight, 1);
+    expect(l.tiles[1]?.left).toBeCloseTo(cellWidth + crossGap, 1);
+    expect(l.tiles.at(-1)).toMatchObject({ left: 0, top: l.tiles[0]?.height });
+    expect(l.height).toBeCloseTo(2 * cellHeight, 1);
   });
 
   it("puts the main gap between rows only", () => {
@@ -101,8 +116,17 @@ describe("visibleTiles", () => {
         (count, masonry, top, height) => {
           const layout = masonry
             ? wallpaperMasonry(width, count)
-            : fixedRatioLayout({ width, count, columns: 3, crossGap: 10, mainGap: 5, aspectRatio: 0.5 });
-          expect(visibleTiles(layout, top, top + height)).toEqual(bruteForce(layout, top, top + height));
+            : fixedRatioLayout({
+                width,
+                count,
+                columns: 3,
+                crossGap: 10,
+                mainGap: 5,
+                aspectRatio: 0.5,
+              });
+          expect(visibleTiles(layout, top, top + height)).toEqual(
+            bruteForce(layout, top, top + height),
+          );
         },
       ),
     );

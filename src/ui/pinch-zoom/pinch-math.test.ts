@@ -28,18 +28,26 @@ describe("zoomTransform", () => {
     ["pinched far below the bottom", 145, 155, 0.5],
     ["not moved", 100, 200, 1],
   ])("%s", (_, leftX, rightX, scale) => {
-    const t = zoomTransform(start, [
-      { x: leftX, y: 200 },
-      { x: rightX, y: 200 },
-    ], box);
+    const t = zoomTransform(
+      start,
+      [
+        { x: leftX, y: 200 },
+        { x: rightX, y: 200 },
+      ],
+      box,
+    );
     expect(t.scale).toBe(scale);
   });
 
   it("scales around the starting focal point and moves with the focal point", () => {
-    const t = zoomTransform(start, [
-      { x: 130, y: 260 },
-      { x: 330, y: 260 },
-    ], box);
+    const t = zoomTransform(
+      start,
+      [
+        { x: 130, y: 260 },
+        { x: 330, y: 260 },
+      ],
+      box,
+    );
     expect(t).toEqual({ scale: 2, translateX: 80, translateY: 60, originX: 140, originY: 180 });
   });
 
