@@ -1,0 +1,42 @@
+// The app root: owns the dark-mode controller and draws the home screen in the theme it picks.
+import { useEffect, useState } from "react";
+import { observer } from "mobx-react-lite";
+import { setCurrentTheme } from "../appearance/current-theme";
+import { MyDarkMode } from "../appearance/my-dark-mode";
+import { ThemeScope } from "../appearance/ThemeScope";
+import { darkTheme, lightTheme } from "../appearance/themes";
+import { NavigatorHost } from "../core/navigation-host";
+import { registry } from "../core/registry";
+import { HomePlaceholder } from "./home-placeholder";
+import "../styles/global.css";
+
+export const APP_TITLE = "Corvane";
+
+/**
+ * The root's construction: registers a `MyDarkMode` (which reads the saved mode) the first time
+ * and keeps the registered one, so a restart of the tree finds the same controller.
+ */
+function appDarkMode(): MyDarkMode {
+  if (registry.isRegistered(MyDarkMode)) return registry.find(MyDarkMode);
+  const darkMode = registry.put(new MyDarkMode());
+  // The current theme matches the saved mode from the first frame on.
+  setCurrentTheme(darkMode.isDarkMode ? darkTheme() : lightTheme());
+  return darkMode;
+}
+
+export const MyApp = observer(function MyApp() {
+  const [darkMode] = useState(appDarkMode);
+  useEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+  // Both themes are built anew on every rebuild; the saved mode picks, never the system's.
+  const light = lightTheme();
+  const dark = darkTheme();
+  return (
+    <div lang="en-US" className="my-app">
+      <ThemeScope theme={darkMode.isDarkMode ? dark : light}>
+        <NavigatorHost root={<HomePlaceholder />} />
+      </ThemeScope>
+    </div>
+  );
+});

@@ -1,0 +1,110 @@
+// @vitest-environment jsdom
+import { act } from "@testing-library/react";
+import type { Root } from "react-dom/client";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { resetAppearanceForTests } from "../appearance/appearance-state";
+import { resetCurrentThemeForTests } from "../appearance/current-theme";
+import { MyDarkMode } from "../appearance/my-dark-mode";
+import { FakeSystemUi } from "../core/fake-system-ui";
+import { navigation } from "../core/navigation";
+import { registry } from "../core/registry";
+import { createMemoryPlatform, type MemoryPlatform } from "../platform/memory/memory-platform";
+import { restartApp } from "./restart-wrapper";
+import { startUp } from "./start-up";
+
+const LAUNCH = '<div class="launch-screen">Corvane</div>';
+let container: HTMLElement;
+let root: Root | undefined;
+let log: string[];
+
+function phone(changes: (p: MemoryPlatform) => void = () => {}): MemoryPlatform {
+  const ui = new FakeSystemUi();
+  const p = createMemoryPlatform({ systemUi: ui });
+  p.ads.initialise = async () => void log.push("ads");
+  p.cloud.initialise = async () => void log.push("cloud");
+  const read = p.files.read.bind(p.files);
+  p.files.read = (name) => (log.push(`read ${name}`), read(name));
+  ui.setOverlayStyle = async (style) => void log.push(`overlay ${style}`);
+  changes(p);
+  return p;
+}
+
+async function start(p: MemoryPlatform): Promise<void> {
+  await act(async () => {
+    root = await startUp(container, async () => p);
+  });
+}
+
+beforeEach(() => {
+  log = [];
+  registry.reset();
+  resetAppearanceForTests();
+  resetCurrentThemeForTests();
+  container = document.createElement("div");
+  container.innerHTML = LAUNCH;
+  document.body.append(container);
+});
+
+afterEach(() => {
+  act(() => root?.unmount());
+  root = undefined;
+  container.remove();
+});
+
+const pageBackground = () =>
+  container.querySelector<HTMLElement>(".theme-scope")?.style.getPropertyValue("--bg");
+
+describe("start-up", () => {
+  it("brings the services up one after the other, then draws the light root", async () => {
+    let releaseAds!: () => void;
+    const p = phone((p) => {
+      p.ads.initialise = () =>
+        new Promise<void>((resolve) => {
+          log.push("ads");
+          releaseAds = resolve;
+        });
+    });
+    const started = startUp(container, async () => p).then((r) => (root = r));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toEqual(["ads"]);
+    await act(async () => {
+      releaseAds();
+      await started;
+    });
+    expect(log).toEqual(["ads", "read settings.gs", "cloud", "overlay light"]);
+    expect(document.title).toBe("Corvane");
+    expect(pageBackground()).toBe("#ffffff");
+  });
+
+  it("draws the very first frame dark when the saved mode is dark", async () => {
+    const p = phone();
+    await p.files.write("settings.gs", new TextEncoder().encode('{"isDarkMode":true}'));
+    await start(p);
+    expect(pageBackground()).toBe("#0e1125");
+  });
+
+  it("stops at a failing step and leaves the launch screen up", async () => {
+    const p = phone((p) => {
+      p.cloud.initialise = () => Promise.reject(new Error("no cloud config"));
+    });
+    await expect(startUp(container, async () => p)).rejects.toThrow("no cloud config");
+    expect(log).not.toContain("overlay light");
+    expect(container.innerHTML).toBe(LAUNCH);
+  });
+
+  it("rebuilds the whole tree on a restart, keeping the controllers and not starting again", async () => {
+    const p = phone();
+    await start(p);
+    const before = container.querySelector(".my-app");
+    const darkMode = registry.find(MyDarkMode);
+    act(() => void navigation.push(() => <p>Pushed page</p>));
+    act(() => restartApp());
+    expect(container.textContent).not.toContain("Pushed page");
+    expect((p.systemUi as FakeSystemUi).depth).toBe(1);
+    const after = container.querySelector(".my-app");
+    expect(after).not.toBeNull();
+    expect(after).not.toBe(before);
+    expect(registry.find(MyDarkMode)).toBe(darkMode);
+    expect(log.filter((step) => step === "ads")).toHaveLength(1);
+  });
+});

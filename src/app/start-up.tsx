@@ -1,0 +1,42 @@
+// Start-up: the platform services come up one after the other, each awaited, then the root is
+// drawn. Nothing catches a failing step: the rest is skipped, the launch screen stays, and the
+// error reaches the uncaught-error handler through the caller.
+import { createRoot, type Root } from "react-dom/client";
+import { installPlatform, platform } from "../platform/current";
+import { initSettingsStore } from "../platform/settings-store";
+import type { Platform } from "../platform/types";
+import { settings } from "../settings";
+import { MyApp } from "./my-app";
+import { RestartWrapper } from "./restart-wrapper";
+
+export async function startUp(
+  container: HTMLElement,
+  createPlatform: () => Promise<Platform>,
+): Promise<Root> {
+  installPlatform(await createPlatform());
+
+  const admobUnitId = {
+    bannerUnitId: settings.ads.bannerUnitId,
+    interstitialUnitId: settings.ads.interstitialUnitId,
+    nativeUnitId: settings.ads.nativeUnitId,
+  };
+  await platform().ads.initialise(admobUnitId);
+
+  await initSettingsStore(platform().files);
+
+  await platform().cloud.initialise();
+
+  // TODO(wire): record box store — await initRecordBoxStore(platform().files);
+
+  await platform().systemUi.setOverlayStyle("light");
+
+  // TODO(wire): register FavouriteAdapter with the record box store (type id 0), exactly once.
+
+  const root = createRoot(container);
+  root.render(
+    <RestartWrapper>
+      <MyApp />
+    </RestartWrapper>,
+  );
+  return root;
+}

@@ -1,0 +1,86 @@
+// Draws the root screen, the route stack above it and the overlays (toasts).
+import { useEffect, type ReactNode } from "react";
+import { observer } from "mobx-react-lite";
+import { navigation, type Route } from "./navigation";
+import { RouteContext } from "./route-scope";
+import "./navigation-host.css";
+
+export function NavigatorHost({ root }: { root: ReactNode }) {
+  useEffect(() => {
+    navigation.attach();
+    // The host goes with a restart of the screen tree; the stack goes with it.
+    return () => navigation.popUntilFirst();
+  }, []);
+  return (
+    <div className="nav-host">
+      <RootLayer>{root}</RootLayer>
+      <RouteStack />
+      <OverlayLayer />
+    </div>
+  );
+}
+
+const RootLayer = observer(function RootLayer({ children }: { children: ReactNode }) {
+  const covered = navigation.coveringIndex >= 0;
+  return (
+    <div className="nav-layer nav-root" inert={covered} aria-hidden={covered || undefined}>
+      {children}
+    </div>
+  );
+});
+
+const RouteStack = observer(function RouteStack() {
+  const covering = navigation.coveringIndex;
+  return (
+    <>
+      {navigation.shown.map((route, index) => (
+        <RouteLayer key={route.id} route={route} covered={index < covering} />
+      ))}
+    </>
+  );
+});
+
+const RouteLayer = observer(function RouteLayer({
+  route,
+  covered,
+}: {
+  route: Route;
+  covered: boolean;
+}) {
+  const close = (result?: unknown) => navigation.close(route.id, result);
+  return (
+    <RouteContext.Provider value={route.id}>
+      <div
+        className={`nav-layer nav-${route.kind} nav-transition-${route.transition}`}
+        data-route={route.id}
+        inert={covered}
+        aria-hidden={covered || undefined}
+      >
+        {route.kind === "dialog" ? (
+          <>
+            <div
+              className="nav-barrier"
+              data-testid="dialog-barrier"
+              onClick={route.barrierDismissible ? () => close() : undefined}
+            />
+            <div className="nav-dialog-place">{route.render(close)}</div>
+          </>
+        ) : (
+          route.render(close)
+        )}
+      </div>
+    </RouteContext.Provider>
+  );
+});
+
+const OverlayLayer = observer(function OverlayLayer() {
+  return (
+    <>
+      {navigation.overlays.map((overlay) => (
+        <div key={overlay.id} className="nav-layer nav-overlay">
+          {overlay.render()}
+        </div>
+      ))}
+    </>
+  );
+});
