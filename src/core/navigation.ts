@@ -67,14 +67,23 @@ export class Navigation {
   private stopListening: (() => void) | undefined;
 
   constructor() {
-    makeObservable<Navigation, "commit">(this, {
+    // Every operation reads the stack inside an action, so that MobX's strict mode in
+    // development (reads only in a reactive context) has nothing to say.
+    makeObservable<Navigation, "commit" | "onSystemBack">(this, {
       routes: observable.shallow,
       shown: observable.shallow,
       overlays: observable.shallow,
       topPageId: computed,
       coveringIndex: computed,
-      commit: action,
+      push: action,
+      showDialog: action,
+      showSnackbar: action,
+      pop: action,
+      popUntilFirst: action,
+      close: action,
       showOverlay: action,
+      onSystemBack: action,
+      commit: action,
     });
   }
 
@@ -241,14 +250,18 @@ export class Navigation {
     entry?.settle(result);
   }
 
-  /** Changes the stack, then brings the drawn stack up to date (through a flight when one may run). */
+  /**
+   * Changes the stack, then brings the drawn stack up to date: through a shared-element flight
+   * when the top page changes, at once for dialogs and snack bars.
+   */
   private commit(change: () => void): void {
+    const topPage = this.topPageId;
     change();
-    withFlight(
-      action(() => {
-        this.shown = this.routes;
-      }),
-    );
+    const show = action(() => {
+      this.shown = this.routes;
+    });
+    if (this.routes.findLast((route) => route.kind === "page")?.id === topPage) show();
+    else withFlight(show);
   }
 }
 
