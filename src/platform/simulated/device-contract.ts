@@ -1,0 +1,67 @@
+// What the simulated phone page offers the app running in its frame (same origin, direct calls),
+// and the snapshot of its state that `window.phone` gives tests. The phone page implements
+// `SimulatedDevice`; the simulated platform only calls it.
+import type { WallpaperLocation } from "../types";
+
+/** What the app's frame tells the phone about itself when it starts. */
+export interface SimulatedApp {
+  /** True while the app holds a history entry that the system back would pop. */
+  canGoBack(): boolean;
+}
+
+export interface SimulatedDevice {
+  connectApp(app: SimulatedApp): void;
+  /** The "Network" switch. */
+  isNetworkOn(): boolean;
+  recordHaptic(): void;
+  /** The app closed itself: the frame shows that it has closed. */
+  exitApp(): void;
+  setClipboardText(text: string): void;
+  openLink(url: string): void;
+  share(text: string, mimeType: string): void;
+}
+
+export interface WallpaperRequest {
+  url: string;
+  location: WallpaperLocation;
+}
+
+export interface SharedText {
+  text: string;
+  mimeType: string;
+}
+
+export interface DownloadedFile {
+  name: string;
+  path: string;
+}
+
+export interface DeviceNotification {
+  id: number;
+  title: string;
+  body: string;
+  dueAt: number;
+  shown: boolean;
+}
+
+/** The device's state as `window.phone` reports it (a fresh frozen copy on each read). */
+export interface PhoneSnapshot {
+  wallpaperRequests: readonly WallpaperRequest[];
+  homeWallpaper: string | null;
+  lockWallpaper: string | null;
+  downloads: readonly DownloadedFile[];
+  notifications: readonly DeviceNotification[];
+  shares: readonly SharedText[];
+  launchedLinks: readonly string[];
+  clipboardText: string;
+  hapticCount: number;
+  exits: number;
+  network: boolean;
+}
+
+declare global {
+  interface Window {
+    /** Set by the simulated phone page on itself; the app's frame reaches it as `parent.corvaneDevice`. */
+    corvaneDevice?: SimulatedDevice;
+  }
+}

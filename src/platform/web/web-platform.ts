@@ -1,0 +1,52 @@
+// The platform of the app in a phone's (or desktop's) browser.
+import type { Platform } from "../types";
+import { closeWebApp } from "./closed-screen";
+import { HistorySystemUi } from "./history-system-ui";
+import { createWebFiles } from "./web-files";
+import { createWebImageCache } from "./web-image-cache";
+import {
+  webAds,
+  webClipboard,
+  webClock,
+  webConnectivity,
+  webHaptics,
+  webHttp,
+  webPackageInfo,
+  webShare,
+  webUrlLauncher,
+} from "./web-services";
+import {
+  webCloud,
+  webDownloads,
+  webGallery,
+  webNotifications,
+  webStoreListing,
+  webWallpaper,
+} from "./web-unavailable";
+
+/** `exit` is how leaving the app shows; the Android package passes its own. */
+export async function createWebPlatform(
+  exit: () => void = () => closeWebApp(window),
+): Promise<Platform> {
+  return {
+    kind: "web",
+    files: await createWebFiles(),
+    haptics: webHaptics,
+    systemUi: new HistorySystemUi(window, exit),
+    imageCache: createWebImageCache(webHttp),
+    wallpaper: webWallpaper,
+    downloads: webDownloads,
+    share: webShare,
+    clipboard: webClipboard,
+    urlLauncher: webUrlLauncher,
+    notifications: webNotifications,
+    connectivity: webConnectivity,
+    packageInfo: webPackageInfo,
+    storeListing: webStoreListing,
+    gallery: webGallery,
+    cloud: webCloud,
+    ads: webAds,
+    http: webHttp,
+    clock: webClock,
+  } satisfies Platform;
+}

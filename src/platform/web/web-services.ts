@@ -1,0 +1,74 @@
+// The small browser-backed services: haptics, HTTP, clock, connectivity, package info,
+// clipboard, URL launcher, share sheet and ads (the web has no ads network).
+import { globalHttp, realClock } from "../memory/memory-platform";
+import type {
+  AdsService,
+  Clipboard,
+  Clock,
+  Connectivity,
+  Haptics,
+  Http,
+  PackageInfo,
+  ShareSheet,
+  UrlLauncher,
+} from "../types";
+import { isLaunchableUrl } from "./url-launch-rule";
+
+export const webHaptics = {
+  lightImpact: async () => {
+    navigator.vibrate?.(10);
+  },
+} satisfies Haptics;
+
+export const webHttp: Http = globalHttp;
+
+export const webClock: Clock = realClock;
+
+export const webConnectivity = {
+  isOnline: async () => navigator.onLine,
+} satisfies Connectivity;
+
+export const webPackageInfo = {
+  version: async () => __APP_VERSION__,
+} satisfies PackageInfo;
+
+export const webClipboard = {
+  writeText: async (text) => {
+    if (!navigator.clipboard) throw new Error("This browser gives no access to the clipboard");
+    await navigator.clipboard.writeText(text);
+  },
+} satisfies Clipboard;
+
+export const webUrlLauncher = {
+  open: async (url) => {
+    if (!isLaunchableUrl(url)) return false;
+    // Not "noopener": with it window.open always returns null, hiding a blocked pop-up.
+    const opened = window.open(url, "_blank");
+    if (!opened) return false;
+    opened.opener = null;
+    return true;
+  },
+} satisfies UrlLauncher;
+
+export const webShare = {
+  shareText: async (text, _mimeType) => {
+    if (typeof navigator.share === "function") {
+      await navigator.share({ text });
+      return "shared";
+    }
+    await webClipboard.writeText(text);
+    return "copied";
+  },
+} satisfies ShareSheet;
+
+const noAdsNetwork = () => Promise.reject(new Error("No ads network on the web"));
+
+export const webAds = {
+  initialise: async () => {},
+  loadNative: noAdsNetwork,
+  createInterstitial: () => ({
+    load: noAdsNetwork,
+    isAvailable: () => false,
+    show: noAdsNetwork,
+  }),
+} satisfies AdsService;
