@@ -1,0 +1,86 @@
+// The field tables of the catalogue's records: which JSON key fills which field, and the type it
+// must hold. The records and the catalogue checker both read from these tables, so what the checker
+// reports is exactly what the app decodes.
+import { ownValue, type JsonObject } from "./json";
+
+export type FieldKind = "text" | "integer";
+
+export interface FieldSpec<F extends string = string, K extends FieldKind = FieldKind> {
+  readonly field: F;
+  readonly key: string;
+  readonly kind: K;
+}
+
+const text = <F extends string>(field: F, key: string = field): FieldSpec<F, "text"> => ({
+  field,
+  key,
+  kind: "text",
+});
+const integer = <F extends string>(field: F, key: string = field): FieldSpec<F, "integer"> => ({
+  field,
+  key,
+  kind: "integer",
+});
+
+export const homePageImageFields = [
+  text("heroId", "heroID"),
+  text("imageUrl"),
+  text("designer"),
+  integer("id"),
+  text("compressUrl"),
+  text("size"),
+  text("name"),
+  text("category"),
+] as const;
+
+export const imagesWallFields = [
+  integer("id"),
+  text("imageUrl"),
+  text("compressUrl"),
+  text("designer"),
+  text("name"),
+  text("heroId", "heroID"),
+  text("size"),
+] as const;
+
+export const categoryBrandFields = [text("name"), text("imageUrl"), integer("id")] as const;
+
+export const setupFields = [
+  integer("id"),
+  text("name"),
+  text("setupImageLink"),
+  text("imageLink"),
+  text("author"),
+  text("authorLink"),
+  text("launcher"),
+  text("image"),
+  text("launcherLink"),
+  text("kwgt"),
+  text("kwgtLink"),
+  text("iconpack"),
+  text("iconpackLink"),
+] as const;
+
+/** Keys the wallpaper objects may carry that no record keeps. */
+export const knownUnreadKeys = ["downloads"] as const;
+
+/** The value a field takes: the key's value when it has the field's type, else nothing. */
+export function fieldValue(spec: FieldSpec, value: unknown): string | number | undefined {
+  if (spec.kind === "text") return typeof value === "string" ? value : undefined;
+  return typeof value === "number" && Number.isInteger(value) ? value : undefined;
+}
+
+/** The record shape a field table describes: every field optional. */
+export type FieldValues<T extends readonly FieldSpec[]> = {
+  readonly [S in T[number] as S["field"]]?: S["kind"] extends "integer" ? number : string;
+};
+
+/** Reads every field of a table from a JSON object by the field rule; never raises. */
+export function readFields<T extends readonly FieldSpec[]>(
+  object: JsonObject,
+  table: T,
+): FieldValues<T> {
+  const values: Record<string, string | number | undefined> = {};
+  for (const spec of table) values[spec.field] = fieldValue(spec, ownValue(object, spec.key));
+  return values as FieldValues<T>;
+}

@@ -1,0 +1,72 @@
+// What every catalogue list controller does: fetch its records, sort them, and publish them in one
+// action, so screens only ever see a sorted list; clear the loading flag whatever happened.
+import { makeObservable, observable, runInAction } from "mobx";
+import { platform } from "../platform/current";
+import { generalError } from "./general-error";
+import { sortById, unorderedRecordsError, type IdOrder } from "./list-order";
+
+/** Fetches a file and takes its record list out of the wrapper; undefined when the field is empty. */
+export type RecordsFetch<T> = () => Promise<readonly T[] | undefined>;
+
+/** How long the refresh indicator stays after a successful pull-to-refresh. */
+export const REFRESH_SETTLE_MS = 3000;
+
+export abstract class CatalogueListController<T extends { readonly id?: number }> {
+  isLoading = true;
+  protected list: readonly T[] = [];
+  // Only the latest request assigns the list, so a slow earlier fetch (another category's walls)
+  // never lands over a newer one; only the latest `load` clears the loading flag.
+  private latestRequest = 0;
+  private latestLoad = 0;
+
+  protected constructor(private readonly order: IdOrder) {
+    makeObservable<CatalogueListController<T>, "list">(this, {
+      isLoading: observable,
+      list: observable.ref,
+    });
+  }
+
+  /** The fetch behind `fetchDataFromUrl`: loading flag up, fetch and store, loading flag down. */
+  protected async load(listName: string, fetch: RecordsFetch<T>): Promise<void> {
+    const load = runInAction(() => {
+      this.isLoading = true;
+      return ++this.latestLoad;
+    });
+    try {
+      await this.fetchAndStore(listName, fetch);
+    } finally {
+      if (load === this.latestLoad) {
+        runInAction(() => {
+          this.isLoading = false;
+        });
+      }
+    }
+  }
+
+  /** The fetch behind `onRefresh`: the loading flag stays as it is; a success settles for 3 s. */
+  protected async refresh(listName: string, fetch: RecordsFetch<T>): Promise<void> {
+    await this.fetchAndStore(listName, fetch);
+    await platform().clock.delay(REFRESH_SETTLE_MS);
+  }
+
+  private async fetchAndStore(listName: string, fetch: RecordsFetch<T>): Promise<void> {
+    const request = ++this.latestRequest;
+    let records: readonly T[] | undefined;
+    try {
+      records = await fetch();
+    } catch (caught) {
+      throw generalError(caught);
+    }
+    if (records === undefined) {
+      throw new Error(
+        `The catalogue gave no "${listName}" list (file missing or of another shape)`,
+      );
+    }
+    if (request !== this.latestRequest) return;
+    const sorted = sortById(records, this.order);
+    runInAction(() => {
+      this.list = sorted.records;
+    });
+    if (sorted.unordered.length > 0) throw unorderedRecordsError(listName, sorted.unordered);
+  }
+}

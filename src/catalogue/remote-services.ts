@@ -1,0 +1,65 @@
+// The catalogue fetch services: one plain GET per call, turned into a list wrapper. A transport
+// failure reaches the caller as it is; a status other than 200 gives the empty wrapper; a body
+// that does not decode to a JSON object (or whose list holds a non-object) is a general error.
+import { platform } from "../platform/current";
+import { decodeCatalogueBody } from "./body-decoding";
+import {
+  catalogueUrl,
+  listFilePath,
+  SETUP_FILE_PATH,
+  wallsFilePath,
+  type WallDirectory,
+} from "./catalogue-files";
+import { generalError } from "./general-error";
+import type { JsonObject } from "./json";
+import {
+  CategorizedWallModel,
+  CategoryBrandModel,
+  HomePageModel,
+  SetupModel,
+} from "./list-wrappers";
+
+async function fetchWrapper<W>(url: string, build: (object?: JsonObject) => W): Promise<W> {
+  const response = await platform().http.get(url);
+  try {
+    if (response.status !== 200) {
+      // Nobody reads this body; release the connection.
+      response.body?.cancel().catch(() => {});
+      return build(undefined);
+    }
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return build(decodeCatalogueBody(bytes, response.headers.get("content-type")));
+  } catch (caught) {
+    throw generalError(caught);
+  }
+}
+
+export class HomePageRemoteServices {
+  static fetchData(name: string): Promise<HomePageModel> {
+    return fetchWrapper(catalogueUrl(listFilePath(name)), (object) =>
+      HomePageModel.fromJson(object, name),
+    );
+  }
+}
+
+export class CategoryBrandRemoteServices {
+  static fetchData(name: string): Promise<CategoryBrandModel> {
+    return fetchWrapper(catalogueUrl(listFilePath(name)), (object) =>
+      CategoryBrandModel.fromJson(object, name),
+    );
+  }
+}
+
+export class CategoryBranWallRemoteServices {
+  static fetchData(directory: WallDirectory, name: string): Promise<CategorizedWallModel> {
+    return fetchWrapper(catalogueUrl(wallsFilePath(directory, name)), (object) =>
+      CategorizedWallModel.fromJson(object, name),
+    );
+  }
+}
+
+export class SetupPageServices {
+  static fetchData(): Promise<SetupModel> {
+    return fetchWrapper(catalogueUrl(SETUP_FILE_PATH), (object) => SetupModel.fromJson(object));
+  }
+}
