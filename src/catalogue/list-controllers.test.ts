@@ -79,10 +79,11 @@ describe("list controllers", () => {
         ? jsonResponse({ setup: [{ id: 1 }, { id: 2 }] })
         : jsonResponse({ [path.replace(".json", "")]: [{ id: 1 }] }),
     );
+    const setups = new SetupController();
     const controllers = [
       new PopularController(),
       new CategoryController(),
-      new SetupController(),
+      setups,
       new BrandController(),
       new TrendingController(),
       new FeatureController(),
@@ -96,7 +97,7 @@ describe("list controllers", () => {
       "Trending.json",
       "FeaturedWalls.json",
     ]);
-    expect(ids(controllers[2]!.setupList)).toEqual([2, 1]);
+    expect(ids(setups.setupList)).toEqual([2, 1]);
   });
 
   it("leaves the list empty and stops loading on a 404, and the failure reaches the handler", async () => {
