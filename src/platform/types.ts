@@ -70,7 +70,11 @@ export interface Downloads {
 
 export interface ShareSheet {
   /** Shares plain text; resolves to how it was shared. Rejects when nothing could share it. */
-  shareText(text: string, mimeType: string): Promise<"shared" | "copied">;
+  shareText(
+    text: string,
+    mimeType: string,
+    chooser?: { title: string; subject?: string },
+  ): Promise<"shared" | "copied">;
 }
 
 export interface Clipboard {
