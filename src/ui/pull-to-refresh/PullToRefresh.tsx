@@ -2,6 +2,7 @@
 // refresh has settled, whether it succeeded or failed, and closes at once then.
 import { useEffect, useRef, useState } from "react";
 import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode } from "react";
+import { detach } from "../../core/uncaught";
 import { ScrollArea } from "../grids/ScrollArea";
 import type { ScrollBarLook } from "../grids/ScrollArea";
 import { isArmed, pullDistance } from "./pull-math";
@@ -64,8 +65,8 @@ export function PullToRefresh({
     } catch (e) {
       pending = Promise.reject(e);
     }
-    // The failure itself is the caller's to report; the indicator only waits for the end.
-    void pending.finally(() => show({ kind: "idle" }));
+    // The indicator only waits for the end; a failure goes on to the uncaught-error handler.
+    detach(pending.finally(() => show({ kind: "idle" })));
   };
 
   // Shared by touch and mouse: true when the move belongs to the pull, not to the scroll.

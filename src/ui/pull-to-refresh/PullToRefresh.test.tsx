@@ -1,0 +1,76 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { onUncaught } from "../../core/uncaught";
+import { PullToRefresh } from "./PullToRefresh";
+
+afterEach(cleanup);
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (e: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function renderEmpty(onRefresh: () => Promise<unknown>) {
+  const { container } = render(
+    <PullToRefresh onRefresh={onRefresh} color="red" background="white" />,
+  );
+  const root = container.querySelector<HTMLElement>(".pull-to-refresh");
+  const scroller = container.querySelector<HTMLElement>(".scroll-area");
+  if (!root || !scroller) throw new Error("no refresh area");
+  return { root, scroller };
+}
+
+function pull(scroller: HTMLElement, by: number) {
+  fireEvent.touchStart(scroller, { touches: [{ clientX: 100, clientY: 100 }] });
+  for (let y = 100; y <= 100 + by; y += 20) {
+    fireEvent.touchMove(scroller, { touches: [{ clientX: 100, clientY: y }] });
+  }
+  fireEvent.touchEnd(scroller, { touches: [] });
+}
+
+describe("PullToRefresh over an empty list", () => {
+  it.each([
+    ["fulfils", (d: ReturnType<typeof deferred>) => d.resolve()],
+    ["rejects", (d: ReturnType<typeof deferred>) => d.reject(new Error("offline"))],
+  ])("keeps the indicator until the refresh %s, then closes it", async (outcome, settle) => {
+    const uncaught = vi.fn();
+    const stop = onUncaught(uncaught);
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const d = deferred();
+    const onRefresh = vi.fn(() => d.promise);
+    const { root, scroller } = renderEmpty(onRefresh);
+
+    pull(scroller, 300);
+    expect(onRefresh).toHaveBeenCalledOnce();
+    expect(root.dataset.refreshState).toBe("refreshing");
+    expect(screen.getByRole("progressbar", { name: "Refreshing" })).toBeTruthy();
+
+    // A second pull while refreshing starts nothing.
+    pull(scroller, 300);
+    expect(onRefresh).toHaveBeenCalledOnce();
+
+    await act(async () => {
+      settle(d);
+      await d.promise.catch(() => {});
+    });
+    expect(root.dataset.refreshState).toBe("idle");
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(uncaught).toHaveBeenCalledTimes(outcome === "rejects" ? 1 : 0);
+    stop();
+    vi.restoreAllMocks();
+  });
+
+  it("lets a short pull go without refreshing", () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    const { root, scroller } = renderEmpty(onRefresh);
+    pull(scroller, 20);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(root.dataset.refreshState).toBe("idle");
+  });
+});
