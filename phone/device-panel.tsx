@@ -1,0 +1,77 @@
+// The device panel: the phone's controls and, as readable text, every effect the app had on it.
+import type { PhoneDevice } from "./device";
+import { PanelSection } from "./panel-section";
+import { TextList } from "./text-list";
+import { useDeviceState } from "./use-device-state";
+import { WallpaperView } from "./wallpaper-view";
+
+const NOT_SIMULATED = "Not simulated yet";
+
+export function DevicePanel({ device, onBack }: { device: PhoneDevice; onBack: () => void }) {
+  const state = useDeviceState(device);
+  return (
+    <aside className="device-panel" aria-label="Device panel">
+      <PanelSection title="Back">
+        <button type="button" aria-label="Back" onClick={onBack} disabled={!state.running}>
+          ◁ Back
+        </button>
+      </PanelSection>
+      <PanelSection title="Network">
+        <button
+          type="button"
+          role="switch"
+          aria-label="Network"
+          aria-checked={state.network}
+          className="panel-switch"
+          onClick={() => device.setNetwork(!state.network)}
+        >
+          {state.network ? "On" : "Off"}
+        </button>
+      </PanelSection>
+      <PanelSection title="Haptics">
+        <output aria-label="Haptic count">{state.hapticCount}</output>
+      </PanelSection>
+      <PanelSection title="Home screen">
+        <WallpaperView url={state.homeWallpaper} />
+      </PanelSection>
+      <PanelSection title="Lock screen">
+        <WallpaperView url={state.lockWallpaper} />
+      </PanelSection>
+      <PanelSection title="Download folder">
+        <TextList items={state.downloads.map((file) => file.name)} empty="No files" />
+      </PanelSection>
+      <PanelSection title="Notifications">
+        <TextList
+          items={state.notifications.map(
+            (n) =>
+              `${n.title}: ${n.body} (${n.shown ? "shown" : "due"} ${new Date(n.dueAt).toLocaleString()})`,
+          )}
+          empty="None scheduled"
+        />
+      </PanelSection>
+      <PanelSection title="Shared">
+        <TextList items={state.shares.map((share) => share.text)} empty="Nothing shared" />
+      </PanelSection>
+      <PanelSection title="Opened links">
+        <TextList items={state.launchedLinks} empty="No links opened" />
+      </PanelSection>
+      <PanelSection title="Clipboard">
+        <p className={state.clipboardText ? "panel-clipboard" : "panel-empty"}>
+          {state.clipboardText || "Empty"}
+        </p>
+      </PanelSection>
+      <PanelSection title="Storage permission">
+        <p className="panel-empty">{NOT_SIMULATED}</p>
+      </PanelSection>
+      <PanelSection title="Ad fill">
+        <p className="panel-empty">{NOT_SIMULATED}</p>
+      </PanelSection>
+      <PanelSection title="Gallery">
+        <p className="panel-empty">{NOT_SIMULATED}</p>
+      </PanelSection>
+      <PanelSection title="Exits">
+        <output aria-label="Exit count">{state.exits}</output>
+      </PanelSection>
+    </aside>
+  );
+}
