@@ -6,10 +6,10 @@ import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
-import { chromium } from "playwright-core";
-import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { build } from "vite";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { closeAfterTest, launchBrowser, newPhoneContext } from "./harness";
 
 const pagesDir = join(import.meta.dirname, "pages");
 const types: Record<string, string> = {
@@ -22,7 +22,6 @@ let outDir: string;
 let server: Server;
 let origin: string;
 let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 let touch: Touch;
 
@@ -40,7 +39,7 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? "/usr/bin/chromium" });
+  browser = await launchBrowser();
 });
 
 afterAll(async () => {
@@ -49,23 +48,11 @@ afterAll(async () => {
   if (outDir) rmSync(outDir, { recursive: true, force: true });
 });
 
-beforeEach(async () => {
-  context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-  });
+beforeEach(async (ctx) => {
+  const context = await newPhoneContext(browser);
+  closeAfterTest(ctx, () => [context]);
   page = await context.newPage();
   touch = new Touch(await context.newCDPSession(page));
-});
-
-afterEach(async ({ task }) => {
-  if (task.result?.state === "fail") {
-    await page.screenshot({
-      path: join(tmpdir(), `ui-blocks-${task.name.replace(/\W+/g, "-")}.png`),
-    });
-  }
-  await context.close();
 });
 
 async function open(query: string) {

@@ -10,6 +10,7 @@ import { buildWindow, visibleTiles } from "./visible-range";
 import "./VirtualGrid.css";
 
 export interface VirtualGridOptions {
+  /** How many tiles the grid lays out. */
   count: number;
   /** Builds tile `index`; called only for tiles near the viewport. */
   renderTile: (index: number) => ReactNode;
@@ -23,6 +24,7 @@ export interface VirtualGridOptions {
   scrollContainer?: HTMLElement | null;
   /** Screens built beyond the viewport on each side. */
   overscanScreens?: number;
+  /** Class and style of the outermost element: the grid's own scroller unless shrink-wrapped. */
   className?: string;
   style?: CSSProperties;
   /** Accessible name of the list. */

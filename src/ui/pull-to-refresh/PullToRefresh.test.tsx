@@ -73,4 +73,30 @@ describe("PullToRefresh over an empty list", () => {
     expect(onRefresh).not.toHaveBeenCalled();
     expect(root.dataset.refreshState).toBe("idle");
   });
+
+  it("refreshes on a mouse drag down, and the drag's closing click reaches no tile", () => {
+    const onRefresh = vi.fn(() => new Promise<void>(() => {}));
+    const onTileTap = vi.fn();
+    render(
+      <PullToRefresh onRefresh={onRefresh} color="red" background="white">
+        <button type="button" onClick={onTileTap}>
+          Tile
+        </button>
+      </PullToRefresh>,
+    );
+    const tile = screen.getByRole("button", { name: "Tile" });
+    const at = (clientY: number) => ({ pointerId: 1, pointerType: "mouse", button: 0, clientY });
+    fireEvent.pointerDown(tile, at(100));
+    fireEvent.pointerMove(tile, at(250));
+    fireEvent.pointerMove(tile, at(400));
+    fireEvent.pointerUp(tile, at(400));
+    fireEvent.click(tile);
+    expect(onRefresh).toHaveBeenCalledOnce();
+    expect(onTileTap).not.toHaveBeenCalled();
+
+    fireEvent.pointerDown(tile, at(100));
+    fireEvent.pointerUp(tile, at(100));
+    fireEvent.click(tile);
+    expect(onTileTap).toHaveBeenCalledOnce();
+  });
 });

@@ -1,7 +1,8 @@
 // A scroll area that refreshes when pulled down from its top. The indicator stays until the
 // refresh has settled, whether it succeeded or failed, and closes at once then.
 import { useEffect, useRef, useState } from "react";
-import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode } from "react";
+import type { CSSProperties, MouseEvent as ReactMouseEvent, ReactNode } from "react";
+import type { PointerEvent as ReactPointerEvent } from "react";
 import { detach } from "../../core/uncaught";
 import { ScrollArea } from "../grids/ScrollArea";
 import type { ScrollBarLook } from "../grids/ScrollArea";
@@ -25,6 +26,9 @@ export interface PullToRefreshProps extends ScrollBarLook {
 
 type Phase = { kind: "idle" } | { kind: "pulling"; distance: number } | { kind: "refreshing" };
 
+/** Indicator travel, in pixels, past which a mouse drag was a pull and not a click. */
+const clickSlop = 8;
+
 interface Pull {
   startY: number;
   pointerId?: number;
@@ -44,6 +48,8 @@ export function PullToRefresh({
   const [phase, setPhase] = useState<Phase>({ kind: "idle" });
   const phaseRef = useRef(phase);
   const pull = useRef<Pull | null>(null);
+  // A mouse pull ends in a click on whatever is under the pointer; that click is not a tap.
+  const pulledByMouse = useRef(false);
   const refresh = useRef(onRefresh);
   const maxPull = threshold * 1.6;
 
@@ -133,6 +139,7 @@ export function PullToRefresh({
   // A mouse cannot scroll by dragging, so on a desktop the drag is always a pull.
   const mouse = {
     onPointerDown: (e: ReactPointerEvent) => {
+      pulledByMouse.current = false;
       if (e.pointerType === "mouse" && e.button === 0) track.start(e.clientY, e.pointerId);
     },
     onPointerMove: (e: ReactPointerEvent) => {
@@ -140,7 +147,16 @@ export function PullToRefresh({
       if (track.move(e.clientY)) e.currentTarget.setPointerCapture?.(e.pointerId);
     },
     onPointerUp: (e: ReactPointerEvent) => {
-      if (pull.current?.pointerId === e.pointerId) track.end();
+      if (pull.current?.pointerId !== e.pointerId) return;
+      const current = phaseRef.current;
+      pulledByMouse.current = current.kind === "pulling" && current.distance > clickSlop;
+      track.end();
+    },
+    onClickCapture: (e: ReactMouseEvent) => {
+      if (!pulledByMouse.current) return;
+      pulledByMouse.current = false;
+      e.stopPropagation();
+      e.preventDefault();
     },
   };
 
@@ -155,6 +171,7 @@ export function PullToRefresh({
       onPointerMove={mouse.onPointerMove}
       onPointerUp={mouse.onPointerUp}
       onPointerCancel={mouse.onPointerUp}
+      onClickCapture={mouse.onClickCapture}
     >
       <ScrollArea ref={scrollerRef} className="pull-to-refresh__scroller" {...scrollBar}>
         {children}
