@@ -24,11 +24,15 @@ export class FavouriteAdapter implements TypeAdapter<Favourite> {
   /** Missing indices leave their field empty and indices above 6 are ignored. */
   read(reader: BinaryReader): Favourite {
     const count = reader.readByte();
-    const table = new Map<number, unknown>();
-    for (let i = 0; i < count; i++) table.set(reader.readByte(), reader.readValue());
+    const table: unknown[] = [];
+    for (let i = 0; i < count; i++) {
+      const index = reader.readByte();
+      const value = reader.readValue();
+      if (index < favouriteFields.length) table[index] = value;
+    }
     const data: FavouriteData = {};
     favouriteFields.forEach((field, index) => {
-      const value = table.get(index);
+      const value = table[index];
       if (value === undefined || value === null) return;
       if (typeof value !== "string") {
         throw new TypeError(

@@ -20,8 +20,18 @@ export class UnknownTypeError extends Error {
 
 const decoder = new TextDecoder("utf-8");
 
+// One UTF-16 unit per byte, so offsets in its text are offsets in the bytes.
+const byteDecoder = (() => {
+  try {
+    return new TextDecoder("windows-1252");
+  } catch {
+    return undefined;
+  }
+})();
+
 export class BinaryReader {
-  private readonly view: DataView;
+  private view: DataView | undefined;
+  private byteText: string | undefined;
   private offset: number;
 
   /** Reads `bytes[start, end)`; `findRecordReader` resolves the record types registered. */
@@ -29,10 +39,15 @@ export class BinaryReader {
     private readonly bytes: Uint8Array,
     private readonly findRecordReader: FindRecordReader = () => undefined,
     start = 0,
-    private readonly end = bytes.length,
+    private end = bytes.length,
   ) {
-    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     this.offset = start;
+  }
+
+  /** Goes on to read `bytes[start, end)` (the next frame of a file). */
+  window(start: number, end: number): void {
+    this.offset = start;
+    this.end = end;
   }
 
   get remaining(): number {
@@ -46,13 +61,15 @@ export class BinaryReader {
 
   readUint32(): number {
     this.need(4);
-    const value = this.view.getUint32(this.offset, true);
+    const b = this.bytes;
+    const o = this.offset;
     this.offset += 4;
-    return value;
+    return (b[o]! | (b[o + 1]! << 8) | (b[o + 2]! << 16) | (b[o + 3]! << 24)) >>> 0;
   }
 
   readFloat64(): number {
     this.need(8);
+    this.view ??= new DataView(this.bytes.buffer, this.bytes.byteOffset, this.bytes.byteLength);
     const value = this.view.getFloat64(this.offset, true);
     this.offset += 8;
     return value;
@@ -80,7 +97,17 @@ export class BinaryReader {
     this.need(count);
     const start = this.offset;
     this.offset += count;
-    return decodeUtf8(this.bytes, start, start + count);
+    const end = start + count;
+    const bytes = this.bytes;
+    // Stored texts are mostly ASCII URLs and names. Cutting those out of one decoding of all
+    // the bytes avoids a decoder call and a view per text, which is a good part of the time a
+    // box of thousands takes to open (the cut texts share the whole one while they live).
+    if (byteDecoder) {
+      let i = start;
+      while (i < end && bytes[i]! < 0x80) i++;
+      if (i === end) return (this.byteText ??= byteDecoder.decode(bytes)).substring(start, end);
+    }
+    return decoder.decode(bytes.subarray(start, end));
   }
 
   /** One value with its type byte, the counterpart of `BinaryWriter.writeValue`. */
@@ -114,20 +141,4 @@ export class BinaryReader {
       );
     }
   }
-}
-
-// Most stored texts are short ASCII URLs and names; building those directly is several times
-// faster than a TextDecoder call per field, which shows when a box of thousands opens.
-function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
-  if (end - start <= 256) {
-    let ascii = true;
-    for (let i = start; i < end; i++) {
-      if (bytes[i]! >= 0x80) {
-        ascii = false;
-        break;
-      }
-    }
-    if (ascii) return String.fromCharCode(...bytes.subarray(start, end));
-  }
-  return decoder.decode(bytes.subarray(start, end));
 }

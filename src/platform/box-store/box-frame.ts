@@ -62,6 +62,7 @@ export interface BoxFileContent {
 export function readBoxFile(bytes: Uint8Array, findRecordReader: FindRecordReader): BoxFileContent {
   const entries = new Map<BoxKey, unknown>();
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const reader = new BinaryReader(bytes, findRecordReader);
   let offset = 0;
   while (bytes.length - offset >= 4) {
     const length = view.getUint32(offset, true);
@@ -69,7 +70,8 @@ export function readBoxFile(bytes: Uint8Array, findRecordReader: FindRecordReade
     const end = offset + length;
     if (crc32(bytes, offset, end - 4) !== view.getUint32(end - 4, true)) break;
     try {
-      applyFrame(new BinaryReader(bytes, findRecordReader, offset + 4, end - 4), entries);
+      reader.window(offset + 4, end - 4);
+      applyFrame(reader, entries);
     } catch (error) {
       throw new UnreadableFrameError(offset, error);
     }

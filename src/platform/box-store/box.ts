@@ -26,7 +26,7 @@ export class Box<T> {
     /** Bytes of good frames in the file; the next frame goes here. */
     private fileLength: number,
   ) {
-    for (const [key, value] of entries) place(value, { box: this, key });
+    for (const [key, value] of entries) place(value, this, key);
   }
 
   /**
@@ -87,10 +87,10 @@ export class Box<T> {
   put(key: BoxKey, value: T): Promise<void> {
     let frame: Uint8Array;
     try {
-      const where = placeOf(value);
-      if (where && (where.box !== this || where.key !== key)) {
+      const [box, stored] = placeOf(value) ?? [this, key];
+      if (box !== this || stored !== key) {
         throw new Error(
-          `This record is already stored in the box "${where.box.name}" under the key ${JSON.stringify(where.key)}`,
+          `This record is already stored in the box "${box.name}" under the key ${JSON.stringify(stored)}`,
         );
       }
       frame = encodeFrame(key, { value }, this.codec.findRecordWriter);
@@ -103,7 +103,7 @@ export class Box<T> {
       if (old !== value) unplace(old, this, key);
       if (!this.entries.has(key)) this.sortedKeys = undefined;
       this.entries.set(key, value);
-      place(value, { box: this, key });
+      place(value, this, key);
     });
   }
 
