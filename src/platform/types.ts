@@ -42,8 +42,12 @@ export interface SystemUi {
 export interface ImageCache {
   /** The cached file of `url`, downloading it first when missing. Rejects when it cannot be had. */
   getFile(url: string): Promise<Blob>;
-  /** An address an <img> can show for `url`, served from the cache. */
+  /**
+   * An address an <img> can show for `url`, served from the cache. It stays valid, also across
+   * `emptyCache`, until the caller hands it back with `releaseObjectUrl`.
+   */
   objectUrl(url: string): Promise<string>;
+  releaseObjectUrl(address: string): void;
   emptyCache(): Promise<void>;
 }
 

@@ -45,6 +45,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     imageCache: {
       getFile: unavailable("The image cache"),
       objectUrl: unavailable("The image cache"),
+      releaseObjectUrl: () => {},
       emptyCache: async () => {},
     },
     wallpaper: { setFromFile: unavailable("The wallpaper service") },

@@ -18,7 +18,12 @@ const swatches = (...rgb: number[]): Swatch[] =>
 const never = <T>() => new Promise<T>(() => {});
 
 function cache(getFile: ImageCache["getFile"]): ImageCache {
-  return { getFile, objectUrl: async () => "", emptyCache: async () => {} };
+  return {
+    getFile,
+    objectUrl: async () => "",
+    releaseObjectUrl: () => {},
+    emptyCache: async () => {},
+  };
 }
 
 const setColors = (controller: MyPaletteGeneratorController, colors: number[]) =>

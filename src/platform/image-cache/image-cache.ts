@@ -1,0 +1,161 @@
+// The image disk cache behind every network image, setting a wallpaper and the palette: one
+// download per URL even when many ask at once, kept in an image store that survives a reload.
+// The addresses handed to images are counted, so that emptying the cache never blanks an image
+// on screen: an address goes only when its last image lets go of it.
+import type { Http, ImageCache } from "../types";
+import { defaultImageStore, type ImageStore } from "./image-stores";
+
+/** Makes and revokes the addresses an <img> can show (object URLs in a browser). */
+export interface ObjectAddresses {
+  create(blob: Blob): string;
+  revoke(address: string): void;
+}
+
+const objectUrls: ObjectAddresses = {
+  create: (blob) => URL.createObjectURL(blob),
+  revoke: (address) => URL.revokeObjectURL(address),
+};
+
+/** Addresses no image holds are kept this long (by count), so that an image shown again is there at once. */
+export const IDLE_ADDRESSES_KEPT = 48;
+
+export interface ImageCacheOptions {
+  store?: ImageStore;
+  addresses?: ObjectAddresses;
+  idleAddressesKept?: number;
+}
+
+interface Shown {
+  readonly url: string;
+  readonly address: Promise<string>;
+  resolved?: string;
+  /** Images that asked for the address and have not given it back. */
+  holders: number;
+  /** Emptied from the cache: revoked when the last holder lets go; never handed out again. */
+  retired: boolean;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function createImageCache(http: Http, options: ImageCacheOptions = {}): ImageCache {
+  const store = options.store ?? defaultImageStore();
+  const addresses = options.addresses ?? objectUrls;
+  const idleKept = options.idleAddressesKept ?? IDLE_ADDRESSES_KEPT;
+
+  // Bumped by emptyCache, so that a download that was under way then is not stored afterwards.
+  let generation = 0;
+  const downloads = new Map<string, Promise<Blob>>();
+  /** The address the next image of a URL gets. */
+  const current = new Map<string, Shown>();
+  const byAddress = new Map<string, Shown>();
+  /** Resolved addresses no image holds, least recently released first. */
+  const idle = new Set<Shown>();
+
+  // A store that cannot be read or written (storage full, blocked) costs the cache, not the image.
+  const readStored = async (url: string): Promise<Blob | undefined> => {
+    try {
+      return await store.get(url);
+    } catch (error) {
+      console.debug(`The image cache could not be read for ${url}`, error);
+      return undefined;
+    }
+  };
+
+  const keep = async (url: string, blob: Blob, downloadGeneration: number): Promise<void> => {
+    if (downloadGeneration !== generation) return;
+    try {
+      await store.put(url, blob);
+    } catch (error) {
+      console.debug(`The image ${url} could not be kept in the cache`, error);
+    }
+  };
+
+  const download = async (url: string, downloadGeneration: number): Promise<Blob> => {
+    const stored = await readStored(url);
+    if (stored) return stored;
+    let response: Response;
+    try {
+      response = await http.get(url);
+    } catch (error) {
+      throw new Error(`The image ${url} could not be downloaded: ${messageOf(error)}`, {
+        cause: error,
+      });
+    }
+    if (!response.ok) {
+      response.body?.cancel().catch(() => {});
+      throw new Error(`The image ${url} could not be downloaded (HTTP ${response.status})`);
+    }
+    const blob = await response.blob();
+    await keep(url, blob, downloadGeneration);
+    return blob;
+  };
+
+  const getFile = (url: string): Promise<Blob> => {
+    const pending = downloads.get(url);
+    if (pending) return pending;
+    const started = download(url, generation).finally(() => {
+      if (downloads.get(url) === started) downloads.delete(url);
+    });
+    downloads.set(url, started);
+    return started;
+  };
+
+  const forget = (shown: Shown): void => {
+    idle.delete(shown);
+    if (current.get(shown.url) === shown) current.delete(shown.url);
+    if (shown.resolved === undefined) return;
+    byAddress.delete(shown.resolved);
+    addresses.revoke(shown.resolved);
+  };
+
+  const objectUrl = (url: string): Promise<string> => {
+    let shown = current.get(url);
+    if (!shown) {
+      const address = getFile(url).then((blob) => {
+        const made = addresses.create(blob);
+        entry.resolved = made;
+        byAddress.set(made, entry);
+        return made;
+      });
+      const entry: Shown = { url, address, holders: 0, retired: false };
+      // A failure is not remembered: the next image that asks tries again.
+      address.catch(() => {
+        if (current.get(url) === entry) current.delete(url);
+      });
+      current.set(url, entry);
+      shown = entry;
+    }
+    shown.holders++;
+    idle.delete(shown);
+    return shown.address;
+  };
+
+  const releaseObjectUrl = (address: string): void => {
+    const shown = byAddress.get(address);
+    if (!shown || shown.holders === 0) return;
+    shown.holders--;
+    if (shown.holders > 0) return;
+    if (shown.retired) {
+      forget(shown);
+      return;
+    }
+    idle.add(shown);
+    for (const oldest of idle) {
+      if (idle.size <= idleKept) break;
+      forget(oldest);
+    }
+  };
+
+  const emptyCache = async (): Promise<void> => {
+    generation++;
+    downloads.clear();
+    for (const shown of current.values()) shown.retired = true;
+    current.clear();
+    for (const shown of [...idle]) forget(shown);
+    await store.clear();
+  };
+
+  return { getFile, objectUrl, releaseObjectUrl, emptyCache } satisfies ImageCache;
+}

@@ -1,0 +1,46 @@
+// Where the image disk cache keeps its files: Cache Storage, which survives a reload, or a memory
+// map where the browser has none (an insecure origin, some private modes).
+
+/** The Cache Storage cache that holds every downloaded image. */
+export const IMAGE_CACHE_NAME = "corvane-images";
+
+export interface ImageStore {
+  get(url: string): Promise<Blob | undefined>;
+  put(url: string, blob: Blob): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export function memoryImageStore(): ImageStore {
+  const blobs = new Map<string, Blob>();
+  return {
+    get: async (url) => blobs.get(url),
+    put: async (url, blob) => {
+      blobs.set(url, blob);
+    },
+    clear: async () => blobs.clear(),
+  };
+}
+
+export function cacheStorageImageStore(
+  storage: CacheStorage,
+  name: string = IMAGE_CACHE_NAME,
+): ImageStore {
+  return {
+    get: async (url) => {
+      const hit = await (await storage.open(name)).match(url);
+      return hit ? hit.blob() : undefined;
+    },
+    put: async (url, blob) => {
+      const headers = blob.type ? { "content-type": blob.type } : undefined;
+      await (await storage.open(name)).put(url, new Response(blob, { headers }));
+    },
+    clear: async () => {
+      await storage.delete(name);
+    },
+  };
+}
+
+/** Cache Storage when this page has it, else memory. */
+export function defaultImageStore(): ImageStore {
+  return typeof caches === "undefined" ? memoryImageStore() : cacheStorageImageStore(caches);
+}
