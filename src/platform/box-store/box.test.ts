@@ -174,4 +174,18 @@ describe("Box", () => {
     await box.put(2, "b");
     expect((await reopen(files)).values).toEqual(["a", "b"]);
   });
+
+  it("opens a damaged box even when its tail cannot be cut yet, and cuts it before writing", async () => {
+    const files = new MemoryFiles();
+    await (await reopen(files)).put(1, "a");
+    await files.append("b.box", Uint8Array.from([40, 0, 0, 0, 1]));
+    const truncate = files.truncate.bind(files);
+    files.truncate = vi.fn().mockRejectedValueOnce(new Error("busy")).mockImplementation(truncate);
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const box = await reopen(files);
+    vi.restoreAllMocks();
+    expect(box.values).toEqual(["a"]);
+    await box.put(2, "b");
+    expect((await reopen(files)).values).toEqual(["a", "b"]);
+  });
 });

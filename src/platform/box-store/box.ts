@@ -48,14 +48,17 @@ export class Box<T> {
       if (!(error instanceof UnreadableFrameError)) throw error;
       throw new Error(`The box "${name}" cannot be opened: ${error.message}`, { cause: error });
     }
+    const entries = content.entries as Map<BoxKey, T>;
+    const box = new Box<T>(name, files, fileName, codec, entries, content.goodLength);
     if (content.goodLength < bytes.length) {
       console.warn(
         `The box "${name}" had a damaged tail: cut ${bytes.length - content.goodLength} bytes after byte ${content.goodLength}`,
       );
-      await files.truncate(fileName, content.goodLength);
+      // When the cut fails now, the next write makes it first; what was read is served meanwhile.
+      box.tailSuspect = true;
+      await box.cutSuspectTail().catch(() => {});
     }
-    const entries = content.entries as Map<BoxKey, T>;
-    return new Box<T>(name, files, fileName, codec, entries, content.goodLength);
+    return box;
   }
 
   get length(): number {
@@ -131,22 +134,22 @@ export class Box<T> {
   }
 
   private async appendFrame(frame: Uint8Array): Promise<void> {
-    if (this.tailSuspect) {
-      await this.files.truncate(this.fileName, this.fileLength);
-      this.tailSuspect = false;
-    }
+    await this.cutSuspectTail();
     try {
       await this.files.append(this.fileName, frame);
     } catch (error) {
       // A frame written in part would hide every later frame from the next opening.
       this.tailSuspect = true;
-      await this.files.truncate(this.fileName, this.fileLength).then(
-        () => (this.tailSuspect = false),
-        () => {},
-      );
+      await this.cutSuspectTail().catch(() => {});
       throw error;
     }
     this.fileLength += frame.length;
+  }
+
+  private async cutSuspectTail(): Promise<void> {
+    if (!this.tailSuspect) return;
+    await this.files.truncate(this.fileName, this.fileLength);
+    this.tailSuspect = false;
   }
 
   private orderedKeys(): BoxKey[] {
