@@ -39,6 +39,30 @@ export const settings = {
   telegramUrl: setting("TELEGRAM_URL", "https://t.me/corvane_walls"),
   supportMail: setting("SUPPORT_MAIL", "hello@corvane.app"),
   makersName: setting("MAKERS_NAME", "Corvane Studio"),
+  facebookUrl: setting("FACEBOOK_URL", "https://www.facebook.com/corvane.studio"),
+  twitterUrl: setting("TWITTER_URL", "https://twitter.com/corvanestudio"),
+  instagramUrl: setting("INSTAGRAM_URL", "https://www.instagram.com/corvane.studio"),
+  /** The makers' logo, an image of the app (under public/). */
+  makersLogo: "assets/Dev/logo.svg",
+  /** The two creators on the about page, in the page's order. */
+  creators: [
+    {
+      name: setting("CREATOR_1_NAME", "Anouk Velling"),
+      telegramUrl: setting("CREATOR_1_TELEGRAM", "https://t.me/anouk_velling"),
+      photo: "assets/Dev/creator-1.svg",
+    },
+    {
+      name: setting("CREATOR_2_NAME", "Idris Castaneda"),
+      telegramUrl: setting("CREATOR_2_TELEGRAM", "https://t.me/idris_castaneda"),
+      photo: "assets/Dev/creator-2.svg",
+    },
+  ] as const,
+  /** The about page's closing heading and the notice on the wallpapers' licences. */
+  aboutClosingHeading: setting("ABOUT_CLOSING_HEADING", "Credits"),
+  licenceNotice: setting(
+    "LICENCE_NOTICE",
+    "Every wallpaper belongs to its designer and is shown under its licence. If you own one and want it credited differently or taken down, write to us and we will do it.",
+  ),
   ads: {
     bannerUnitId: setting("AD_BANNER_UNIT", "ca-app-pub-0000000000000000/0000000001"),
     interstitialUnitId: setting("AD_INTERSTITIAL_UNIT", "ca-app-pub-0000000000000000/0000000002"),

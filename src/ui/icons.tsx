@@ -9,7 +9,7 @@ export interface IconProps {
   color?: string;
 }
 
-function Icon({
+export function Icon({
   size = 24,
   color = "currentColor",
   children,

@@ -1,0 +1,93 @@
+// The zoom drawer's menu: the makers' logo, the appearance tiles, the utility entries and the
+// version. The zoom drawer of the home page places it over its menu background.
+import { useState } from "react";
+import { observer } from "mobx-react-lite";
+import { argbToCss } from "../../appearance/colors";
+import { foreground } from "../../appearance/amoled-rule";
+import { MyDarkMode } from "../../appearance/my-dark-mode";
+import { useTheme } from "../../appearance/theme-context";
+import { registry } from "../../core/registry";
+import { settings } from "../../settings";
+import { InfoIcon, ShareIcon } from "../../ui/icons";
+import { shareApp } from "../../viewer/share/share";
+import { openAboutPage } from "../about/open-about-page";
+import { AppDetails } from "../app-details";
+import {
+  AppsIcon,
+  BroomIcon,
+  ChevronRightIcon,
+  DiamondIcon,
+  PeopleIcon,
+  RateIcon,
+} from "../info-icons";
+import { launchLink } from "../launch-link";
+import { getProDialog } from "../pro-dialog/pro-dialog";
+import { clearCache } from "./clear-cache";
+import { DarkModeTile } from "./DarkModeTile";
+import { DrawerEntry } from "./DrawerEntry";
+import { MyDrawerController } from "./my-drawer-controller";
+import { AmoledTile, PickAccentColor } from "./UpgradeTile";
+import { VersionText } from "./VersionText";
+import "./MyDrawer.css";
+
+function lookUp() {
+  return {
+    appDetails: registry.find(AppDetails),
+    drawer: registry.find(MyDrawerController),
+    darkMode: registry.find(MyDarkMode),
+  };
+}
+
+export const MyDrawer = observer(function MyDrawer() {
+  const [{ appDetails, drawer, darkMode }] = useState(lookUp);
+  const theme = useTheme();
+  const iconColor = argbToCss(foreground(theme));
+  const icon = (Glyph: typeof InfoIcon, size = 25) => <Glyph size={size} color={iconColor} />;
+  return (
+    <nav className="my-drawer" aria-label="Drawer">
+      <div className="my-drawer__list">
+        <div className="my-drawer__header">
+          <button
+            type="button"
+            className="my-drawer__logo"
+            aria-label={`${settings.makersName} on Telegram`}
+            onClick={() => launchLink(settings.telegramUrl)}
+          >
+            <img src={`${import.meta.env.BASE_URL}${settings.makersLogo}`} alt="" />
+          </button>
+          <button
+            type="button"
+            className="my-drawer__close"
+            aria-label="Close menu"
+            onClick={() => drawer.drawerHandle.close()}
+          >
+            <ChevronRightIcon color={iconColor} />
+          </button>
+        </div>
+        <hr className="my-drawer__divider" style={{ borderColor: iconColor }} />
+        <DarkModeTile darkMode={darkMode} />
+        <AmoledTile />
+        <PickAccentColor />
+        <DrawerEntry icon={icon(BroomIcon)} title="Clear Cache" onTap={() => void clearCache()} />
+        <DrawerEntry icon={icon(ShareIcon)} title="Share Our App" onTap={() => void shareApp()} />
+        <DrawerEntry
+          icon={icon(RateIcon)}
+          title="Rate the app"
+          onTap={() => launchLink(AppDetails.appUrl)}
+        />
+        <DrawerEntry
+          icon={icon(AppsIcon)}
+          title="Other apps"
+          onTap={() => launchLink(settings.developerPageUrl)}
+        />
+        <DrawerEntry
+          icon={icon(PeopleIcon, 23)}
+          title="About Us"
+          onTap={() => void openAboutPage()}
+        />
+        <DrawerEntry icon={icon(DiamondIcon)} title="Go pro" onTap={() => void getProDialog()} />
+        <VersionText appDetails={appDetails} />
+      </div>
+    </nav>
+  );
+});

@@ -1,0 +1,35 @@
+// "Clear Cache": asks first, then empties the image disk cache without waiting for it. Images
+// on screen and the in-memory images stay; the next display of any other image downloads it.
+import { getSnackbar } from "../../core/snackbar";
+import { navigation } from "../../core/navigation";
+import { platform } from "../../platform/current";
+import { DialogActions } from "../../ui/DialogActions";
+import { DialogFrame } from "../../ui/DialogFrame";
+
+/** Shows the confirmation; resolves when it closes. */
+export async function clearCache(): Promise<void> {
+  await navigation.showDialog<void>((close) => (
+    <DialogFrame
+      title="Clear Cache"
+      actions={
+        <DialogActions
+          outlined={{
+            label: "Yes",
+            onClick: () => {
+              platform()
+                .imageCache.emptyCache()
+                .catch((error: unknown) =>
+                  console.debug("Emptying the image cache failed:", error),
+                );
+              close();
+              getSnackbar("Cache", "has been cleared");
+            },
+          }}
+          filled={{ label: "No", onClick: () => close() }}
+        />
+      }
+    >
+      Are you really want to clear cache ?
+    </DialogFrame>
+  ));
+}
