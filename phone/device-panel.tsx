@@ -50,7 +50,12 @@ export function DevicePanel({ device, onBack }: { device: PhoneDevice; onBack: (
         />
       </PanelSection>
       <PanelSection title="Shared">
-        <TextList items={state.shares.map((share) => share.text)} empty="Nothing shared" />
+        <TextList
+          items={state.shares.map((share) =>
+            share.subject ? `${share.subject}: ${share.text}` : share.text,
+          )}
+          empty="Nothing shared"
+        />
       </PanelSection>
       <PanelSection title="Opened links">
         <TextList items={state.launchedLinks} empty="No links opened" />

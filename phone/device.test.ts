@@ -4,11 +4,11 @@ import { createPhoneDevice } from "./device";
 describe("the simulated phone's device", () => {
   it("gives a fresh frozen snapshot on every read, untouched by later changes", () => {
     const device = createPhoneDevice();
-    device.share("look", "text/plain");
+    device.share({ text: "look", mimeType: "text/plain", title: "Share via" });
     const first = device.snapshot();
-    device.share("again", "text/plain");
+    device.share({ text: "again", mimeType: "text/plain" });
     expect(Object.isFrozen(first) && Object.isFrozen(first.shares[0])).toBe(true);
-    expect(first.shares).toEqual([{ text: "look", mimeType: "text/plain" }]);
+    expect(first.shares).toEqual([{ text: "look", mimeType: "text/plain", title: "Share via" }]);
     expect(device.snapshot().shares).toHaveLength(2);
     expect(device.snapshot()).not.toBe(device.snapshot());
     expect(Object.keys(first)).not.toContain("running");

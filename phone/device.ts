@@ -100,11 +100,9 @@ export function createPhoneDevice(): PhoneDevice {
       if (frame && appCanGoBack()) frame.back();
       else exitApp();
     },
-    setClipboardText: (text) => update(() => ({ clipboardText: String(text) })),
-    openLink: (url) => update((s) => ({ launchedLinks: [...s.launchedLinks, String(url)] })),
-    share: (text, mimeType) =>
-      update((s) => ({
-        shares: [...s.shares, { text: String(text), mimeType: String(mimeType) }],
-      })),
+    setClipboardText: (text) => update(() => ({ clipboardText: text })),
+    openLink: (url) => update((s) => ({ launchedLinks: [...s.launchedLinks, url] })),
+    // A copy in this page's realm: the app's frame may be gone when the panel reads it.
+    share: (shared) => update((s) => ({ shares: [...s.shares, structuredClone(shared)] })),
   } satisfies PhoneDevice;
 }

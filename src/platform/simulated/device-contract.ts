@@ -18,7 +18,7 @@ export interface SimulatedDevice {
   exitApp(): void;
   setClipboardText(text: string): void;
   openLink(url: string): void;
-  share(text: string, mimeType: string): void;
+  share(shared: SharedText): void;
 }
 
 export interface WallpaperRequest {
@@ -29,6 +29,9 @@ export interface WallpaperRequest {
 export interface SharedText {
   text: string;
   mimeType: string;
+  /** The share sheet's chooser title and the subject, when the app gave them. */
+  title?: string;
+  subject?: string;
 }
 
 export interface DownloadedFile {

@@ -1,46 +1,33 @@
 // The platform of the app inside the simulated phone's frame: browser storage, history and timers
 // as on the web; device effects go to the phone page's device object, where they are shown.
+import { createImageCache } from "../image-cache/image-cache";
 import type { Http, Platform } from "../types";
-import { HistorySystemUi } from "../web/history-system-ui";
 import { isLaunchableUrl } from "../web/url-launch-rule";
-import { createWebFiles } from "../web/web-files";
-import { createWebImageCache } from "../web/web-image-cache";
-import { webAds, webClock, webHttp, webPackageInfo } from "../web/web-services";
-import {
-  webCloud,
-  webDownloads,
-  webGallery,
-  webNotifications,
-  webStoreListing,
-  webWallpaper,
-} from "../web/web-unavailable";
+import { createWebPlatform } from "../web/web-platform";
 import type { SimulatedDevice } from "./device-contract";
 
 export async function createSimulatedPlatform(device: SimulatedDevice): Promise<Platform> {
-  const systemUi = new HistorySystemUi(window, () => device.exitApp());
-  device.connectApp({ canGoBack: () => systemUi.canGoBack() });
+  const web = await createWebPlatform(() => device.exitApp());
+  device.connectApp({ canGoBack: () => web.systemUi.canGoBack() });
 
   // With the "Network" switch off a request fails the way a phone without a connection does.
   const offline = () => Promise.reject(new TypeError("Network request failed"));
   const http: Http = {
-    get: (url) => (device.isNetworkOn() ? webHttp.get(url) : offline()),
+    get: (url) => (device.isNetworkOn() ? web.http.get(url) : offline()),
     post: (url, body, headers) =>
-      device.isNetworkOn() ? webHttp.post(url, body, headers) : offline(),
+      device.isNetworkOn() ? web.http.post(url, body, headers) : offline(),
   };
 
   return {
+    ...web,
     kind: "simulated",
-    files: await createWebFiles(),
     haptics: {
       lightImpact: async () => device.recordHaptic(),
     },
-    systemUi,
-    imageCache: createWebImageCache(http),
-    wallpaper: webWallpaper,
-    downloads: webDownloads,
+    imageCache: createImageCache(http),
     share: {
-      shareText: async (text, mimeType) => {
-        device.share(text, mimeType);
+      shareText: async (text, mimeType, chooser) => {
+        device.share({ text, mimeType, ...chooser });
         return "shared";
       },
     },
@@ -54,14 +41,7 @@ export async function createSimulatedPlatform(device: SimulatedDevice): Promise<
         return true;
       },
     },
-    notifications: webNotifications,
     connectivity: { isOnline: async () => device.isNetworkOn() },
-    packageInfo: webPackageInfo,
-    storeListing: webStoreListing,
-    gallery: webGallery,
-    cloud: webCloud,
-    ads: webAds,
     http,
-    clock: webClock,
   } satisfies Platform;
 }

@@ -3,7 +3,7 @@ import type { Platform } from "../types";
 import { closeWebApp } from "./closed-screen";
 import { HistorySystemUi } from "./history-system-ui";
 import { createWebFiles } from "./web-files";
-import { createWebImageCache } from "./web-image-cache";
+import { createImageCache } from "../image-cache/image-cache";
 import {
   webAds,
   webClipboard,
@@ -24,16 +24,20 @@ import {
   webWallpaper,
 } from "./web-unavailable";
 
-/** `exit` is how leaving the app shows; the Android package passes its own. */
+export interface WebPlatform extends Platform {
+  systemUi: HistorySystemUi;
+}
+
+/** `exit` is how leaving the app shows; the Android package and the simulated phone pass their own. */
 export async function createWebPlatform(
   exit: () => void = () => closeWebApp(window),
-): Promise<Platform> {
+): Promise<WebPlatform> {
   return {
     kind: "web",
     files: await createWebFiles(),
     haptics: webHaptics,
     systemUi: new HistorySystemUi(window, exit),
-    imageCache: createWebImageCache(webHttp),
+    imageCache: createImageCache(webHttp),
     wallpaper: webWallpaper,
     downloads: webDownloads,
     share: webShare,
@@ -48,5 +52,5 @@ export async function createWebPlatform(
     ads: webAds,
     http: webHttp,
     clock: webClock,
-  } satisfies Platform;
+  };
 }

@@ -51,9 +51,10 @@ export const webUrlLauncher = {
 } satisfies UrlLauncher;
 
 export const webShare = {
-  shareText: async (text, _mimeType) => {
+  shareText: async (text, _mimeType, chooser) => {
     if (typeof navigator.share === "function") {
-      await navigator.share({ text });
+      // The browser draws its own chooser; the subject becomes the shared title.
+      await navigator.share(chooser?.subject ? { text, title: chooser.subject } : { text });
       return "shared";
     }
     await webClipboard.writeText(text);
