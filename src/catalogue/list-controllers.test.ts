@@ -134,7 +134,9 @@ describe("list controllers", () => {
 
   it("shows records without an integer id last and still reports them", async () => {
     const controller = new PopularController(async () => images(3, undefined, 10));
-    await expect(controller.fetchDataFromUrl()).rejects.toThrow(/popular: .*position(s)? 1/);
+    await expect(controller.fetchDataFromUrl()).rejects.toThrow(
+      'popular: record 2 of the file has no integer "id"',
+    );
     expect(ids(controller.popularList)).toEqual([10, 3, undefined]);
     expect(controller.isLoading).toBe(false);
   });

@@ -45,10 +45,13 @@ export function sortById<T extends WithId>(
   return { records: Object.freeze(keyed.map((entry) => entry.record)), unordered };
 }
 
+/** The error a fetch completes with when some records could not be ordered; counts from 1. */
 export function unorderedRecordsError(listName: string, unordered: readonly number[]): Error {
-  const shown = unordered.slice(0, 10).join(", ");
-  const more = unordered.length > 10 ? `, … (${unordered.length} in all)` : "";
+  const shown = unordered.slice(0, 10).map((index) => index + 1);
+  const more = unordered.length > 10 ? ` and ${unordered.length - 10} more` : "";
+  const one = unordered.length === 1;
   return new Error(
-    `${listName}: records without an integer "id" at positions ${shown}${more}; they are listed last`,
+    `${listName}: record${one ? "" : "s"} ${shown.join(", ")}${more} of the file ` +
+      `${one ? "has" : "have"} no integer "id"; ${one ? "it is" : "they are"} listed last`,
   );
 }
