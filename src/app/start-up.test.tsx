@@ -8,6 +8,7 @@ import { MyDarkMode } from "../appearance/my-dark-mode";
 import { FakeSystemUi } from "../core/fake-system-ui";
 import { navigation } from "../core/navigation";
 import { registry } from "../core/registry";
+import { RecordBoxStore } from "../platform/box-store/record-box-store";
 import { createMemoryPlatform, type MemoryPlatform } from "../platform/memory/memory-platform";
 import { restartApp } from "./restart-wrapper";
 import { startUp } from "./start-up";
@@ -31,7 +32,7 @@ function phone(changes: (p: MemoryPlatform) => void = () => {}): MemoryPlatform 
 
 async function start(p: MemoryPlatform): Promise<void> {
   await act(async () => {
-    root = await startUp(container, async () => p);
+    root = await startUp(container, async () => p, new RecordBoxStore());
   });
 }
 
@@ -64,7 +65,7 @@ describe("start-up", () => {
           releaseAds = resolve;
         });
     });
-    const started = startUp(container, async () => p).then((r) => (root = r));
+    const started = startUp(container, async () => p, new RecordBoxStore()).then((r) => (root = r));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(log).toEqual(["ads"]);
     await act(async () => {

@@ -4,6 +4,8 @@
 import { createRoot, type Root } from "react-dom/client";
 import { installPlatform, platform } from "../platform/current";
 import { initSettingsStore } from "../platform/settings-store";
+import { recordBoxStore, type RecordBoxStore } from "../platform/box-store/record-box-store";
+import { registerFavouriteAdapter } from "../favourites/favourite-adapter";
 import type { Platform } from "../platform/types";
 import { settings } from "../settings";
 import { MyApp } from "./my-app";
@@ -12,6 +14,7 @@ import { RestartWrapper } from "./restart-wrapper";
 export async function startUp(
   container: HTMLElement,
   createPlatform: () => Promise<Platform>,
+  boxStore: RecordBoxStore = recordBoxStore,
 ): Promise<Root> {
   installPlatform(await createPlatform());
 
@@ -26,11 +29,11 @@ export async function startUp(
 
   await platform().cloud.initialise();
 
-  // TODO(wire): record box store — await initRecordBoxStore(platform().files);
+  await boxStore.init(platform().files);
 
   await platform().systemUi.setOverlayStyle("light");
 
-  // TODO(wire): register FavouriteAdapter with the record box store (type id 0), exactly once.
+  registerFavouriteAdapter(boxStore);
 
   const root = createRoot(container);
   root.render(
