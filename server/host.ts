@@ -1,0 +1,70 @@
+// The local host: one HTTP server for the built app, the simulated phone and the catalogue.
+// Each address space is a route module, mounted here.
+
+import { mkdir } from "node:fs/promises";
+import type { AddressInfo } from "node:net";
+import { serve } from "@hono/node-server";
+import { Hono } from "hono";
+import { appRoutes } from "./routes/app.ts";
+import { catalogueRoutes, CATALOGUE_PATH } from "./routes/catalogue.ts";
+import { kindOf } from "./static-files.ts";
+
+export interface HostOptions {
+  /** Vite's output: index.html, phone/index.html, assets/. */
+  distDir: string;
+  /** The folder served under /catalogue/. */
+  catalogueDir: string;
+  /** Where the host keeps what it receives (submissions, uploads). */
+  dataDir: string;
+  /** 0 picks a free port. */
+  port: number;
+  /** Interface to listen on; loopback unless told otherwise. */
+  hostname?: string;
+  /** What the store-listing page reports for the update check. */
+  storeVersion?: string;
+  storeNotes?: string;
+}
+
+export interface Host {
+  /** The app's address, ending with "/". */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export function createHostApp(options: HostOptions): Hono {
+  const app = new Hono();
+  app.route(CATALOGUE_PATH.slice(0, -1), catalogueRoutes(options.catalogueDir));
+  // The app's routes answer every other path, so they come last.
+  app.route("/", appRoutes(options.distDir));
+  return app;
+}
+
+export async function createHost(options: HostOptions): Promise<Host> {
+  if ((await kindOf(options.catalogueDir)) !== "folder") {
+    throw new Error(`The catalogue folder ${options.catalogueDir} does not exist`);
+  }
+  await mkdir(options.dataDir, { recursive: true });
+  const app = createHostApp(options);
+  const hostname = options.hostname ?? "127.0.0.1";
+
+  const server = await new Promise<ReturnType<typeof serve>>((resolvePromise, reject) => {
+    const started = serve({ fetch: app.fetch, port: options.port, hostname }, () =>
+      resolvePromise(started),
+    );
+    started.once("error", reject);
+  });
+  const { port } = server.address() as AddressInfo;
+  const shownHost = hostname === "0.0.0.0" || hostname === "::" ? "localhost" : hostname;
+
+  return {
+    url: `http://${shownHost.includes(":") ? `[${shownHost}]` : shownHost}:${port}/`,
+    port,
+    close: () =>
+      new Promise<void>((resolvePromise, reject) => {
+        server.close((error) => (error ? reject(error) : resolvePromise()));
+        // Keep-alive connections would otherwise hold the server open for seconds.
+        if ("closeAllConnections" in server) server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,43 @@
+// The built app at / and the simulated phone at /phone/, from Vite's output folder.
+
+import { Hono } from "hono";
+import { join } from "node:path";
+import { fileResponse, findInside, kindOf, notFound, pathBelow } from "../static-files.ts";
+
+export const NOT_BUILT_MESSAGE =
+  "Corvane is not built yet: run `npm run build`, then start the host again.";
+
+// Vite names the bundles it emits "assets/<name>-<hash>.<ext>"; those never change, so a
+// browser may keep them. Files copied from public/ keep their own names and folders.
+const HASHED_ASSET = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
+const FOREVER = "public, max-age=31536000, immutable";
+const ALWAYS_CHECK = "no-cache";
+
+export function appRoutes(distDir: string): Hono {
+  const routes = new Hono();
+
+  const page = async (file: string): Promise<Response> => {
+    const response = await fileResponse(join(distDir, file), ALWAYS_CHECK);
+    if (response) return response;
+    // Checked on each request, so a build made while the host runs is picked up.
+    if ((await kindOf(join(distDir, "index.html"))) !== "file") {
+      return new Response(`${NOT_BUILT_MESSAGE}\n`, {
+        status: 503,
+        headers: { "Content-Type": "text/plain; charset=utf-8" },
+      });
+    }
+    return notFound();
+  };
+
+  routes.get("/", () => page("index.html"));
+  routes.get("/phone", (c) => c.redirect("/phone/", 301));
+  routes.get("/phone/", () => page("phone/index.html"));
+  routes.get("/*", async (c) => {
+    const relative = pathBelow(c.req.url, "/") ?? "";
+    const found = await findInside(distDir, relative);
+    if (found?.kind !== "file") return notFound();
+    const cache = HASHED_ASSET.test(relative) ? FOREVER : ALWAYS_CHECK;
+    return (await fileResponse(found.path, cache)) ?? notFound();
+  });
+  return routes;
+}

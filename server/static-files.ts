@@ -1,0 +1,125 @@
+// Serving files from a folder by their exact names: the request's path is decoded segment by
+// segment and must stay inside the folder.
+
+import { readdir, readFile, stat } from "node:fs/promises";
+import { dirname, extname, relative, resolve, sep } from "node:path";
+
+const CONTENT_TYPES: Record<string, string> = {
+  ".json": "application/json; charset=utf-8",
+  ".map": "application/json; charset=utf-8",
+  ".webmanifest": "application/manifest+json; charset=utf-8",
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".txt": "text/plain; charset=utf-8",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".png": "image/png",
+  ".webp": "image/webp",
+  ".gif": "image/gif",
+  ".svg": "image/svg+xml",
+  ".ico": "image/x-icon",
+  ".woff2": "font/woff2",
+  ".woff": "font/woff",
+  ".ttf": "font/ttf",
+};
+
+export function contentTypeOf(path: string): string {
+  return CONTENT_TYPES[extname(path).toLowerCase()] ?? "application/octet-stream";
+}
+
+/**
+ * The file that `relativeUrlPath` (still percent-encoded, without a leading "/") names inside
+ * `root`, or null when the path is malformed or would leave the folder. Each segment is
+ * decoded on its own, so an encoded "/" or "\" cannot smuggle in a "..".
+ */
+export function resolveInside(root: string, relativeUrlPath: string): string | null {
+  const segments: string[] = [];
+  for (const raw of relativeUrlPath.split("/")) {
+    let segment: string;
+    try {
+      segment = decodeURIComponent(raw);
+    } catch {
+      return null; // a broken escape such as "%E0%A4"
+    }
+    if (segment === "" || segment === ".") continue;
+    if (segment === ".." || /[/\\\0]/.test(segment)) return null;
+    segments.push(segment);
+  }
+  const base = resolve(root);
+  const target = resolve(base, ...segments);
+  return target === base || target.startsWith(base + sep) ? target : null;
+}
+
+export type FileKind = "file" | "folder" | null;
+
+export async function kindOf(path: string): Promise<FileKind> {
+  try {
+    const info = await stat(path);
+    return info.isFile() ? "file" : info.isDirectory() ? "folder" : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether every segment from `root` down to `target` exists with exactly its name's capitals.
+ * A case-insensitive disk would otherwise serve "Brands/x.json" for "brands/x.json", hiding a
+ * catalogue fault that a real web host would show.
+ */
+async function hasExactName(root: string, target: string): Promise<boolean> {
+  let path = target;
+  while (path !== root) {
+    try {
+      if (!(await readdir(dirname(path))).includes(relative(dirname(path), path))) return false;
+    } catch {
+      return false;
+    }
+    path = dirname(path);
+  }
+  return true;
+}
+
+/** What the request path names inside `root`: a file, a folder, or nothing to serve. */
+export async function findInside(
+  root: string,
+  relativeUrlPath: string,
+): Promise<{ path: string; kind: "file" | "folder" } | null> {
+  const path = resolveInside(root, relativeUrlPath);
+  if (path === null) return null;
+  const kind = await kindOf(path);
+  if (kind === null || !(await hasExactName(resolve(root), path))) return null;
+  return { path, kind };
+}
+
+/** The file as a response, or null when there is no such file. */
+export async function fileResponse(path: string, cacheControl: string): Promise<Response | null> {
+  if ((await kindOf(path)) !== "file") return null;
+  let body: Buffer;
+  try {
+    body = await readFile(path);
+  } catch {
+    return null; // removed between the check and the read
+  }
+  return new Response(new Uint8Array(body), {
+    headers: {
+      "Content-Type": contentTypeOf(path),
+      "Content-Length": String(body.length),
+      "Cache-Control": cacheControl,
+    },
+  });
+}
+
+export function notFound(): Response {
+  return new Response("Not found\n", {
+    status: 404,
+    headers: { "Content-Type": "text/plain; charset=utf-8" },
+  });
+}
+
+/** The request's path below `prefix` ("/catalogue/"), still percent-encoded. */
+export function pathBelow(requestUrl: string, prefix: string): string | null {
+  const { pathname } = new URL(requestUrl);
+  return pathname.startsWith(prefix) ? pathname.slice(prefix.length) : null;
+}
