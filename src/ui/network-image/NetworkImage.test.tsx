@@ -1,0 +1,140 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { openTestSettings } from "../../appearance/test-settings";
+import { installPlatform } from "../../platform/current";
+import { createMemoryPlatform } from "../../platform/memory/memory-platform";
+import type { ImageCache } from "../../platform/types";
+import { NetworkImage } from "./NetworkImage";
+
+/** An image cache whose addresses arrive when the test says so. */
+function fakeCache() {
+  const waiting = new Map<string, { resolve: (a: string) => void; reject: (e: Error) => void }>();
+  const released: string[] = [];
+  const cache: ImageCache = {
+    getFile: () => Promise.reject(new Error("unused")),
+    objectUrl: vi.fn(
+      (url: string) =>
+        new Promise<string>((resolve, reject) => waiting.set(url, { resolve, reject })),
+    ),
+    releaseObjectUrl: (address) => {
+      released.push(address);
+    },
+    emptyCache: async () => {},
+  };
+  const settle = async (url: string, outcome: string | Error) => {
+    await act(async () => {
+      const pending = waiting.get(url)!;
+      if (outcome instanceof Error) pending.reject(outcome);
+      else pending.resolve(outcome);
+    });
+  };
+  return { cache, released, settle };
+}
+
+let images: ReturnType<typeof fakeCache>;
+
+beforeEach(async () => {
+  await openTestSettings();
+  images = fakeCache();
+  installPlatform(createMemoryPlatform({ imageCache: images.cache }));
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const box = (container: HTMLElement) => container.querySelector(".network-image")!;
+const spinner = () => screen.queryByRole("progressbar", { name: "Loading" });
+const failure = () => screen.queryByRole("img", { name: "Image not available" });
+
+describe("NetworkImage", () => {
+  it("shows the loading indicator until the picture has loaded, then only the picture", async () => {
+    const { container } = render(<NetworkImage url="https://cdn.test/a.jpg" alt="Dune" />);
+    expect(spinner()).not.toBeNull();
+    await images.settle("https://cdn.test/a.jpg", "blob:a");
+    const picture = screen.getByRole("img", { name: "Dune" }) as HTMLImageElement;
+    expect(picture.getAttribute("src")).toBe("blob:a");
+    expect(picture.getAttribute("decoding")).toBe("async");
+    expect(box(container).getAttribute("data-state")).toBe("loading");
+    fireEvent.load(picture);
+    expect(box(container).getAttribute("data-state")).toBe("loaded");
+    expect(spinner()).toBeNull();
+  });
+
+  it.each([
+    ["the download fails", (url: string) => images.settle(url, new Error("HTTP 404"))],
+    [
+      "the file is no picture",
+      async (url: string) => {
+        await images.settle(url, "blob:not-a-picture");
+        fireEvent.error(document.querySelector("img")!);
+      },
+    ],
+  ])("shows the error animation when %s", async (_, go) => {
+    const { container } = render(<NetworkImage url="https://cdn.test/b.jpg" />);
+    await go("https://cdn.test/b.jpg");
+    expect(box(container).getAttribute("data-state")).toBe("failed");
+    expect(failure()).not.toBeNull();
+    expect(spinner()).toBeNull();
+  });
+
+  it.each([undefined, ""])(
+    "shows the error animation without asking for an empty URL (%o)",
+    (url) => {
+      render(<NetworkImage url={url} />);
+      expect(failure()).not.toBeNull();
+      expect(images.cache.objectUrl).not.toHaveBeenCalled();
+    },
+  );
+
+  it("asks for the picture only once it comes near the screen", async () => {
+    const observed: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        targets: Element[] = [];
+        constructor(callback: IntersectionObserverCallback) {
+          observed.push({ callback, targets: this.targets });
+        }
+        observe(target: Element) {
+          this.targets.push(target);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    render(<NetworkImage url="https://cdn.test/c.jpg" />);
+    expect(images.cache.objectUrl).not.toHaveBeenCalled();
+    const [{ callback, targets }] = observed as [(typeof observed)[0]];
+    act(() =>
+      callback(
+        [{ isIntersecting: true, target: targets[0]! } as IntersectionObserverEntry],
+        {} as IntersectionObserver,
+      ),
+    );
+    expect(images.cache.objectUrl).toHaveBeenCalledWith("https://cdn.test/c.jpg");
+  });
+
+  it("gives its address back when it leaves the screen, also one that arrives after it left", async () => {
+    const shown = render(<NetworkImage url="https://cdn.test/d.jpg" />);
+    await images.settle("https://cdn.test/d.jpg", "blob:d");
+    shown.unmount();
+    const gone = render(<NetworkImage url="https://cdn.test/e.jpg" />);
+    gone.unmount();
+    await images.settle("https://cdn.test/e.jpg", "blob:e");
+    expect(images.released).toEqual(["blob:d", "blob:e"]);
+  });
+
+  it.each([
+    ["high", "auto"],
+    ["none", "pixelated"],
+  ] as const)("draws with quality %s as image-rendering %s", async (quality, rendering) => {
+    render(<NetworkImage url="https://cdn.test/f.jpg" quality={quality} />);
+    await images.settle("https://cdn.test/f.jpg", "blob:f");
+    expect(document.querySelector("img")!.style.imageRendering).toBe(rendering);
+  });
+});

@@ -1,0 +1,136 @@
+// An image from the network through the shared image disk cache: it loads once it comes near the
+// screen, decodes away from the main thread where the browser allows, covers its box, and shows
+// the loading indicator until it is there and the error animation if it cannot be had.
+import { useEffect, useRef, useState } from "react";
+import { platform } from "../../platform/current";
+import { canDecodeThumbnails, decodeThumbnail } from "../../platform/image-cache/decode-thumbnail";
+import { errorWidget, loadingWidget } from "../loading-widgets";
+import { BitmapPicture } from "./BitmapPicture";
+import { imageRendering, type ImageQuality } from "./image-quality";
+import { useInView } from "./in-view";
+
+export type { ImageQuality } from "./image-quality";
+import "./NetworkImage.css";
+
+export interface NetworkImageProps {
+  /** Nothing to show when empty: the error animation stands in. */
+  url: string | undefined;
+  quality?: ImageQuality;
+  /**
+   * Decodes the picture at the size of its box (in device pixels), for pictures much larger than
+   * the tile that shows them. Falls back to the plain image where the browser cannot.
+   */
+  thumbnail?: boolean;
+  /** The picture's text for screen readers; decorative ("") by default. */
+  alt?: string;
+  className?: string;
+}
+
+type Picture =
+  | { kind: "waiting" }
+  | { kind: "address"; address: string }
+  | { kind: "bitmap"; bitmap: ImageBitmap }
+  | { kind: "failed" };
+
+function reportFailure(url: string, error: unknown): void {
+  console.debug(`The image ${url} could not be shown`, error);
+}
+
+export function NetworkImage({
+  url,
+  quality = "high",
+  thumbnail = false,
+  alt = "",
+  className,
+}: NetworkImageProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const inView = useInView(box);
+  const [picture, setPicture] = useState<{ url: string | undefined; picture: Picture }>({
+    url,
+    picture: { kind: "waiting" },
+  });
+  const [loadedAddress, setLoadedAddress] = useState<string>();
+  const [brokenAddress, setBrokenAddress] = useState<string>();
+
+  useEffect(() => {
+    if (!inView) return;
+    const show = (next: Picture) => setPicture({ url, picture: next });
+    if (!url) {
+      show({ kind: "failed" });
+      return;
+    }
+    const cache = platform().imageCache;
+    let cancelled = false;
+    let letGo = () => {};
+    const fail = (error: unknown) => {
+      if (cancelled) return;
+      reportFailure(url, error);
+      show({ kind: "failed" });
+    };
+    const element = box.current;
+    if (thumbnail && element && canDecodeThumbnails()) {
+      const size = {
+        width: element.clientWidth,
+        height: element.clientHeight,
+        devicePixelRatio: window.devicePixelRatio || 1,
+      };
+      cache
+        .getFile(url)
+        .then((file) => decodeThumbnail(file, size))
+        .then((bitmap) => {
+          if (cancelled) return bitmap.close();
+          letGo = () => bitmap.close();
+          show({ kind: "bitmap", bitmap });
+        }, fail);
+    } else {
+      cache.objectUrl(url).then((address) => {
+        if (cancelled) return cache.releaseObjectUrl(address);
+        letGo = () => cache.releaseObjectUrl(address);
+        show({ kind: "address", address });
+      }, fail);
+    }
+    return () => {
+      cancelled = true;
+      letGo();
+    };
+  }, [url, inView, thumbnail]);
+
+  // A state left from an earlier URL is not shown for this one.
+  let current: Picture = picture.url === url ? picture.picture : { kind: "waiting" };
+  if (current.kind === "address" && current.address === brokenAddress) current = { kind: "failed" };
+  const loaded =
+    current.kind === "bitmap" || (current.kind === "address" && current.address === loadedAddress);
+  const state = current.kind === "failed" ? "failed" : loaded ? "loaded" : "loading";
+
+  return (
+    <div
+      ref={box}
+      className={className ? `network-image ${className}` : "network-image"}
+      data-state={state}
+    >
+      {current.kind === "address" && (
+        <img
+          className="network-image__picture"
+          src={current.address}
+          alt={alt}
+          decoding="async"
+          draggable={false}
+          style={{ imageRendering: imageRendering(quality) }}
+          onLoad={() => setLoadedAddress(current.address)}
+          onError={() => {
+            reportFailure(url ?? "", new Error("The file is not a picture the browser can show"));
+            setBrokenAddress(current.address);
+          }}
+        />
+      )}
+      {current.kind === "bitmap" && (
+        <BitmapPicture bitmap={current.bitmap} alt={alt} quality={quality} />
+      )}
+      {state !== "loaded" && (
+        <div className="network-image__stand-in">
+          {state === "failed" ? errorWidget() : loadingWidget()}
+        </div>
+      )}
+    </div>
+  );
+}
