@@ -1,7 +1,6 @@
 // The field tables of the catalogue's records: which JSON key fills which field, and the type it
 // must hold. The records and the catalogue checker both read from these tables, so what the checker
 // reports is exactly what the app decodes.
-import { ownValue, type JsonObject } from "./json";
 
 export type FieldKind = "text" | "integer";
 
@@ -74,13 +73,3 @@ export function fieldValue(spec: FieldSpec, value: unknown): string | number | u
 export type FieldValues<T extends readonly FieldSpec[]> = {
   readonly [S in T[number] as S["field"]]?: S["kind"] extends "integer" ? number : string;
 };
-
-/** Reads every field of a table from a JSON object by the field rule; never raises. */
-export function readFields<T extends readonly FieldSpec[]>(
-  object: JsonObject,
-  table: T,
-): FieldValues<T> {
-  const values: Record<string, string | number | undefined> = {};
-  for (const spec of table) values[spec.field] = fieldValue(spec, ownValue(object, spec.key));
-  return values as FieldValues<T>;
-}

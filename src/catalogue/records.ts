@@ -4,12 +4,12 @@ import {
   categoryBrandFields,
   homePageImageFields,
   imagesWallFields,
-  readFields,
+  fieldValue,
   setupFields,
   type FieldSpec,
   type FieldValues,
 } from "./fields";
-import { isJsonObject, jsonTypeOf, type JsonObject } from "./json";
+import { isJsonObject, jsonTypeOf, ownValue, type JsonObject } from "./json";
 
 export type HomePageImageFields = FieldValues<typeof homePageImageFields>;
 export type ImagesWallFields = FieldValues<typeof imagesWallFields>;
@@ -22,15 +22,20 @@ function fill(target: object, table: readonly FieldSpec[], values: object): void
   Object.freeze(target);
 }
 
-function fieldsOf<T extends readonly FieldSpec[]>(
+// Builds the record straight from the JSON object (no intermediate object): a long list file
+// holds thousands of records and this is the app's hot path when one arrives.
+function fromJsonObject<R>(
+  type: { readonly prototype: R },
   kind: string,
+  table: readonly FieldSpec[],
   object: unknown,
-  table: T,
-): FieldValues<T> {
+): R {
   if (!isJsonObject(object)) {
     throw new TypeError(`A ${kind} is read from a JSON object, not from ${jsonTypeOf(object)}`);
   }
-  return readFields(object, table);
+  const record = Object.create(type.prototype as object) as Record<string, unknown>;
+  for (const spec of table) record[spec.field] = fieldValue(spec, ownValue(object, spec.key));
+  return Object.freeze(record) as R;
 }
 
 /** A wallpaper of the trending, popular and featured lists. */
@@ -49,7 +54,7 @@ export class HomePageImage implements HomePageImageFields {
   }
 
   static fromJson(object: JsonObject): HomePageImage {
-    return new HomePageImage(fieldsOf("wallpaper", object, homePageImageFields));
+    return fromJsonObject(HomePageImage, "wallpaper", homePageImageFields, object);
   }
 }
 
@@ -68,7 +73,7 @@ export class ImagesWall implements ImagesWallFields {
   }
 
   static fromJson(object: JsonObject): ImagesWall {
-    return new ImagesWall(fieldsOf("wallpaper", object, imagesWallFields));
+    return fromJsonObject(ImagesWall, "wallpaper", imagesWallFields, object);
   }
 }
 
@@ -83,7 +88,7 @@ export class CategoryBrand implements CategoryBrandFields {
   }
 
   static fromJson(object: JsonObject): CategoryBrand {
-    return new CategoryBrand(fieldsOf("category or brand", object, categoryBrandFields));
+    return fromJsonObject(CategoryBrand, "category or brand", categoryBrandFields, object);
   }
 }
 
@@ -108,6 +113,6 @@ export class Setup implements SetupFields {
   }
 
   static fromJson(object: JsonObject): Setup {
-    return new Setup(fieldsOf("setup", object, setupFields));
+    return fromJsonObject(Setup, "setup", setupFields, object);
   }
 }
