@@ -1,0 +1,128 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { resetAppearanceForTests } from "../../appearance/appearance-state";
+import { argbToCss, withOpacity } from "../../appearance/colors";
+import { currentTheme } from "../../appearance/current-theme";
+import { navigation } from "../../core/navigation";
+import { NavigatorHost } from "../../core/navigation-host";
+import { installTestPhone } from "../../core/test-phone";
+import { installPlatform } from "../../platform/current";
+import { createMemoryPlatform } from "../../platform/memory/memory-platform";
+import { settings } from "../../settings";
+import { openAboutPage } from "./open-about-page";
+
+let opened: string[];
+let shared: string[];
+
+beforeEach(async () => {
+  const { clock, ui } = await installTestPhone();
+  opened = [];
+  shared = [];
+  installPlatform(
+    createMemoryPlatform({
+      clock,
+      systemUi: ui,
+      urlLauncher: {
+        open: async (url) => {
+          opened.push(url);
+          return true;
+        },
+      },
+      share: {
+        shareText: async (text) => {
+          shared.push(text);
+          return "shared";
+        },
+      },
+    }),
+  );
+});
+
+afterEach(cleanup);
+
+async function show() {
+  render(<NavigatorHost root={<p>Home with its drawer</p>} />);
+  act(() => void openAboutPage());
+  await screen.findByRole("heading", { name: "About" });
+}
+
+const colorOf = (text: string | RegExp) => screen.getByText(text).style.color;
+const rgb = (css: string) => {
+  const probe = document.createElement("i");
+  probe.style.color = css;
+  return probe.style.color;
+};
+
+describe("AboutPage", () => {
+  it("shows every block in order, the aim text with its trailing blank", async () => {
+    await show();
+    const texts = [...document.querySelectorAll(".about-page h2, .about-page p, .about-entry")].map(
+      (el) => el.textContent,
+    );
+    expect(texts).toEqual([
+      settings.makersName,
+      "The aim of this application is to provide you stock and some cool categorised wallpapers ",
+      "Follow us for the latest updates",
+      "Support",
+      "FAQJoin our community at Telegram",
+      "Report BugsLet us know where you find difficulty",
+      "Share UsShare our Cool wallpaper App",
+      "Creators",
+      `${settings.creators[0].name}Student >> Android Developer`,
+      `${settings.creators[1].name}Student >> Designer`,
+      settings.aboutClosingHeading,
+      settings.licenceNotice,
+      "Made in India \u2764\uFE0F",
+    ]);
+  });
+
+  it("fades the aim text and the creators' roles to 60 % of the primary colour", async () => {
+    await show();
+    const primary = currentTheme().primaryColor;
+    expect(colorOf(/^The aim/)).toBe(rgb(argbToCss(withOpacity(primary, 60))));
+    expect(colorOf("Student >> Designer")).toBe(rgb(argbToCss(withOpacity(primary, 60))));
+    expect(colorOf("Support")).toBe(rgb(argbToCss(primary)));
+  });
+
+  it("turns the page black and every text white under AMOLED, the header staying in the accent", async () => {
+    resetAppearanceForTests({ isAmoled: true, accent: 0xff2196f3 });
+    await show();
+    expect(document.querySelector<HTMLElement>(".about-page")?.style.backgroundColor).toBe(
+      "rgb(0, 0, 0)",
+    );
+    for (const text of [
+      /^The aim/,
+      "Student >> Designer",
+      "Creators",
+      "FAQ",
+      settings.licenceNotice,
+    ]) {
+      expect(colorOf(text)).toBe("rgb(255, 255, 255)");
+    }
+    expect(colorOf("About")).toBe("rgb(33, 150, 243)");
+  });
+
+  it.each([
+    ["Facebook", settings.facebookUrl],
+    ["Twitter", settings.twitterUrl],
+    ["Instagram", settings.instagramUrl],
+    [/^FAQ/, settings.telegramUrl],
+    [/^Report Bugs/, `mailto:${settings.supportMail}`],
+    [new RegExp(`^${settings.creators[0].name}`), settings.creators[0].telegramUrl],
+    [new RegExp(`^${settings.creators[1].name}`), settings.creators[1].telegramUrl],
+  ])("opens %s's link", async (name, url) => {
+    await show();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name })));
+    expect(opened).toEqual([url]);
+  });
+
+  it("shares the app and goes back to the screen beneath", async () => {
+    await show();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: /^Share Us/ })));
+    expect(shared).toEqual([`Check out This Awesome Wallpaper App \n Link : ${settings.appUrl}`]);
+    act(() => fireEvent.click(screen.getByRole("button", { name: "Back" })));
+    expect(navigation.routes).toHaveLength(0);
+    expect(screen.getByText("Home with its drawer")).toBeTruthy();
+  });
+});
