@@ -3,7 +3,12 @@ import { detach } from "../core/uncaught";
 import { listFileNames } from "./catalogue-files";
 import { CatalogueListController, type RecordsFetch } from "./list-controller";
 import type { IdOrder } from "./list-order";
-import type { CategoryBrandModel, HomePageModel, SetupModel } from "./list-wrappers";
+import {
+  SETUP_LIST_KEY,
+  type CategoryBrandModel,
+  type HomePageModel,
+  type SetupModel,
+} from "./list-wrappers";
 import type { CategoryBrand, HomePageImage, Setup } from "./records";
 import {
   CategoryBrandRemoteServices,
@@ -39,42 +44,50 @@ abstract class SingleListController<
   }
 }
 
-const homePageImages = (fetchData: FetchHomePage, name: string) => async () =>
-  (await fetchData(name)).images;
-const categoriesOrBrands = (fetchData: FetchCategoryBrand, name: string) => async () =>
-  (await fetchData(name)).category;
+/** The trending, popular and featured wallpapers, newest first. */
+abstract class HomeImagesController extends SingleListController<HomePageImage> {
+  protected constructor(name: string, fetchData: FetchHomePage) {
+    super(name, "descending", async () => (await fetchData(name)).images);
+  }
+}
 
-export class TrendingController extends SingleListController<HomePageImage> {
+/** Trending and popular also refresh by pull-to-refresh. */
+abstract class RefreshableImagesController extends HomeImagesController {
+  onRefresh(): Promise<void> {
+    return this.refreshList();
+  }
+}
+
+/** The categories and the stock brands, lowest id first. */
+abstract class CollectionController extends SingleListController<CategoryBrand> {
+  protected constructor(name: string, fetchData: FetchCategoryBrand) {
+    super(name, "ascending", async () => (await fetchData(name)).category);
+  }
+}
+
+export class TrendingController extends RefreshableImagesController {
   constructor(fetchData: FetchHomePage = HomePageRemoteServices.fetchData) {
-    super(listFileNames.trending, "descending", homePageImages(fetchData, listFileNames.trending));
+    super(listFileNames.trending, fetchData);
   }
 
   get trendingList(): readonly HomePageImage[] {
     return this.list;
   }
-
-  onRefresh(): Promise<void> {
-    return this.refreshList();
-  }
 }
 
-export class PopularController extends SingleListController<HomePageImage> {
+export class PopularController extends RefreshableImagesController {
   constructor(fetchData: FetchHomePage = HomePageRemoteServices.fetchData) {
-    super(listFileNames.popular, "descending", homePageImages(fetchData, listFileNames.popular));
+    super(listFileNames.popular, fetchData);
   }
 
   get popularList(): readonly HomePageImage[] {
     return this.list;
   }
-
-  onRefresh(): Promise<void> {
-    return this.refreshList();
-  }
 }
 
-export class FeatureController extends SingleListController<HomePageImage> {
+export class FeatureController extends HomeImagesController {
   constructor(fetchData: FetchHomePage = HomePageRemoteServices.fetchData) {
-    super(listFileNames.featured, "descending", homePageImages(fetchData, listFileNames.featured));
+    super(listFileNames.featured, fetchData);
   }
 
   get featureList(): readonly HomePageImage[] {
@@ -82,13 +95,9 @@ export class FeatureController extends SingleListController<HomePageImage> {
   }
 }
 
-export class CategoryController extends SingleListController<CategoryBrand> {
+export class CategoryController extends CollectionController {
   constructor(fetchData: FetchCategoryBrand = CategoryBrandRemoteServices.fetchData) {
-    super(
-      listFileNames.categories,
-      "ascending",
-      categoriesOrBrands(fetchData, listFileNames.categories),
-    );
+    super(listFileNames.categories, fetchData);
   }
 
   get categoryList(): readonly CategoryBrand[] {
@@ -96,9 +105,9 @@ export class CategoryController extends SingleListController<CategoryBrand> {
   }
 }
 
-export class BrandController extends SingleListController<CategoryBrand> {
+export class BrandController extends CollectionController {
   constructor(fetchData: FetchCategoryBrand = CategoryBrandRemoteServices.fetchData) {
-    super(listFileNames.brands, "ascending", categoriesOrBrands(fetchData, listFileNames.brands));
+    super(listFileNames.brands, fetchData);
   }
 
   get brandList(): readonly CategoryBrand[] {
@@ -108,7 +117,7 @@ export class BrandController extends SingleListController<CategoryBrand> {
 
 export class SetupController extends SingleListController<Setup> {
   constructor(fetchData: FetchSetups = SetupPageServices.fetchData) {
-    super("setup", "descending", async () => (await fetchData()).setup);
+    super(SETUP_LIST_KEY, "descending", async () => (await fetchData()).setup);
   }
 
   get setupList(): readonly Setup[] {
