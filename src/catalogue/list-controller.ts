@@ -59,7 +59,7 @@ export abstract class CatalogueListController<T extends { readonly id?: number }
     }
     if (records === undefined) {
       throw new Error(
-        `The catalogue gave no "${listName}" list (file missing or of another shape)`,
+        `The catalogue gave no "${listName}" list (a status other than 200, or a file of another shape)`,
       );
     }
     if (request !== this.latestRequest) return;
