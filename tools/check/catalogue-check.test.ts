@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import { describe, expect, it } from "vitest";
+import { generateCatalogue } from "../sample/sample-catalogue.ts";
 import { checkCatalogue } from "./catalogue-check.ts";
 
 const fixtures = join(import.meta.dirname, "..", "fixtures");
@@ -51,6 +52,16 @@ describe("the catalogue checker", () => {
       records: 1,
     });
   });
+
+  it("passes the sample generator's output without a word", async () => {
+    const folder = await mkdtemp(join(tmpdir(), "sample-"));
+    try {
+      await generateCatalogue({ outDir: folder });
+      expect((await checkCatalogue(folder)).findings).toEqual([]);
+    } finally {
+      await rm(folder, { recursive: true, force: true });
+    }
+  }, 60_000);
 
   it.each([
     ['{"Trending": {}}', "list-not-array"],
