@@ -9,6 +9,7 @@ import { NavigatorHost } from "../core/navigation-host";
 import { registry } from "../core/registry";
 import { HomePlaceholder } from "./home-placeholder";
 import "../styles/global.css";
+import "./my-app.css";
 
 export const APP_TITLE = "Corvane";
 
