@@ -7,7 +7,7 @@ import { ThemeScope } from "../appearance/ThemeScope";
 import { darkTheme, lightTheme } from "../appearance/themes";
 import { NavigatorHost } from "../core/navigation-host";
 import { registry } from "../core/registry";
-import { HomePlaceholder } from "./home-placeholder";
+import { Home } from "./shell/Home";
 import "../styles/global.css";
 import "./my-app.css";
 
@@ -36,7 +36,7 @@ export const MyApp = observer(function MyApp() {
   return (
     <div lang="en-US" className="my-app">
       <ThemeScope theme={darkMode.isDarkMode ? dark : light}>
-        <NavigatorHost root={<HomePlaceholder />} />
+        <NavigatorHost root={<Home />} />
       </ThemeScope>
     </div>
   );

@@ -1,0 +1,99 @@
+// The animated bottom bar: four tab icons with a 72 gap in the middle for the docked heart
+// button, the notched outline drawn as one SVG path, and a bubble round the icon that becomes
+// active.
+import { useRef, useState, type CSSProperties } from "react";
+import { observer } from "mobx-react-lite";
+import { defaultAccentColor } from "../../appearance/appearance-state";
+import { argbToCss, withOpacity } from "../../appearance/colors";
+import { pageBackground } from "../../appearance/amoled-rule";
+import { useTheme } from "../../appearance/theme-context";
+import { CategoriesIcon, HomeIcon, SetupsIcon, StockIcon, type IconProps } from "../../ui/icons";
+import { HeartButton } from "./HeartButton";
+import { BAR_SHAPE, notchedBarPath } from "./notched-bar";
+import { useElementWidth } from "./use-element-width";
+import "./BottomBar.css";
+
+const TABS: readonly { name: string; Icon: (p: IconProps) => React.JSX.Element }[] = [
+  { name: "Home", Icon: HomeIcon },
+  { name: "Setups", Icon: SetupsIcon },
+  { name: "Categories", Icon: CategoriesIcon },
+  { name: "Stock", Icon: StockIcon },
+];
+
+export interface BottomBarProps {
+  currentIndex: number;
+  onTab: (index: number) => void;
+  onHeart: () => void;
+}
+
+export const BottomBar = observer(function BottomBar({
+  currentIndex,
+  onTab,
+  onHeart,
+}: BottomBarProps) {
+  const theme = useTheme();
+  const box = useRef<HTMLElement>(null);
+  const width = useElementWidth(box);
+  // The bubble plays when the index changes, not when the bar is first drawn.
+  const [bubble, setBubble] = useState({ index: currentIndex, run: 0 });
+  if (bubble.index !== currentIndex) setBubble({ index: currentIndex, run: bubble.run + 1 });
+
+  const accent = defaultAccentColor();
+  const barColour = argbToCss(pageBackground(theme));
+  const tab = (index: number) => {
+    const { name, Icon } = TABS[index]!;
+    const active = index === currentIndex;
+    const playing = active && bubble.run > 0;
+    return (
+      <button
+        key={index}
+        type="button"
+        className="bottom-bar__tab"
+        aria-label={name}
+        aria-current={active ? "page" : undefined}
+        onClick={() => onTab(index)}
+      >
+        <span
+          key={playing ? bubble.run : 0}
+          className={playing ? "bottom-bar__icon bottom-bar__icon--bubble" : "bottom-bar__icon"}
+        >
+          {playing && <span className="bottom-bar__bubble" aria-hidden="true" />}
+          <Icon color={argbToCss(active ? accent : theme.iconColor)} />
+        </span>
+      </button>
+    );
+  };
+
+  return (
+    <nav
+      ref={box}
+      className="bottom-bar"
+      aria-label="Tabs"
+      style={
+        {
+          "--bar-colour": barColour,
+          "--bubble-colour": argbToCss(withOpacity(accent, 50)),
+        } as CSSProperties
+      }
+    >
+      {width > 0 && (
+        <svg
+          className="bottom-bar__shape"
+          width={width}
+          height={BAR_SHAPE.height}
+          viewBox={`0 0 ${width} ${BAR_SHAPE.height}`}
+          aria-hidden="true"
+        >
+          <path d={notchedBarPath({ ...BAR_SHAPE, width })} fill={barColour} />
+        </svg>
+      )}
+      <div className="bottom-bar__tabs">
+        <div className="bottom-bar__side">{[0, 1].map(tab)}</div>
+        <div className="bottom-bar__gap" />
+        <div className="bottom-bar__side">{[2, 3].map(tab)}</div>
+      </div>
+      <div className="bottom-bar__inset" />
+      <HeartButton onTap={onHeart} />
+    </nav>
+  );
+});

@@ -1,0 +1,146 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetAppearanceForTests } from "../../appearance/appearance-state";
+import { argbToCss } from "../../appearance/colors";
+import { currentTheme } from "../../appearance/current-theme";
+import { installTestHome, type TestHome } from "../../browse/home/test-home";
+import { NavigatorHost } from "../../core/navigation-host";
+import { registry } from "../../core/registry";
+import { RestartWrapper, restartApp } from "../restart-wrapper";
+import { Home } from "./Home";
+import { NavigationController } from "./navigation-controller";
+import type { TabPage } from "./tab-page";
+
+const ACCENT = 0xffe91e63;
+let home: TestHome;
+let built: string[];
+
+/** Four stand-in tab pages that note every build. */
+function stubPages(): (() => TabPage)[] {
+  return ["Home page", "Setup page", "Category page", "Stock page"].map((text) => () => ({
+    build: () => {
+      built.push(text);
+      return <p>{text}</p>;
+    },
+  }));
+}
+
+function renderShell() {
+  return render(
+    <RestartWrapper>
+      <NavigatorHost root={<Home />} />
+    </RestartWrapper>,
+  );
+}
+
+const tab = (name: string) => screen.getByRole("button", { name });
+const iconColour = (name: string) => tab(name).querySelector("svg")!.getAttribute("stroke");
+
+beforeEach(async () => {
+  home = await installTestHome();
+  resetAppearanceForTests({ accent: ACCENT, isAmoled: false });
+  built = [];
+});
+
+afterEach(cleanup);
+
+describe("the navigation shell", () => {
+  beforeEach(() => {
+    registry.put(new NavigationController(stubPages()));
+  });
+
+  it("starts on the home page; a tab shows its page, colours its icon and gives one tick", () => {
+    renderShell();
+    expect(screen.getByText("Home page")).toBeTruthy();
+    expect(iconColour("Home")).toBe(argbToCss(ACCENT));
+
+    fireEvent.click(tab("Stock"));
+    expect(screen.getByText("Stock page")).toBeTruthy();
+    expect(screen.queryByText("Home page")).toBeNull();
+    expect(iconColour("Stock")).toBe(argbToCss(ACCENT));
+    expect(iconColour("Home")).toBe(argbToCss(currentTheme().iconColor));
+    expect(tab("Stock").getAttribute("aria-current")).toBe("page");
+    expect(home.platform.hapticCount()).toBe(1);
+  });
+
+  it("answers a tap on the tab already shown with the tick alone", () => {
+    renderShell();
+    fireEvent.click(tab("Categories"));
+    const bubble = document.querySelector(".bottom-bar__bubble");
+    expect(bubble).not.toBeNull();
+    const buildsBefore = built.length;
+
+    fireEvent.click(tab("Categories"));
+    expect(home.platform.hapticCount()).toBe(2);
+    expect(registry.find(NavigationController).currentIndex).toBe(2);
+    expect(screen.getByText("Category page")).toBeTruthy();
+    // Nothing is rebuilt and the bubble does not play again.
+    expect(built.length).toBe(buildsBefore);
+    expect(document.querySelector(".bottom-bar__bubble")).toBe(bubble);
+  });
+
+  it("keeps the tab shown, and the same pages, across a restart of the screen tree", () => {
+    const controller = registry.find(NavigationController);
+    const pages = controller.pages;
+    renderShell();
+    fireEvent.click(tab("Setups"));
+    act(() => restartApp());
+    expect(screen.getByText("Setup page")).toBeTruthy();
+    expect(iconColour("Setups")).toBe(argbToCss(ACCENT));
+    expect(registry.find(NavigationController)).toBe(controller);
+    expect(controller.pages).toBe(pages);
+  });
+
+  it("opens the upgrade dialog from the heart and stays on the tab", async () => {
+    renderShell();
+    fireEvent.click(tab("Stock"));
+    fireEvent.click(screen.getByRole("button", { name: "Favourite" }));
+    expect(await screen.findByText("Go Pro Now")).toBeTruthy();
+    expect(registry.find(NavigationController).currentIndex).toBe(3);
+  });
+
+  it.each([
+    [false, argbToCss(0xffffdcf3), argbToCss(0xffffffff)],
+    [true, "#000000", "#000000"],
+  ])("draws the shell and bar by the AMOLED rule (AMOLED %s)", (amoled, screenColour, bar) => {
+    resetAppearanceForTests({ accent: ACCENT, isAmoled: amoled });
+    renderShell();
+    const shell = document.querySelector<HTMLElement>(".home-shell")!;
+    expect(shell.style.backgroundColor).toBe(cssRgb(screenColour));
+    const nav = screen.getByRole("navigation", { name: "Tabs" });
+    expect(nav.style.getPropertyValue("--bar-colour")).toBe(bar);
+  });
+});
+
+describe("the shell's pages", () => {
+  it("builds the home page first, so that the other slots find its controllers", () => {
+    const order = vi.fn();
+    const controller = new NavigationController([
+      () => (order("home"), { build: () => null }),
+      () => (order("setup"), { build: () => null }),
+    ]);
+    expect(order.mock.calls.flat()).toEqual(["home", "setup"]);
+    expect(controller.currentIndex).toBe(0);
+  });
+
+  it("holds the home page and the three placeholders with their headers", () => {
+    renderShell();
+    expect(screen.getByRole("heading", { name: "Corvane" })).toBeTruthy();
+    for (const [name, header, upgrade] of [
+      ["Setups", "Setup", false],
+      ["Categories", "Category", true],
+      ["Stock", "Stock", true],
+    ] as const) {
+      fireEvent.click(tab(name));
+      expect(screen.getByRole("heading", { name: header })).toBeTruthy();
+      expect(screen.queryAllByRole("button", { name: "Upgrade" }).length).toBe(upgrade ? 1 : 0);
+    }
+  });
+});
+
+/** jsdom reports colours as rgb(). */
+function cssRgb(hex: string): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}

@@ -1,0 +1,43 @@
+// The shell, the app's home screen: the tab page of the current slot above the bottom bar. The
+// navigation controller is put once, so a restart of the screen tree keeps the tab shown.
+import { Fragment, useState } from "react";
+import { observer } from "mobx-react-lite";
+import { argbToCss } from "../../appearance/colors";
+import { lightPrimaryBackground } from "../../appearance/amoled-rule";
+import { useTheme } from "../../appearance/theme-context";
+import { registry } from "../../core/registry";
+import { detach } from "../../core/uncaught";
+import { getProDialog } from "../../info/pro-dialog/pro-dialog";
+import { vibrate } from "../../ui/vibrate";
+import { BottomBar } from "./BottomBar";
+import { NavigationController } from "./navigation-controller";
+import "./Home.css";
+
+function navigationController(): NavigationController {
+  if (registry.isRegistered(NavigationController)) return registry.find(NavigationController);
+  return registry.put(new NavigationController());
+}
+
+export const Home = observer(function Home() {
+  const [controller] = useState(navigationController);
+  const index = controller.currentIndex;
+  const theme = useTheme();
+  return (
+    <div
+      className="home-shell"
+      style={{ backgroundColor: argbToCss(lightPrimaryBackground(theme)) }}
+    >
+      <div className="home-shell__body">
+        <Fragment key={index}>{controller.pages[index]?.build()}</Fragment>
+      </div>
+      <BottomBar
+        currentIndex={index}
+        onTab={(i) => {
+          detach(vibrate());
+          controller.changeIndex(i);
+        }}
+        onHeart={() => detach(getProDialog())}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,35 @@
+// The home page's header: the app's title, the drawer's menu button and the upgrade button.
+import { observer } from "mobx-react-lite";
+import { argbToCss } from "../../appearance/colors";
+import { foreground } from "../../appearance/amoled-rule";
+import { useTheme } from "../../appearance/theme-context";
+import type { DrawerHandle } from "../../info/drawer/drawer-handle";
+import { MenuIcon } from "../../ui/icons";
+import { MyTextStyle } from "../../ui/text-style";
+import { UpgradeButton } from "./UpgradeButton";
+import "./HomeHeader.css";
+
+export const APP_TITLE = "Corvane";
+
+export const HomeHeader = observer(function HomeHeader({ drawer }: { drawer: DrawerHandle }) {
+  const theme = useTheme();
+  return (
+    <header className="home-header">
+      <h1 className="home-header__title" style={MyTextStyle.headerTextStyle()}>
+        {APP_TITLE}
+      </h1>
+      <div className="home-header__actions">
+        <button
+          type="button"
+          className="home-header__menu"
+          aria-label="Menu"
+          aria-expanded={drawer.isOpen}
+          onClick={() => drawer.toggle()}
+        >
+          <MenuIcon color={argbToCss(foreground(theme))} />
+        </button>
+        <UpgradeButton />
+      </div>
+    </header>
+  );
+});

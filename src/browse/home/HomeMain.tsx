@@ -1,0 +1,49 @@
+// The main screen's column: the header, the three strips under their headings, sharing the height
+// left by the fixed rows 2 : 1 : 2, and the banner strip.
+import { useState } from "react";
+import { observer } from "mobx-react-lite";
+import { isAmoled } from "../../appearance/appearance-state";
+import { argbToCss } from "../../appearance/colors";
+import { useTheme } from "../../appearance/theme-context";
+import { CategoryController } from "../../catalogue/list-controllers";
+import { registry } from "../../core/registry";
+import { CategorySection } from "./CategorySection";
+import { HomeHeader } from "./HomeHeader";
+import { HomeHeading } from "./HomeHeading";
+import { openAll, openCategories, openNewest, openTrending } from "./home-navigation";
+import type { HomePage } from "./home-page";
+import { PopularSection } from "./PopularSection";
+import { TrendingSection } from "./TrendingSection";
+import "./HomeScreen.css";
+
+export const HomeMain = observer(function HomeMain({ page }: { page: HomePage }) {
+  const [categoryController] = useState(() => registry.find(CategoryController));
+  const theme = useTheme();
+  const pillColour = isAmoled() ? "transparent" : argbToCss(theme.primaryColorLight);
+  return (
+    <div className="home-screen__column">
+      <HomeHeader drawer={page.drawerController.drawerHandle} />
+      <div className="home-screen__newest-row">
+        <HomeHeading onTap={openNewest}>Newest</HomeHeading>
+        <HomeHeading onTap={openAll} pillFill={pillColour}>
+          All
+        </HomeHeading>
+      </div>
+      <div className="home-screen__strip home-screen__strip--popular">
+        <PopularSection controller={page.popularController} />
+      </div>
+      <HomeHeading onTap={openCategories} className="home-screen__categories-heading">
+        Categories
+      </HomeHeading>
+      <div className="home-screen__strip home-screen__strip--categories">
+        <CategorySection controller={categoryController} />
+      </div>
+      <HomeHeading onTap={openTrending}>Trending now</HomeHeading>
+      <div className="home-screen__strip home-screen__strip--trending">
+        <TrendingSection controller={page.trendingController} />
+      </div>
+      {/* The banner ad (AdsWidget.buildBannerAD()) fills this strip once the ads are in; empty, it keeps its height. */}
+      <div className="home-screen__banner" data-testid="home-banner" />
+    </div>
+  );
+});

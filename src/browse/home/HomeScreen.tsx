@@ -1,0 +1,40 @@
+// The home page's screen: in its own theme scope, the zoom drawer over the main screen with the
+// header, the three strips under their headings and the banner strip.
+import { lazy, Suspense } from "react";
+import { observer } from "mobx-react-lite";
+import { argbToCss } from "../../appearance/colors";
+import { ThemeScope } from "../../appearance/ThemeScope";
+import { darkTheme, lightTheme } from "../../appearance/themes";
+import { BackToExitGuard } from "../../core/back-to-exit";
+import { PageBackdrop } from "../../ui/PageBackdrop";
+import type { HomePage } from "./home-page";
+import { HomeMain } from "./HomeMain";
+import { ZoomDrawer } from "./ZoomDrawer";
+import "./HomeScreen.css";
+
+// The drawer's menu (and all it opens) is a chunk of its own, loaded on the first opening.
+const MyDrawer = lazy(async () => ({
+  default: (await import("../../info/drawer/MyDrawer")).MyDrawer,
+}));
+
+export const HomeScreen = observer(function HomeScreen({ page }: { page: HomePage }) {
+  const theme = page.darkMode.isDarkMode ? darkTheme() : lightTheme();
+  return (
+    <ThemeScope theme={theme}>
+      <ZoomDrawer
+        handle={page.drawerController.drawerHandle}
+        menuBackground={argbToCss(theme.backgroundColor)}
+        menu={
+          <Suspense fallback={null}>
+            <MyDrawer />
+          </Suspense>
+        }
+      >
+        <PageBackdrop className="home-screen">
+          <BackToExitGuard />
+          <HomeMain page={page} />
+        </PageBackdrop>
+      </ZoomDrawer>
+    </ThemeScope>
+  );
+});

@@ -1,0 +1,44 @@
+// The frame every home strip shares: the loading indicator while its controller loads, then a
+// list scrolling sideways, clipped to a radius of 15, whose tiles load their images as they come
+// near it.
+import { useState, type CSSProperties, type ReactNode } from "react";
+import { loadingWidget } from "../../ui/loading-widgets";
+import { LazyRootContext, type LazyRoot } from "../../ui/network-image/in-view";
+import "./HomeStrip.css";
+
+export interface HomeStripProps {
+  /** The heading's text, naming the list for screen readers. */
+  label: string;
+  isLoading: boolean;
+  /** Space above and below the list, in CSS pixels. */
+  gapAbove: number;
+  gapBelow?: number;
+  children: ReactNode;
+}
+
+/** Images start loading half a strip's width before they scroll into it. */
+const PRELOAD_MARGIN = "0px 50%";
+
+export function HomeStrip({ label, isLoading, gapAbove, gapBelow = 0, children }: HomeStripProps) {
+  const [lazyRoot, setLazyRoot] = useState<LazyRoot>({ root: null, margin: PRELOAD_MARGIN });
+  const attach = (element: HTMLDivElement | null) => {
+    if (element && element !== lazyRoot.root)
+      setLazyRoot({ root: element, margin: PRELOAD_MARGIN });
+  };
+  return (
+    <section
+      className="home-strip"
+      aria-label={label}
+      aria-busy={isLoading || undefined}
+      style={{ paddingTop: gapAbove, paddingBottom: gapBelow } as CSSProperties}
+    >
+      {isLoading ? (
+        <div className="home-strip__loading">{loadingWidget()}</div>
+      ) : (
+        <div className="home-strip__list" ref={attach} role="list">
+          <LazyRootContext.Provider value={lazyRoot}>{children}</LazyRootContext.Provider>
+        </div>
+      )}
+    </section>
+  );
+}

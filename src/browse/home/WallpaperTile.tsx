@@ -1,0 +1,47 @@
+// A wallpaper of the newest or trending strip: its reduced picture, no text, and a shared-element
+// tag so that the picture flies into the preview page.
+import { pageBackground } from "../../appearance/amoled-rule";
+import { useTheme } from "../../appearance/theme-context";
+import type { HomePageImage } from "../../catalogue/records";
+import { Hero } from "../../core/hero";
+import { NetworkImage } from "../../ui/network-image/NetworkImage";
+import { openWallpaper } from "./home-navigation";
+import { StripItem } from "./StripItem";
+import { TileButton } from "./TileButton";
+import "./WallpaperTile.css";
+
+/** The tile's picture: the reduced image, or the full one when the record has none. */
+export function tileImageUrl(record: HomePageImage): string | undefined {
+  return record.compressUrl || record.imageUrl;
+}
+
+export interface WallpaperTileProps {
+  record: HomePageImage;
+  /** The controller's whole list, which the preview page recommends from. */
+  list: readonly HomePageImage[];
+  width: number;
+}
+
+export function WallpaperTile({ record, list, width }: WallpaperTileProps) {
+  const theme = useTheme();
+  const tile = (
+    <TileButton
+      label={record.name || "Wallpaper"}
+      backing={pageBackground(theme)}
+      onTap={() => openWallpaper(record, list)}
+    >
+      <NetworkImage url={tileImageUrl(record)} quality="high" />
+    </TileButton>
+  );
+  return (
+    <StripItem width={width}>
+      {record.heroId ? (
+        <Hero tag={record.heroId} className="wallpaper-tile__hero">
+          {tile}
+        </Hero>
+      ) : (
+        tile
+      )}
+    </StripItem>
+  );
+}

@@ -1,0 +1,176 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { navigation } from "../../core/navigation";
+import { NavigatorHost } from "../../core/navigation-host";
+import { registry } from "../../core/registry";
+import { AppDetails } from "../../info/app-details";
+import { MyDrawerController } from "../../info/drawer/my-drawer-controller";
+import { MyPaletteGeneratorController } from "../../viewer/palette/my-palette-generator-controller";
+import { unwireHomeTargetsForTests, wireHomeTargets, type HomeTargets } from "./home-navigation";
+import { HomePage } from "./home-page";
+import { categories, installTestHome, wallpapers, type TestHome } from "./test-home";
+
+let home: TestHome;
+
+beforeEach(async () => {
+  home = await installTestHome();
+});
+
+afterEach(() => {
+  cleanup();
+  unwireHomeTargetsForTests();
+  vi.restoreAllMocks();
+});
+
+function renderHome(page = new HomePage()) {
+  render(<NavigatorHost root={<>{page.build()}</>} />);
+  return page;
+}
+
+const strip = (name: string) => screen.getByRole("region", { name });
+const tiles = (name: string) => within(strip(name)).queryAllByRole("listitem");
+/** The strip's own loading state (its tiles' images have theirs). */
+const loading = (name: string) => strip(name).getAttribute("aria-busy") === "true";
+
+describe("HomePage construction", () => {
+  it("registers the drawer, palette and app details and holds the registered list controllers", () => {
+    const page = new HomePage();
+    expect(page.firstBuildDone).toBe(false);
+    expect(page.popularController).toBe(home.popular);
+    expect(page.trendingController).toBe(home.trending);
+    expect(registry.find(MyDrawerController)).toBe(page.drawerController);
+    expect(registry.find(AppDetails)).toBe(page.appDetails);
+    expect(page.appDetails.version).toBe("1.0.0");
+    expect(registry.isRegistered(MyPaletteGeneratorController)).toBe(true);
+  });
+
+  it("reads the installed version on its first build only", () => {
+    const getVersion = vi.spyOn(AppDetails.prototype, "getVersion").mockResolvedValue();
+    const page = new HomePage();
+    page.build();
+    page.build();
+    expect(page.firstBuildDone).toBe(true);
+    expect(getVersion).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("home strips", () => {
+  it("shows exactly the first 15 of 40 newest, every trending wallpaper and every category", async () => {
+    renderHome();
+    const popular = wallpapers(40, "new");
+    await home.settlePopular(popular);
+    await home.settleTrending(wallpapers(22, "hot"));
+    await home.settleCategories(categories(["Abstract", "Waves", "Minimal"]));
+
+    const newest = tiles("Newest");
+    expect(newest).toHaveLength(15);
+    expect(
+      newest.map((tile) => within(tile).getByRole("button").getAttribute("aria-label")),
+    ).toEqual(popular.slice(0, 15).map((record) => record.name));
+    expect(tiles("Trending now")).toHaveLength(22);
+    expect(tiles("Categories").map((tile) => tile.textContent)).toEqual([
+      "Abstract",
+      "Waves",
+      "Minimal",
+    ]);
+  });
+
+  it("shows every newest wallpaper when there are fewer than 15", async () => {
+    renderHome();
+    await home.settlePopular(wallpapers(4, "new"));
+    expect(tiles("Newest")).toHaveLength(4);
+  });
+
+  it("shows the loading indicator only in the strip whose list is still loading", async () => {
+    renderHome();
+    expect(loading("Newest")).toBe(true);
+    expect(within(strip("Newest")).getByRole("progressbar")).toBeTruthy();
+    await home.settlePopular(wallpapers(3, "new"));
+    await home.settleCategories(categories(["Abstract"]));
+    expect([loading("Newest"), loading("Categories"), loading("Trending now")]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    expect(tiles("Newest")).toHaveLength(3);
+    expect(tiles("Trending now")).toHaveLength(0);
+    expect(within(strip("Trending now")).getByRole("progressbar")).toBeTruthy();
+  });
+
+  it.each([
+    ["no reduced image", { compressUrl: undefined }],
+    ["an empty reduced image", { compressUrl: "" }],
+  ])("shows the full image of a wallpaper with %s", async (_, fields) => {
+    renderHome();
+    await home.settleTrending([...wallpapers(1, "small"), ...wallpapers(1, "full", fields)]);
+    expect(home.imageRequests).toEqual([
+      "https://cdn.test/small-0-small.jpg",
+      "https://cdn.test/full-0.jpg",
+    ]);
+  });
+
+  it("opens a wallpaper's preview with the whole list, and a category's walls", async () => {
+    const subImageView = vi.fn(async () => <p>Preview</p>);
+    const categoryWiseWalls = vi.fn(async () => <p>Walls</p>);
+    wireHomeTargets({ subImageView, categoryWiseWalls });
+    renderHome();
+    const popular = wallpapers(40, "new");
+    await home.settlePopular(popular);
+    await home.settleCategories(categories(["Waves"]));
+
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "new 3" })));
+    expect(subImageView).toHaveBeenCalledWith(popular[3], popular);
+    expect(await screen.findByText("Preview")).toBeTruthy();
+    act(() => navigation.pop());
+
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Waves" })));
+    expect(categoryWiseWalls).toHaveBeenCalledWith("Category", "Waves");
+    // Tiles give no haptic tick; only headings do.
+    expect(home.platform.hapticCount()).toBe(0);
+  });
+});
+
+describe("home headings", () => {
+  it.each([
+    ["Newest", "popularTrending", ["Top 15", "popular"]],
+    ["All", "popularTrending", ["New", "popular"]],
+    ["Trending now", "popularTrending", ["Trending", "trending"]],
+    ["Categories", "categoryPage", ["category"]],
+  ] as const)("%s: the tick, then its page with a fade", async (heading, target, args) => {
+    const open = vi.fn(async () => <p>Full list</p>);
+    wireHomeTargets({ [target]: open } as Partial<HomeTargets>);
+    renderHome();
+    await home.settlePopular(wallpapers(20, "new"));
+    await home.settleTrending(wallpapers(5, "hot"));
+
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: heading })));
+    expect(home.platform.hapticCount()).toBe(1);
+    const given = {
+      popular: home.popular.popularList,
+      trending: home.trending.trendingList,
+      category: home.category,
+    };
+    expect(open).toHaveBeenCalledWith(
+      ...args.map((arg) => (arg in given ? given[arg as keyof typeof given] : arg)),
+    );
+    const page = (await screen.findByText("Full list")).closest("[data-route]");
+    expect(page?.className).toContain("nav-transition-fade");
+  });
+
+  it("gives the tick alone while its page is not there yet", async () => {
+    renderHome();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Newest" })));
+    expect(home.platform.hapticCount()).toBe(1);
+    expect(document.querySelector("[data-route]")).toBeNull();
+  });
+});
+
+describe("home screen", () => {
+  it("slides the main screen aside and builds the drawer when the menu opens", async () => {
+    renderHome();
+    fireEvent.click(screen.getByRole("button", { name: "Menu" }));
+    expect(document.querySelector(".zoom-drawer")?.getAttribute("data-open")).toBe("true");
+    expect(await screen.findByRole("navigation", { name: "Drawer" })).toBeTruthy();
+  });
+});

@@ -1,0 +1,61 @@
+// The first tab page, and where the app's shared controllers come into being: constructing it
+// registers every list controller (which starts their downloads, in this order), the
+// favourites, the palette, the drawer and the app details.
+import type { ReactNode } from "react";
+import { MyDarkMode } from "../../appearance/my-dark-mode";
+import {
+  BrandController,
+  CategoryController,
+  FeatureController,
+  PopularController,
+  SetupController,
+  TrendingController,
+} from "../../catalogue/list-controllers";
+import { registry } from "../../core/registry";
+import { detach } from "../../core/uncaught";
+import { FavouriteController } from "../../favourites/favourite-controller";
+import { AppDetails } from "../../info/app-details";
+import { DrawerHandle } from "../../info/drawer/drawer-handle";
+import { MyDrawerController } from "../../info/drawer/my-drawer-controller";
+import { MyPaletteGeneratorController } from "../../viewer/palette/my-palette-generator-controller";
+import { HomeScreen } from "./HomeScreen";
+
+export class HomePage {
+  /** The first build's background tasks have been started; never reset for this page. */
+  firstBuildDone: boolean;
+  readonly drawerController: MyDrawerController;
+  readonly darkMode: MyDarkMode;
+  readonly popularController: PopularController;
+  readonly trendingController: TrendingController;
+  readonly appDetails: AppDetails;
+
+  constructor() {
+    this.firstBuildDone = false;
+    this.drawerController = registry.put(new MyDrawerController(new DrawerHandle()));
+    // The app root registers it before the shell is built.
+    this.darkMode = registry.find(MyDarkMode);
+    this.popularController = registry.put(new PopularController());
+    registry.put(new CategoryController());
+    registry.put(new SetupController());
+    registry.put(new FavouriteController());
+    registry.put(new BrandController());
+    this.trendingController = registry.put(new TrendingController());
+    registry.put(new FeatureController());
+    registry.put(new MyPaletteGeneratorController());
+    this.appDetails = registry.put(new AppDetails());
+  }
+
+  build(): ReactNode {
+    if (!this.firstBuildDone) this.startFirstBuildTasks();
+    return <HomeScreen page={this} />;
+  }
+
+  /** Started, never waited for: the page shows at once and each task ends in its own time. */
+  private startFirstBuildTasks(): void {
+    // 1. The connectivity check joins here with the update and connectivity checks.
+    detach(this.appDetails.getVersion());
+    // 3. The interstitial ad's first load, 4. the update check and 5. the rating notification
+    //    join here with the ads, the update check and the rating notification.
+    this.firstBuildDone = true;
+  }
+}

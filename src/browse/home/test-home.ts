@@ -1,0 +1,112 @@
+// For the home page's component tests: a memory phone with a fake clock, history and image cache,
+// and the catalogue controllers registered ahead with lists the test settles when it likes.
+import { act } from "@testing-library/react";
+import { vi } from "vitest";
+import { openTestSettings } from "../../appearance/test-settings";
+import { MyDarkMode } from "../../appearance/my-dark-mode";
+import {
+  BrandController,
+  CategoryController,
+  FeatureController,
+  PopularController,
+  SetupController,
+  TrendingController,
+} from "../../catalogue/list-controllers";
+import { CategoryBrandModel, HomePageModel, SetupModel } from "../../catalogue/list-wrappers";
+import { CategoryBrand, HomePageImage } from "../../catalogue/records";
+import { FakeClock } from "../../core/fake-clock";
+import { FakeSystemUi } from "../../core/fake-system-ui";
+import { registry } from "../../core/registry";
+import { FavouriteController } from "../../favourites/favourite-controller";
+import { installPlatform } from "../../platform/current";
+import { createMemoryPlatform, type MemoryPlatform } from "../../platform/memory/memory-platform";
+import type { ImageCache } from "../../platform/types";
+
+export function wallpapers(count: number, prefix: string, fields: object = {}): HomePageImage[] {
+  return Array.from(
+    { length: count },
+    (_, i) =>
+      new HomePageImage({
+        id: count - i,
+        heroId: `${prefix}-${i}`,
+        name: `${prefix} ${i}`,
+        imageUrl: `https://cdn.test/${prefix}-${i}.jpg`,
+        compressUrl: `https://cdn.test/${prefix}-${i}-small.jpg`,
+        ...fields,
+      }),
+  );
+}
+
+export function categories(names: readonly string[]): CategoryBrand[] {
+  return names.map(
+    (name, i) => new CategoryBrand({ id: i, name, imageUrl: `https://cdn.test/cover-${name}.jpg` }),
+  );
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+export interface TestHome {
+  platform: MemoryPlatform;
+  clock: FakeClock;
+  ui: FakeSystemUi;
+  /** The URLs the images asked the cache for, in order. */
+  imageRequests: string[];
+  popular: PopularController;
+  trending: TrendingController;
+  category: CategoryController;
+  settlePopular(list: HomePageImage[]): Promise<void>;
+  settleTrending(list: HomePageImage[]): Promise<void>;
+  settleCategories(list: CategoryBrand[]): Promise<void>;
+}
+
+export async function installTestHome(appearance: Record<string, unknown> = {}): Promise<TestHome> {
+  const clock = new FakeClock();
+  const ui = new FakeSystemUi();
+  const imageRequests: string[] = [];
+  const imageCache: ImageCache = {
+    getFile: () => new Promise(() => {}),
+    objectUrl: vi.fn((url: string) => {
+      imageRequests.push(url);
+      return new Promise<string>(() => {});
+    }),
+    releaseObjectUrl: () => {},
+    emptyCache: async () => {},
+  };
+  const platform = createMemoryPlatform({ clock, systemUi: ui, imageCache });
+  installPlatform(platform);
+  await openTestSettings(appearance);
+  registry.reset();
+  registry.put(new MyDarkMode());
+
+  const popularList = deferred<HomePageModel>();
+  const trendingList = deferred<HomePageModel>();
+  const categoryList = deferred<CategoryBrandModel>();
+  const popular = registry.put(new PopularController(() => popularList.promise));
+  const trending = registry.put(new TrendingController(() => trendingList.promise));
+  const category = registry.put(new CategoryController(() => categoryList.promise));
+  // The lists the home page does not show stay empty.
+  registry.put(new SetupController(async () => new SetupModel([])));
+  registry.put(new BrandController(async () => new CategoryBrandModel([])));
+  registry.put(new FeatureController(async () => new HomePageModel([])));
+  registry.put(new FavouriteController({ openBox: async () => ({ values: [] }) } as never));
+
+  const settle = async (resolve: () => void) => {
+    await act(async () => resolve());
+  };
+  return {
+    platform,
+    clock,
+    ui,
+    imageRequests,
+    popular,
+    trending,
+    category,
+    settlePopular: (list) => settle(() => popularList.resolve(new HomePageModel(list))),
+    settleTrending: (list) => settle(() => trendingList.resolve(new HomePageModel(list))),
+    settleCategories: (list) => settle(() => categoryList.resolve(new CategoryBrandModel(list))),
+  };
+}
