@@ -2,7 +2,7 @@
 import type { FindRecordReader } from "./binary-reader";
 import type { FindRecordWriter } from "./binary-writer";
 import { encodeFrame, readBoxFile, UnreadableFrameError } from "./box-frame";
-import { checkKey, compareKeys, type BoxKey } from "./box-key";
+import { checkKey, sortKeys, type BoxKey } from "./box-key";
 import { place, placeOf, unplace } from "./box-record";
 import type { DocumentFiles } from "../types";
 
@@ -72,7 +72,10 @@ export class Box<T> {
 
   /** The values in the order of their keys. */
   get values(): T[] {
-    return this.orderedKeys().map((key) => this.entries.get(key)!);
+    const keys = this.orderedKeys();
+    const values = new Array<T>(keys.length);
+    for (let i = 0; i < keys.length; i++) values[i] = this.entries.get(keys[i]!)!;
+    return values;
   }
 
   get(key: BoxKey): T | undefined {
@@ -153,7 +156,7 @@ export class Box<T> {
   }
 
   private orderedKeys(): BoxKey[] {
-    this.sortedKeys ??= [...this.entries.keys()].sort(compareKeys);
+    this.sortedKeys ??= sortKeys(this.entries.keys(), this.entries.size);
     return this.sortedKeys;
   }
 }
