@@ -2,7 +2,9 @@
 // with their own features, each replacing its placeholder here with its page built from the
 // registered controllers (Setup: SetupController; Category: CategoryController; Stock:
 // BrandController and FeatureController).
+import { categoryTabPage } from "../../browse/category/category-tab-page";
 import { HomePage } from "../../browse/home/home-page";
+import { stockTabPage } from "../../browse/stock/stock-tab-page";
 import type { TabPage } from "./tab-page";
 import { TabPlaceholder } from "./TabPlaceholder";
 
@@ -14,6 +16,6 @@ export const tabPageFactories: readonly (() => TabPage)[] = [
   () => new HomePage(),
   // The setup page's header holds the submit button rather than the upgrade button.
   () => placeholder("Setup", false),
-  () => placeholder("Category", true),
-  () => placeholder("Stock", true),
+  categoryTabPage,
+  stockTabPage,
 ];

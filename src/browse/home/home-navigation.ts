@@ -12,6 +12,7 @@ import { navigation, type PageTransition } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { detach } from "../../core/uncaught";
 import { vibrate } from "../../ui/vibrate";
+import { browseHomeTargets } from "../shared/home-targets";
 
 export interface HomeTargets {
   /** The full list of wallpapers under `title`: "Top 15" (its first fifteen only), "New", "Trending". */
@@ -23,7 +24,7 @@ export interface HomeTargets {
   categoryWiseWalls(directory: "Category" | "brands", name: string): Promise<ReactNode>;
 }
 
-const targets: Partial<HomeTargets> = {};
+const targets: Partial<HomeTargets> = { ...browseHomeTargets };
 
 export function wireHomeTargets(wired: Partial<HomeTargets>): void {
   Object.assign(targets, wired);

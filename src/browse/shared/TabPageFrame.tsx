@@ -1,0 +1,30 @@
+// The frame of the category and stock tabs: the page backdrop, a header with the page's title
+// and the upgrade button, the back-to-exit guard, and the page's body below the header.
+import type { ReactNode } from "react";
+import { useBackToExit } from "../../core/back-to-exit";
+import { PageBackdrop } from "../../ui/PageBackdrop";
+import { MyTextStyle } from "../../ui/text-style";
+import { UpgradeButton } from "../home/UpgradeButton";
+import "./TabPageFrame.css";
+
+export interface TabPageFrameProps {
+  title: string;
+  children?: ReactNode;
+}
+
+export function TabPageFrame({ title, children }: TabPageFrameProps) {
+  useBackToExit();
+  return (
+    <PageBackdrop>
+      <div className="tab-page-frame">
+        <header className="tab-page-frame__header">
+          <h1 className="tab-page-frame__title" style={MyTextStyle.headerTextStyle()}>
+            {title}
+          </h1>
+          <UpgradeButton />
+        </header>
+        <div className="tab-page-frame__body">{children}</div>
+      </div>
+    </PageBackdrop>
+  );
+}

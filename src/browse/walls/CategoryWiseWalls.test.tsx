@@ -1,0 +1,155 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { navigation } from "../../core/navigation";
+import { registry } from "../../core/registry";
+import { onUncaught } from "../../core/uncaught";
+import { setViewerPages } from "../shared/browse-navigation";
+import {
+  gridTiles,
+  installBrowsePhone,
+  json,
+  renderApp,
+  stubLayout,
+  wall,
+  type CatalogueAnswer,
+} from "../shared/browse-test-kit";
+import { openCategoryWiseWalls } from "./open-walls";
+
+let restoreLayout = () => {};
+
+afterEach(() => {
+  cleanup();
+  restoreLayout();
+  registry.reset();
+  setViewerPages({});
+  vi.restoreAllMocks();
+});
+
+const wallsFile = (name: string, ...ids: number[]) =>
+  json({ [name]: { Images: ids.map((id) => wall(id, name)) } });
+
+async function start(answer: CatalogueAnswer) {
+  const phone = await installBrowsePhone(answer);
+  restoreLayout = stubLayout();
+  const view = renderApp();
+  return { phone, view };
+}
+
+const loading = () => screen.queryAllByRole("progressbar", { name: "Loading" });
+const names = (container: HTMLElement, label: string) =>
+  gridTiles(container, label).map((tile) => tile.textContent);
+
+/** A host that holds every request until the test answers it. */
+function gatedAnswer() {
+  const held = new Map<string, (response: Response) => void>();
+  const answer: CatalogueAnswer = (path) =>
+    new Promise<Response>((resolve) => held.set(path, resolve));
+  const release = async (path: string, response: Response) => {
+    await waitFor(() => expect(held.has(path)).toBe(true));
+    await act(async () => held.get(path)!(response));
+  };
+  return { answer, release };
+}
+
+describe("CategoryWiseWalls", () => {
+  it.each([
+    ["brands", "Nova Phone", "brands/Nova Phone.json"],
+    ["Category", "Deep Space", "Category/Deep Space.json"],
+  ] as const)("from %s: titled %s, fed from %s, newest first", async (directory, name, file) => {
+    const { phone, view } = await start((path) =>
+      path === file ? wallsFile(name, 2, 9, 5) : json({}, 404),
+    );
+    act(() => openCategoryWiseWalls(directory, name, "fade"));
+    expect(screen.getByRole("heading", { name })).toBeTruthy();
+    await waitFor(() =>
+      expect(names(view.container, name)).toEqual([9, 5, 2].map((id) => `${name} ${id}`)),
+    );
+    expect(phone.requested).toEqual([file]);
+    expect(navigation.routes.at(-1)?.transition).toBe("fade");
+  });
+
+  it("shows loading, then its own walls, never those of a category opened before (slow first fetch)", async () => {
+    const gate = gatedAnswer();
+    const { view } = await start(gate.answer);
+    act(() => openCategoryWiseWalls("Category", "Abstract", "default"));
+    expect(loading().length).toBeGreaterThan(0);
+    act(() => navigation.pop());
+
+    act(() => openCategoryWiseWalls("Category", "Nature", "default"));
+    await gate.release("Category/Abstract.json", wallsFile("Abstract", 1, 2));
+    expect(gridTiles(view.container, "Nature")).toEqual([]);
+    expect(loading().length).toBeGreaterThan(0);
+
+    await gate.release("Category/Nature.json", wallsFile("Nature", 7));
+    await waitFor(() => expect(names(view.container, "Nature")).toEqual(["Nature 7"]));
+  });
+
+  it("covers another page's walls until its own arrive when the registry hands back the same controller", async () => {
+    const gate = gatedAnswer();
+    const { view } = await start(gate.answer);
+    act(() => openCategoryWiseWalls("Category", "Abstract", "default"));
+    await gate.release("Category/Abstract.json", wallsFile("Abstract", 1, 2));
+    await waitFor(() => expect(names(view.container, "Abstract")).toHaveLength(2));
+
+    // A second walls page over the first one shares its controller. Not even its first
+    // render, before its fetch begins, may show the first page's walls.
+    // (A grid shown and then replaced is among the removed nodes, with its subtree.)
+    const touched: Node[] = [];
+    const note = (changes: MutationRecord[]) =>
+      changes.forEach((change) => touched.push(...change.addedNodes, ...change.removedNodes));
+    const watch = new MutationObserver(note);
+    watch.observe(view.container, { childList: true, subtree: true });
+    act(() => openCategoryWiseWalls("brands", "Pixelon", "default"));
+    note(watch.takeRecords());
+    watch.disconnect();
+    const grid = '[role="list"][aria-label="Pixelon"]';
+    const shownGrids = touched.filter(
+      (node) => node instanceof HTMLElement && (node.matches(grid) || node.querySelector(grid)),
+    );
+    expect(shownGrids).toEqual([]);
+    expect(gridTiles(view.container, "Pixelon")).toEqual([]);
+    await gate.release("brands/Pixelon.json", wallsFile("Pixelon", 4));
+    await waitFor(() => expect(names(view.container, "Pixelon")).toEqual(["Pixelon 4"]));
+  });
+
+  it("leaves an empty grid that can still be pulled when the fetch fails, and the refresh tries again", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const uncaught = vi.fn();
+    const stop = onUncaught(uncaught);
+    let found = false;
+    const { phone, view } = await start((path) =>
+      found && path === "brands/Pixelon.json" ? wallsFile("Pixelon", 3) : json({}, 404),
+    );
+    act(() => openCategoryWiseWalls("brands", "Pixelon", "default"));
+    await waitFor(() => expect(uncaught).toHaveBeenCalledOnce());
+    await waitFor(() => expect(loading()).toEqual([]));
+    expect(gridTiles(view.container, "Pixelon")).toEqual([]);
+
+    found = true;
+    const scroller = view.container.querySelector<HTMLElement>(".pull-to-refresh .scroll-area")!;
+    fireEvent.touchStart(scroller, { touches: [{ clientX: 100, clientY: 100 }] });
+    for (let y = 120; y <= 400; y += 20) {
+      fireEvent.touchMove(scroller, { touches: [{ clientX: 100, clientY: y }] });
+    }
+    fireEvent.touchEnd(scroller, { touches: [] });
+    await waitFor(() => expect(names(view.container, "Pixelon")).toEqual(["Pixelon 3"]));
+    expect(phone.requested).toEqual(["brands/Pixelon.json", "brands/Pixelon.json"]);
+    stop();
+  });
+
+  it("opens the preview of a tapped wall with the whole list and the page's name", async () => {
+    const openCategoryPreview = vi.fn();
+    setViewerPages({ openCategoryPreview });
+    const { view } = await start(() => wallsFile("Abstract", 1, 2, 3));
+    act(() => openCategoryWiseWalls("Category", "Abstract", "default"));
+    await waitFor(() => expect(names(view.container, "Abstract")).toHaveLength(3));
+    fireEvent.click(screen.getByText("Abstract 2"));
+    const [record, list, name] = openCategoryPreview.mock.calls[0]!;
+    expect([record.heroId, list.map((w: { id: number }) => w.id), name]).toEqual([
+      "Abstract-2",
+      [3, 2, 1],
+      "Abstract",
+    ]);
+  });
+});
