@@ -1,6 +1,7 @@
 // The phone's screen: the app in a 412 × 915 frame, or the notice that it has closed.
 import type { RefObject } from "react";
 import type { PhoneDevice } from "./device";
+import { DeviceOverlays } from "./device-overlays";
 import { useDeviceState } from "./use-device-state";
 
 export const SCREEN_WIDTH = 412;
@@ -36,6 +37,7 @@ export function AppFrame({
             </button>
           </div>
         )}
+        <DeviceOverlays device={device} />
       </div>
     </div>
   );

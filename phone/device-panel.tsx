@@ -1,6 +1,8 @@
 // The device panel: the phone's controls and, as readable text, every effect the app had on it.
 import type { PhoneDevice } from "./device";
+import { DownloadFolder } from "./download-folder";
 import { PanelSection } from "./panel-section";
+import { StoragePermissionControl } from "./storage-permission-control";
 import { TextList } from "./text-list";
 import { useDeviceState } from "./use-device-state";
 import { WallpaperView } from "./wallpaper-view";
@@ -32,13 +34,13 @@ export function DevicePanel({ device, onBack }: { device: PhoneDevice; onBack: (
         <output aria-label="Haptic count">{state.hapticCount}</output>
       </PanelSection>
       <PanelSection title="Home screen">
-        <WallpaperView url={state.homeWallpaper} />
+        <WallpaperView url={state.homeWallpaper} image={state.homeImage} />
       </PanelSection>
       <PanelSection title="Lock screen">
-        <WallpaperView url={state.lockWallpaper} />
+        <WallpaperView url={state.lockWallpaper} image={state.lockImage} />
       </PanelSection>
       <PanelSection title="Download folder">
-        <TextList items={state.downloads.map((file) => file.name)} empty="No files" />
+        <DownloadFolder device={device} files={state.downloads} />
       </PanelSection>
       <PanelSection title="Notifications">
         <TextList
@@ -66,7 +68,7 @@ export function DevicePanel({ device, onBack }: { device: PhoneDevice; onBack: (
         </p>
       </PanelSection>
       <PanelSection title="Storage permission">
-        <p className="panel-empty">{NOT_SIMULATED}</p>
+        <StoragePermissionControl device={device} status={state.storagePermission} />
       </PanelSection>
       <PanelSection title="Ad fill">
         <p className="panel-empty">{NOT_SIMULATED}</p>

@@ -6,20 +6,18 @@ import type {
   SimulatedApp,
   SimulatedDevice,
 } from "../src/platform/simulated/device-contract";
+import { createDeviceStorage, type StoragePanel } from "./device-storage";
+import { initialState, PANEL_ONLY, type DeviceState, type DeviceStore } from "./device-state";
+import { createDeviceWallpaper, type DecodeImage } from "./device-wallpaper";
 
-export interface DeviceState extends PhoneSnapshot {
-  /** False once the app has exited, until "Launch" starts it again. */
-  running: boolean;
-  /** Counts launches, so that each one gets a fresh frame. */
-  launches: number;
-}
+export type { DeviceState } from "./device-state";
 
 /** The history of the app's frame, as far as the system back key needs it. */
 export interface FrameHistory {
   back(): void;
 }
 
-export interface PhoneDevice extends SimulatedDevice {
+export interface PhoneDevice extends SimulatedDevice, StoragePanel {
   state(): DeviceState;
   subscribe(listener: () => void): () => void;
   snapshot(): PhoneSnapshot;
@@ -29,22 +27,6 @@ export interface PhoneDevice extends SimulatedDevice {
   pressBack(frame: FrameHistory | undefined): void;
 }
 
-const initialState: DeviceState = {
-  wallpaperRequests: [],
-  homeWallpaper: null,
-  lockWallpaper: null,
-  downloads: [],
-  notifications: [],
-  shares: [],
-  launchedLinks: [],
-  clipboardText: "",
-  hapticCount: 0,
-  exits: 0,
-  network: true,
-  running: true,
-  launches: 1,
-};
-
 function deepFreeze<T>(value: T): T {
   if (typeof value === "object" && value !== null) {
     for (const inner of Object.values(value)) deepFreeze(inner);
@@ -53,7 +35,12 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-export function createPhoneDevice(): PhoneDevice {
+export interface PhoneDeviceOptions {
+  /** How the wallpaper service tells an image it can show; the browser's decoder by default. */
+  decodeImage?: DecodeImage;
+}
+
+export function createPhoneDevice(options: PhoneDeviceOptions = {}): PhoneDevice {
   let current = initialState;
   let app: SimulatedApp | undefined;
   const listeners = new Set<() => void>();
@@ -62,6 +49,8 @@ export function createPhoneDevice(): PhoneDevice {
     current = { ...current, ...change(current) };
     for (const listener of [...listeners]) listener();
   };
+  const store: DeviceStore = { state: () => current, update };
+  const storage = createDeviceStorage(store);
 
   const appCanGoBack = () => {
     try {
@@ -84,8 +73,9 @@ export function createPhoneDevice(): PhoneDevice {
       return () => listeners.delete(listener);
     },
     snapshot: () => {
-      const { running: _running, launches: _launches, ...shown } = current;
-      return deepFreeze(structuredClone(shown));
+      const shown: Partial<DeviceState> = { ...current };
+      for (const key of PANEL_ONLY) delete shown[key];
+      return deepFreeze(structuredClone(shown as PhoneSnapshot));
     },
     connectApp: (connected) => {
       app = connected;
@@ -97,6 +87,8 @@ export function createPhoneDevice(): PhoneDevice {
     launch: () => update((s) => ({ running: true, launches: s.launches + 1 })),
     pressBack: (frame) => {
       if (!current.running) return;
+      // What the phone shows over the app hears the back key first.
+      if (storage.closeTopOverlay()) return;
       if (frame && appCanGoBack()) frame.back();
       else exitApp();
     },
@@ -104,5 +96,7 @@ export function createPhoneDevice(): PhoneDevice {
     openLink: (url) => update((s) => ({ launchedLinks: [...s.launchedLinks, url] })),
     // A copy in this page's realm: the app's frame may be gone when the panel reads it.
     share: (shared) => update((s) => ({ shares: [...s.shares, structuredClone(shared)] })),
+    ...createDeviceWallpaper(store, options.decodeImage),
+    ...storage,
   } satisfies PhoneDevice;
 }

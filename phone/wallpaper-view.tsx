@@ -1,9 +1,12 @@
-/** A wallpaper the device shows: its image and its address, or a line saying none is set. */
-export function WallpaperView({ url }: { url: string | null }) {
+import { useObjectUrl } from "./use-object-url";
+
+/** A wallpaper the device shows: the image it applied and its address, or a line saying none is set. */
+export function WallpaperView({ url, image }: { url: string | null; image: Blob | null }) {
+  const shown = useObjectUrl(image);
   if (!url) return <p className="panel-empty">No wallpaper set</p>;
   return (
     <figure className="panel-wallpaper">
-      <img src={url} alt="" />
+      {shown && <img src={shown} alt={`Wallpaper from ${url}`} />}
       <figcaption>{url}</figcaption>
     </figure>
   );

@@ -1,7 +1,7 @@
 // What the simulated phone page offers the app running in its frame (same origin, direct calls),
 // and the snapshot of its state that `window.phone` gives tests. The phone page implements
 // `SimulatedDevice`; the simulated platform only calls it.
-import type { WallpaperLocation } from "../types";
+import type { PermissionStatus, WallpaperLocation } from "../types";
 
 /** What the app's frame tells the phone about itself when it starts. */
 export interface SimulatedApp {
@@ -19,6 +19,18 @@ export interface SimulatedDevice {
   setClipboardText(text: string): void;
   openLink(url: string): void;
   share(shared: SharedText): void;
+  /** Records the request and applies the image; rejects when the phone cannot show it. */
+  setWallpaper(request: WallpaperRequest, image: Blob): Promise<void>;
+  /** The "Storage permission" state, read without prompting. */
+  storagePermission(): PermissionStatus;
+  /** The system prompt; resolves with the user's answer, at once when the phone would not ask. */
+  requestStoragePermission(): Promise<PermissionStatus>;
+  /** Shows the app's settings page over the frame; returns at once. */
+  openAppSettings(): void;
+  /** Writes a file into the Download folder; rejects without the storage permission. */
+  saveDownload(path: string, file: Blob): Promise<void>;
+  /** Shows a saved file over the frame; rejects when there is none at `path`. */
+  openDownload(path: string): Promise<void>;
 }
 
 export interface WallpaperRequest {
@@ -57,6 +69,13 @@ export interface PhoneSnapshot {
   shares: readonly SharedText[];
   launchedLinks: readonly string[];
   clipboardText: string;
+  storagePermission: PermissionStatus;
+  /** The system's storage permission prompt is open over the frame. */
+  permissionPrompt: boolean;
+  /** The app's settings page is open over the frame. */
+  appSettingsOpen: boolean;
+  /** The saved file shown over the frame. */
+  openedFile: DownloadedFile | null;
   hapticCount: number;
   exits: number;
   network: boolean;

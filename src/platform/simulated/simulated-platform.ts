@@ -5,6 +5,8 @@ import type { Http, Platform } from "../types";
 import { isLaunchableUrl } from "../web/url-launch-rule";
 import { createWebPlatform } from "../web/web-platform";
 import type { SimulatedDevice } from "./device-contract";
+import { createSimulatedDownloads } from "./simulated-downloads";
+import { createSimulatedWallpaper } from "./simulated-wallpaper";
 
 export async function createSimulatedPlatform(device: SimulatedDevice): Promise<Platform> {
   const web = await createWebPlatform(() => device.exitApp());
@@ -25,6 +27,8 @@ export async function createSimulatedPlatform(device: SimulatedDevice): Promise<
       lightImpact: async () => device.recordHaptic(),
     },
     imageCache: createImageCache(http),
+    wallpaper: createSimulatedWallpaper(device),
+    downloads: createSimulatedDownloads(device, http),
     share: {
       shareText: async (text, mimeType, chooser) => {
         device.share({ text, mimeType, ...chooser });

@@ -15,14 +15,9 @@ import {
   webShare,
   webUrlLauncher,
 } from "./web-services";
-import {
-  webCloud,
-  webDownloads,
-  webGallery,
-  webNotifications,
-  webStoreListing,
-  webWallpaper,
-} from "./web-unavailable";
+import { webCloud, webGallery, webNotifications, webStoreListing } from "./web-unavailable";
+import { createWebDownloads } from "./web-downloads";
+import { webWallpaper } from "./web-wallpaper";
 
 export interface WebPlatform extends Platform {
   systemUi: HistorySystemUi;
@@ -39,7 +34,7 @@ export async function createWebPlatform(
     systemUi: new HistorySystemUi(window, exit),
     imageCache: createImageCache(webHttp),
     wallpaper: webWallpaper,
-    downloads: webDownloads,
+    downloads: createWebDownloads(webHttp),
     share: webShare,
     clipboard: webClipboard,
     urlLauncher: webUrlLauncher,

@@ -1,30 +1,8 @@
 // Services a browser cannot give (or that are not built for the web yet): each says so in a
 // clear error that the caller reports, never a pretended success.
-import type {
-  CloudFileStore,
-  Downloads,
-  GalleryPicker,
-  LocalNotifications,
-  StoreListing,
-  WallpaperService,
-} from "../types";
+import type { CloudFileStore, GalleryPicker, LocalNotifications, StoreListing } from "../types";
 
 const refuse = (message: string) => () => Promise.reject(new Error(message));
-
-export const webWallpaper = {
-  setFromFile: refuse("Setting a wallpaper is not possible in a browser"),
-} satisfies WallpaperService;
-
-const noDownloadFolder = refuse("Saving to the Download folder is not possible in a browser");
-
-export const webDownloads = {
-  storagePermission: noDownloadFolder,
-  requestStoragePermission: noDownloadFolder,
-  openAppSettings: refuse("A browser has no app settings to open"),
-  downloadPath: noDownloadFolder,
-  downloadToFile: noDownloadFolder,
-  openFile: refuse("Opening a downloaded file is not possible in a browser"),
-} satisfies Downloads;
 
 export const webNotifications = {
   schedule: refuse("Scheduling a notification is not possible in a browser"),

@@ -1,0 +1,166 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { FakeClock } from "../../core/fake-clock";
+import type { FakeSystemUi } from "../../core/fake-system-ui";
+import { NavigatorHost } from "../../core/navigation-host";
+import { installTestPhone } from "../../core/test-phone";
+import { installPlatform } from "../../platform/current";
+import { createMemoryPlatform } from "../../platform/memory/memory-platform";
+import type { Downloads, PermissionStatus } from "../../platform/types";
+import { createWebDownloads } from "../../platform/web/web-downloads";
+import { DownloadImage } from "./download-image";
+
+const IMAGE = "https://walls.example/full/blue.jpg";
+
+let clock: FakeClock;
+let ui: FakeSystemUi;
+let permission: PermissionStatus;
+let calls: string[];
+let finishDownload: (() => void) | undefined;
+let downloads: Downloads;
+
+/** A phone's downloads that record what the app asked, with a download that waits to be finished. */
+function fakeDownloads(): Downloads {
+  return {
+    storagePermission: async () => permission,
+    requestStoragePermission: () => {
+      calls.push("request");
+      return new Promise(() => {}); // the prompt stays open
+    },
+    openAppSettings: async () => {
+      calls.push("settings");
+    },
+    downloadPath: async () => "/storage/Download",
+    downloadToFile: (url, path) => {
+      calls.push(`download ${url} -> ${path}`);
+      return new Promise((resolve) => (finishDownload = resolve));
+    },
+    openFile: async (path) => {
+      calls.push(`open ${path}`);
+    },
+  };
+}
+
+function install(overrides: Partial<Downloads> = {}) {
+  downloads = { ...fakeDownloads(), ...overrides };
+  installPlatform(
+    createMemoryPlatform({
+      clock,
+      systemUi: ui,
+      downloads,
+      imageCache: {
+        getFile: () => Promise.reject(new Error("a download never reads the image cache")),
+        objectUrl: () => Promise.reject(new Error("not shown here")),
+        releaseObjectUrl: () => {},
+        emptyCache: async () => {},
+      },
+    }),
+  );
+}
+
+beforeEach(async () => {
+  ({ clock, ui } = await installTestPhone());
+  permission = "granted";
+  calls = [];
+  finishDownload = undefined;
+  install();
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  render(<NavigatorHost root={<p>Viewer</p>} />);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const bars = () => screen.queryAllByRole("status").map((bar) => bar.textContent);
+/** Lets every pending platform answer arrive. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** Starts a download the way the viewers do, without waiting for it. */
+function download(name = "Blue Hour", heroId = "w-17"): Promise<void> {
+  return DownloadImage.downloadImage(IMAGE, name, heroId);
+}
+
+describe("DownloadImage.downloadImage", () => {
+  it("with the permission granted shows exactly two bars, the second opening the file for 5 s", async () => {
+    const done = download();
+    await settle();
+    expect(bars()).toEqual(["Blue HourStarted Downloading..."]);
+    expect(calls).toEqual([`download ${IMAGE} -> /storage/Download/Blue Hour w-17.jpg`]);
+
+    finishDownload!();
+    await settle();
+    await expect(done).resolves.toBeUndefined();
+    expect(bars()).toEqual(["Blue HourStarted Downloading...", "Downloaded Blue HourTap to open"]);
+    act(() => clock.advance(3000)); // the first bar goes after the default time
+    fireEvent.click(screen.getByRole("status"));
+    await settle();
+    expect(calls.at(-1)).toBe("open /storage/Download/Blue Hour w-17.jpg");
+    act(() => clock.advance(1999));
+    expect(bars()).toEqual(["Downloaded Blue HourTap to open"]);
+    act(() => clock.advance(1));
+    expect(bars()).toEqual([]);
+  });
+
+  it.each([
+    ["notAsked", ["request"], ["Give storage permissionto Download"]],
+    ["denied", ["request"], ["Give storage permissionto Download"]],
+    ["permanentlyDenied", ["settings"], []],
+  ] as const)(
+    "with the permission %s asks (%j) and downloads all the same",
+    async (status, asked, first) => {
+      permission = status;
+      void download();
+      await settle();
+      expect(calls).toEqual([...asked, expect.stringMatching(/^download /)]);
+      expect(bars()).toEqual([...first, "Blue HourStarted Downloading..."]);
+    },
+  );
+
+  it("names the file with unsafe characters replaced, and the bars with the name as it is", async () => {
+    void download("Night/../Sky", "setup:author");
+    await settle();
+    expect(calls).toEqual([`download ${IMAGE} -> /storage/Download/Night___Sky setup_author.jpg`]);
+    expect(bars()).toEqual(["Night/../SkyStarted Downloading..."]);
+  });
+
+  it.each([
+    [
+      "the Download folder is missing",
+      { downloadPath: () => Promise.reject(new Error("no external storage")) },
+      ["Wallpapernot downloaded"],
+    ],
+    [
+      "the download fails",
+      { downloadToFile: () => Promise.reject(new Error("HTTP 404")) },
+      ["Blue HourStarted Downloading...", "Wallpapernot downloaded"],
+    ],
+  ])("says not downloaded when %s", async (_what, failing: Partial<Downloads>, shown) => {
+    install(failing);
+    void download();
+    await settle();
+    expect(bars()).toEqual(shown);
+  });
+
+  it("ends without a word when the permission cannot be read", async () => {
+    install({ storagePermission: () => Promise.reject(new Error("no permission service")) });
+    await expect(download()).rejects.toThrow("no permission service");
+    expect(bars()).toEqual([]);
+    expect(calls).toEqual([]);
+  });
+
+  it("through a browser's downloads, a 404 saves nothing and says not downloaded", async () => {
+    const saveAs = vi.fn();
+    const http = {
+      get: async () => new Response("missing", { status: 404 }),
+      post: () => Promise.reject(new Error("unused")),
+    };
+    install(createWebDownloads(http, { saveAs, open: () => true }));
+    void download();
+    await settle();
+    expect(bars()).toEqual(["Blue HourStarted Downloading...", "Wallpapernot downloaded"]);
+    expect(saveAs).not.toHaveBeenCalled();
+  });
+});

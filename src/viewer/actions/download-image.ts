@@ -1,0 +1,53 @@
+// Saving a wallpaper (or a setup's screenshot) into the phone's public Download folder, with the
+// progress and the outcome told by snack bar and the saved file opened from the last one.
+import { getSnackbar } from "../../core/snackbar";
+import { platform } from "../../platform/current";
+import { downloadFileName } from "./download-file-name";
+
+const OPEN_OFFER_MS = 5000;
+
+export class DownloadImage {
+  private constructor() {}
+
+  /**
+   * Asks for the storage permission while it is denied (also when never asked), without
+   * waiting for the answer; sends the user to the app's settings when it is permanently denied.
+   */
+  static async getPermission(): Promise<void> {
+    const downloads = platform().downloads;
+    const status = await downloads.storagePermission();
+    if (status === "denied" || status === "notAsked") {
+      getSnackbar("Give storage permission", "to Download");
+      downloads
+        .requestStoragePermission()
+        .catch((error: unknown) => console.debug("The storage permission request failed:", error));
+    } else if (status === "permanentlyDenied") {
+      await downloads.openAppSettings();
+    }
+  }
+
+  /**
+   * Downloads `imageUrl` afresh (not from the image cache) as "<name> <heroId>.jpg"; a setup
+   * passes its author in place of the hero id. The download goes ahead whatever the permission.
+   */
+  static async downloadImage(imageUrl: string, name: string, heroId: string): Promise<void> {
+    await DownloadImage.getPermission();
+    const downloads = platform().downloads;
+    try {
+      const path = `${await downloads.downloadPath()}/${downloadFileName(name, heroId)}`;
+      getSnackbar(name, "Started Downloading...");
+      await downloads.downloadToFile(imageUrl, path);
+      getSnackbar(`Downloaded ${name}`, "Tap to open", {
+        duration: OPEN_OFFER_MS,
+        ontap: () => {
+          downloads
+            .openFile(path)
+            .catch((error: unknown) => console.debug(`${path} could not be opened:`, error));
+        },
+      });
+    } catch (error) {
+      console.debug(`${imageUrl} was not downloaded:`, error);
+      getSnackbar("Wallpaper", "not downloaded");
+    }
+  }
+}

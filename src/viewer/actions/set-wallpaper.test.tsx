@@ -1,0 +1,160 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NavigatorHost } from "../../core/navigation-host";
+import type { FakeSystemUi } from "../../core/fake-system-ui";
+import { installTestPhone } from "../../core/test-phone";
+import { installPlatform } from "../../platform/current";
+import { createMemoryPlatform } from "../../platform/memory/memory-platform";
+import type { WallpaperLocation, WallpaperService } from "../../platform/types";
+import { webWallpaper } from "../../platform/web/web-wallpaper";
+import { setWallDialog } from "./set-wall-dialog";
+
+const URL_A = "https://walls.example/full/a.jpg";
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+let ui: FakeSystemUi;
+let file: ReturnType<typeof deferred<Blob>>;
+let answer: ReturnType<typeof deferred<void>>;
+let fileRequests: string[];
+let requests: [Blob, WallpaperLocation, string][];
+let httpGets: number;
+
+beforeEach(async () => {
+  let clock;
+  ({ clock, ui } = await installTestPhone());
+  file = deferred();
+  answer = deferred();
+  fileRequests = [];
+  requests = [];
+  httpGets = 0;
+  installPlatform(
+    createMemoryPlatform({
+      clock,
+      systemUi: ui,
+      imageCache: {
+        getFile: (url) => {
+          fileRequests.push(url);
+          return file.promise;
+        },
+        objectUrl: () => Promise.reject(new Error("not shown here")),
+        releaseObjectUrl: () => {},
+        emptyCache: async () => {},
+      },
+      wallpaper: {
+        setFromFile: (blob, location, url) => {
+          requests.push([blob, location, url]);
+          return answer.promise;
+        },
+      },
+      http: {
+        get: () => {
+          httpGets++;
+          return Promise.reject(new Error("no network in this test"));
+        },
+        post: () => Promise.reject(new Error("no network in this test")),
+      },
+    }),
+  );
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  render(<NavigatorHost root={<p>Viewer</p>} />);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const bars = () => screen.queryAllByRole("status").map((bar) => bar.textContent);
+/** Lets every pending platform answer arrive. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function choose(row: string) {
+  act(() => setWallDialog(URL_A));
+  fireEvent.click(screen.getByRole("button", { name: row }));
+}
+
+describe("the set wallpaper dialog", () => {
+  it("offers the three targets in order under its title", () => {
+    act(() => setWallDialog(URL_A));
+    const dialog = screen.getByRole("dialog", { name: "Set Wallpaper" });
+    const rows = [...dialog.querySelectorAll("button")].map((b) => b.textContent);
+    expect(rows).toEqual(["Homescreen", "Lockscreen", "Both"]);
+  });
+
+  it("closes at once when a row is tapped, before the file has arrived", () => {
+    choose("Both");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(fileRequests).toEqual([URL_A]);
+    expect(requests).toEqual([]);
+    expect(ui.depth).toBe(1);
+  });
+
+  it.each([
+    ["the barrier", () => fireEvent.click(screen.getByTestId("dialog-barrier"))],
+    ["the system back", () => act(() => ui.back())],
+  ])("starts nothing when dismissed by %s", async (_how, dismiss) => {
+    act(() => setWallDialog(URL_A));
+    dismiss();
+    await settle();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(fileRequests).toEqual([]);
+  });
+});
+
+describe("setting a wallpaper", () => {
+  it.each([
+    ["Homescreen", 1],
+    ["Lockscreen", 2],
+    ["Both", 3],
+  ] as const)(
+    "%s sends one request with code %i, the cached file and the URL",
+    async (row, code) => {
+      const cached = new Blob(["jpeg"], { type: "image/jpeg" });
+      choose(row);
+      file.resolve(cached);
+      await settle();
+      expect(requests).toEqual([[cached, code, URL_A]]);
+      expect(httpGets).toBe(0);
+    },
+  );
+
+  it("reports success only once the wallpaper service has accepted the request", async () => {
+    choose("Both");
+    file.resolve(new Blob(["jpeg"]));
+    await settle();
+    expect(requests).toHaveLength(1);
+    expect(bars()).toEqual([]);
+    answer.resolve();
+    await settle();
+    expect(bars()).toEqual(["Wallpaperset successfully"]);
+  });
+
+  it.each([
+    ["the file cannot be had", () => file.reject(new Error("HTTP 404")), 0],
+    [
+      "the service refuses, as a browser's does",
+      () => {
+        file.resolve(new Blob(["jpeg"]));
+        const browser: WallpaperService = webWallpaper;
+        browser.setFromFile(new Blob(), 3, URL_A).then(answer.resolve, answer.reject);
+      },
+      1,
+    ],
+  ])("says it could not be set when %s, and never that it was", async (_what, fail, sent) => {
+    choose("Homescreen");
+    fail();
+    await settle();
+    expect(requests).toHaveLength(sent);
+    expect(bars()).toEqual(["Wallpapercould not be set"]);
+  });
+});
