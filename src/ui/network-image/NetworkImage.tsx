@@ -1,7 +1,7 @@
 // An image from the network through the shared image disk cache: it loads once it comes near the
 // screen, decodes away from the main thread where the browser allows, covers its box, and shows
 // the loading indicator until it is there and the error animation if it cannot be had.
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, type ReactElement } from "react";
 import { platform } from "../../platform/current";
 import { canDecodeThumbnails, decodeThumbnail } from "../../platform/image-cache/decode-thumbnail";
 import { errorWidget, loadingWidget } from "../loading-widgets";
@@ -24,6 +24,8 @@ export interface NetworkImageProps {
   /** The picture's text for screen readers; decorative ("") by default. */
   alt?: string;
   className?: string;
+  /** Stands in while the picture loads; `loadingWidget` unless told (large pictures: `loadingWidget2`). */
+  placeholder?: () => ReactElement;
 }
 
 type Picture =
@@ -42,6 +44,7 @@ export function NetworkImage({
   thumbnail = false,
   alt = "",
   className,
+  placeholder = loadingWidget,
 }: NetworkImageProps) {
   const box = useRef<HTMLDivElement>(null);
   const inView = useInView(box);
@@ -128,7 +131,7 @@ export function NetworkImage({
       )}
       {state !== "loaded" && (
         <div className="network-image__stand-in">
-          {state === "failed" ? errorWidget() : loadingWidget()}
+          {state === "failed" ? errorWidget() : placeholder()}
         </div>
       )}
     </div>
