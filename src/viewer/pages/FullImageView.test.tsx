@@ -1,0 +1,103 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  openCategoryFullView,
+  openCategoryPreview,
+  openFullView,
+  openPreview,
+} from "../viewer-navigation";
+import { showInterstitialAD } from "./viewer-ads";
+import {
+  categoryWall,
+  homeImage,
+  renderViewerHost,
+  settle,
+  type ViewerTestPhone,
+} from "./viewer-test-kit";
+
+vi.mock("./viewer-ads", async (original) => ({
+  ...(await original<typeof import("./viewer-ads")>()),
+  showInterstitialAD: vi.fn(),
+}));
+const departures = vi.mocked(showInterstitialAD);
+
+let phone: ViewerTestPhone;
+
+beforeEach(async () => {
+  phone = await renderViewerHost();
+  departures.mockClear();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const dune = homeImage("Dune");
+const moss = categoryWall("Moss");
+
+const pages = {
+  ImageViewPage: () => openFullView(dune),
+  ImageViewPage2: () => openCategoryFullView("Forest", moss),
+  SubImageViewPage: () => openPreview(dune, [dune]),
+  CategorySubImageViewPage: () => openCategoryPreview(moss, [moss], "Forest"),
+};
+
+async function open(page: keyof typeof pages) {
+  act(pages[page]);
+  await settle();
+  await screen.findByRole("button", { name: "Back" });
+}
+
+describe("leaving the viewer's pages", () => {
+  it.each([
+    ["ImageViewPage", "back button", 3],
+    ["ImageViewPage", "system back", 3],
+    ["ImageViewPage2", "back button", 0],
+    ["ImageViewPage2", "system back", 3],
+    ["SubImageViewPage", "back button", 0],
+    ["SubImageViewPage", "system back", 0],
+    ["CategorySubImageViewPage", "back button", 0],
+    ["CategorySubImageViewPage", "system back", 0],
+  ] as const)("%s left three times by its %s counts %i departures", async (page, how, count) => {
+    for (let i = 0; i < 3; i++) {
+      await open(page);
+      act(() => {
+        if (how === "back button") fireEvent.click(screen.getByRole("button", { name: "Back" }));
+        else phone.ui.back();
+      });
+      expect(screen.getByText("Home screen")).toBeTruthy();
+      expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
+    }
+    expect(departures).toHaveBeenCalledTimes(count);
+  });
+});
+
+describe("full-screen view", () => {
+  it("shows the full image, never the small copy, and takes the palette from the small copy", async () => {
+    await open("ImageViewPage");
+    expect(phone.pictures).toEqual(["https://cdn.test/Dune.jpg"]);
+    act(() => phone.clock.advance(2000));
+    await settle();
+    expect(phone.paletteFiles).toEqual(["https://cdn.test/Dune-small.jpg"]);
+  });
+
+  it("takes the palette from the full image when there is no small copy", async () => {
+    act(() => openFullView(homeImage("Plain", { compressUrl: "" })));
+    await settle();
+    act(() => phone.clock.advance(2000));
+    await settle();
+    expect(phone.paletteFiles).toEqual(["https://cdn.test/Plain.jpg"]);
+  });
+
+  it.each([
+    ["ImageViewPage", "Abstract"],
+    ["ImageViewPage2", "Forest"],
+  ] as const)("%s shows %s in the sheet's category cell", async (page, category) => {
+    await open(page);
+    expect(screen.getByText(category)).toBeTruthy();
+    expect(screen.getByText("1080 x 2340")).toBeTruthy();
+    expect(screen.getByText("Ada")).toBeTruthy();
+  });
+});

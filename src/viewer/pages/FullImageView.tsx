@@ -1,0 +1,104 @@
+// The layout both full-screen views share: the full image over the page backdrop, pinch-zoomable
+// and flying in from the tapped preview, the glass back and upgrade buttons, and the details
+// sheet. A system back always counts a departure towards the interstitial ad.
+import { observer } from "mobx-react-lite";
+import { useEffect, useState, type CSSProperties } from "react";
+import { defaultAccentColor } from "../../appearance/appearance-state";
+import { argbToCss } from "../../appearance/colors";
+import { Hero } from "../../core/hero";
+import { navigation } from "../../core/navigation";
+import { registry } from "../../core/registry";
+import { useRouteId } from "../../core/route-scope";
+import { detach } from "../../core/uncaught";
+import { ProDialog } from "../../info/pro-dialog/pro-dialog";
+import { GlassButton } from "../../ui/GlassButton";
+import { BackIcon, CrownIcon } from "../../ui/icons";
+import { loadingWidget2 } from "../../ui/loading-widgets";
+import { NetworkImage } from "../../ui/network-image/NetworkImage";
+import { PageBackdrop } from "../../ui/PageBackdrop";
+import { PinchZoom } from "../../ui/pinch-zoom/PinchZoom";
+import { MyPaletteGeneratorController } from "../palette/my-palette-generator-controller";
+import { ImageBottomSheet } from "./ImageBottomSheet";
+import { showInterstitialAD } from "./viewer-ads";
+import type { ViewerWall } from "./viewer-wall";
+import "./FullImageView.css";
+
+export interface FullImageViewProps {
+  wall: ViewerWall;
+  isCategorized: boolean;
+  categoryName?: string;
+  /** Whether leaving by the back button counts a departure too (`ImageViewPage` only). */
+  backButtonCountsDeparture: boolean;
+}
+
+/** The controller the home page registered; registered here for the app's lifetime if not. */
+function paletteController(): MyPaletteGeneratorController {
+  if (registry.isRegistered(MyPaletteGeneratorController)) {
+    return registry.find(MyPaletteGeneratorController);
+  }
+  return registry.put(new MyPaletteGeneratorController());
+}
+
+export const FullImageView = observer(function FullImageView({
+  wall,
+  isCategorized,
+  categoryName,
+  backButtonCountsDeparture,
+}: FullImageViewProps) {
+  const routeId = useRouteId();
+  const [palette] = useState(paletteController);
+
+  // The system back goes through at once; the ad is started, never waited for.
+  useEffect(
+    () =>
+      navigation.addBackHandler(routeId, () => {
+        showInterstitialAD();
+        return false;
+      }),
+    [routeId],
+  );
+
+  const back = () => {
+    if (backButtonCountsDeparture) showInterstitialAD();
+    if (routeId) navigation.close(routeId);
+    else navigation.pop();
+  };
+
+  const picture = (
+    <PinchZoom className="full-view__zoom">
+      <div className="full-view__picture">
+        <NetworkImage url={wall.imageUrl} quality="high" placeholder={loadingWidget2} />
+      </div>
+    </PinchZoom>
+  );
+  const style = { "--viewer-splash": argbToCss(defaultAccentColor()) } as CSSProperties;
+  return (
+    <PageBackdrop className="full-view" style={style}>
+      {wall.heroId ? (
+        <Hero tag={wall.heroId} className="full-view__hero">
+          {picture}
+        </Hero>
+      ) : (
+        <div className="full-view__hero">{picture}</div>
+      )}
+      <GlassButton
+        className="full-view__button full-view__back"
+        icon={<BackIcon size={27} />}
+        label="Back"
+        onClick={back}
+      />
+      <GlassButton
+        className="full-view__button full-view__upgrade"
+        icon={<CrownIcon size={27} />}
+        label="Upgrade"
+        onClick={() => detach(new ProDialog().getProDialog())}
+      />
+      <ImageBottomSheet
+        wall={wall}
+        isCategorized={isCategorized}
+        categoryName={categoryName}
+        paletteController={palette}
+      />
+    </PageBackdrop>
+  );
+});

@@ -1,0 +1,75 @@
+// The full-screen view's details sheet: the action buttons and a handle always show; slid up,
+// it lists the palette, the name and the details. Every build starts a palette extraction.
+import { useEffect } from "react";
+import { tilePictureUrl } from "../../browse/shared/picture-url";
+import { detach } from "../../core/uncaught";
+import { SlidingSheet } from "../../ui/sliding-sheet/SlidingSheet";
+import { MyTextStyle } from "../../ui/text-style";
+import { Uicolor } from "../../ui/uicolor";
+import type { MyPaletteGeneratorController } from "../palette/my-palette-generator-controller";
+import { PaletteChips } from "../palette/palette-chips";
+import { CategoryIcon, DesignerIcon, HeroIdIcon, SizeIcon } from "./detail-icons";
+import { rowContainer } from "./row-container";
+import type { ViewerWall } from "./viewer-wall";
+import { WallActions } from "./WallActions";
+import "./ImageBottomSheet.css";
+
+export const SHEET_MAX_BODY_HEIGHT = 250;
+
+export interface ImageBottomSheetProps {
+  wall: ViewerWall;
+  /** A wall of a category or brand file, whose records carry no category of their own. */
+  isCategorized: boolean;
+  /** Shown in the category cell when `isCategorized`; ignored otherwise. */
+  categoryName?: string;
+  paletteController: MyPaletteGeneratorController;
+}
+
+export function ImageBottomSheet({
+  wall,
+  isCategorized,
+  categoryName,
+  paletteController,
+}: ImageBottomSheetProps) {
+  // The small copy is enough for the colours, and it is often in the cache already.
+  const paletteUrl = tilePictureUrl(wall) ?? "";
+  useEffect(() => {
+    detach(paletteController.getColorPalette(paletteUrl));
+  }, [paletteController, paletteUrl]);
+
+  const category = (isCategorized ? categoryName : wall.category) ?? "";
+  return (
+    <SlidingSheet
+      className="image-sheet"
+      maxBodyHeight={SHEET_MAX_BODY_HEIGHT}
+      header={() => (
+        <>
+          <WallActions wall={wall} className="image-sheet__actions" />
+          <div className="image-sheet__strip" data-testid="sheet-handle">
+            <span className="image-sheet__handle" />
+          </div>
+        </>
+      )}
+    >
+      <div className="image-sheet__body">
+        <div className="image-sheet__palette">
+          <PaletteChips controller={paletteController} />
+        </div>
+        <p
+          className="image-sheet__name"
+          style={MyTextStyle.bodyTextStyle(20, { color: Uicolor.whiteColor })}
+        >
+          {wall.name}
+        </p>
+        <div className="image-sheet__row">
+          {rowContainer(<SizeIcon />, wall.size ?? "")}
+          {rowContainer(<DesignerIcon />, wall.designer ?? "")}
+        </div>
+        <div className="image-sheet__row image-sheet__row--second">
+          {rowContainer(<CategoryIcon />, category)}
+          {rowContainer(<HeroIdIcon />, wall.heroId ?? "")}
+        </div>
+      </div>
+    </SlidingSheet>
+  );
+}

@@ -1,0 +1,55 @@
+// The preview page's top block: the wallpaper at half the screen's height (it flies in from the
+// tapped tile and on into the full view), the heart at its top right and the action row near
+// its bottom.
+import { pageBackground } from "../../appearance/amoled-rule";
+import { argbToCss } from "../../appearance/colors";
+import type { ThemeData } from "../../appearance/themes";
+import { Hero } from "../../core/hero";
+import { detach } from "../../core/uncaught";
+import { ProDialog } from "../../info/pro-dialog/pro-dialog";
+import { GlassButton } from "../../ui/GlassButton";
+import { HeartIcon } from "../../ui/icons";
+import { loadingWidget2 } from "../../ui/loading-widgets";
+import { NetworkImage } from "../../ui/network-image/NetworkImage";
+import { tilePictureUrl } from "../../browse/shared/picture-url";
+import type { ViewerWall } from "./viewer-wall";
+import { WallActions } from "./WallActions";
+import "./PreviewBlock.css";
+
+export interface PreviewBlockProps {
+  wall: ViewerWall;
+  theme: ThemeData;
+  onOpen: () => void;
+}
+
+export function PreviewBlock({ wall, theme, onOpen }: PreviewBlockProps) {
+  const picture = (
+    <button
+      type="button"
+      className="preview-block__picture"
+      aria-label={wall.name || "Wallpaper"}
+      style={{ backgroundColor: argbToCss(pageBackground(theme)) }}
+      onClick={onOpen}
+    >
+      <NetworkImage url={tilePictureUrl(wall)} quality="high" placeholder={loadingWidget2} />
+    </button>
+  );
+  return (
+    <div className="preview-block" data-testid="preview-block">
+      {wall.heroId ? (
+        <Hero tag={wall.heroId} className="preview-block__hero">
+          {picture}
+        </Hero>
+      ) : (
+        <div className="preview-block__hero">{picture}</div>
+      )}
+      <GlassButton
+        className="preview-block__heart"
+        icon={<HeartIcon />}
+        label="Favourite"
+        onClick={() => detach(new ProDialog().getProDialog())}
+      />
+      <WallActions wall={wall} className="preview-block__actions" />
+    </div>
+  );
+}

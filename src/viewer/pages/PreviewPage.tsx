@@ -1,0 +1,65 @@
+// The layout both preview pages share: top bar with the record's name, then one scrolling column
+// of the preview block, a small native ad, the "Recommendation" band, ten recommendations and a
+// big native ad.
+import { observer } from "mobx-react-lite";
+import { untracked } from "mobx";
+import type { CSSProperties, ReactElement } from "react";
+import { defaultAccentColor } from "../../appearance/appearance-state";
+import { pageBackground } from "../../appearance/amoled-rule";
+import { argbToCss, withOpacity } from "../../appearance/colors";
+import { useTheme } from "../../appearance/theme-context";
+import { navigation } from "../../core/navigation";
+import { useRouteId } from "../../core/route-scope";
+import { SubPageTopBar } from "../../ui/SubPageTopBar";
+import { MyTextStyle } from "../../ui/text-style";
+import { PreviewBlock } from "./PreviewBlock";
+import { drawRandomIndexes } from "./recommendation-picks";
+import { RecommendationGrid } from "./RecommendationGrid";
+import { AdsWidget } from "./viewer-ads";
+import type { ViewerWall } from "./viewer-wall";
+import "./PreviewPage.css";
+
+export interface PreviewPageProps<T extends ViewerWall> {
+  wall: T;
+  /** The whole list the record was tapped in; read at each build, never observed. */
+  imageList: readonly T[];
+  /** Opens the full-screen view of the previewed record or of a recommendation. */
+  openFullView: (record: T) => void;
+}
+
+function PreviewPageView<T extends ViewerWall>({
+  wall,
+  imageList,
+  openFullView,
+}: PreviewPageProps<T>) {
+  const theme = useTheme();
+  const routeId = useRouteId();
+  // Drawn afresh at every build (a change of theme, say), kept while the page merely shows.
+  const picks = untracked(() =>
+    drawRandomIndexes(imageList.length).map((index) => imageList[index]!),
+  );
+  const back = () => (routeId ? navigation.close(routeId) : navigation.pop());
+  const style = {
+    backgroundColor: argbToCss(pageBackground(theme)),
+    color: argbToCss(theme.textColor),
+    "--splash": argbToCss(withOpacity(defaultAccentColor(), 30)),
+  } as CSSProperties;
+  return (
+    <div className="preview-page" style={style}>
+      <SubPageTopBar title={wall.name ?? ""} onBack={back} />
+      <div className="preview-page__body">
+        <PreviewBlock wall={wall} theme={theme} onOpen={() => openFullView(wall)} />
+        <div className="preview-page__native-ad">{AdsWidget.buildNativeAD()}</div>
+        <div className="preview-page__band">
+          <span style={MyTextStyle.bodyTextStyle(17)}>Recommendation</span>
+        </div>
+        <RecommendationGrid picks={picks} theme={theme} onOpen={openFullView} />
+        <div className="preview-page__big-native-ad">{AdsWidget.buildBigNativeAD()}</div>
+      </div>
+    </div>
+  );
+}
+
+export const PreviewPage = observer(PreviewPageView) as <T extends ViewerWall>(
+  props: PreviewPageProps<T>,
+) => ReactElement;

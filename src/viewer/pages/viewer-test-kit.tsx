@@ -1,0 +1,75 @@
+// For the viewer's component tests: the navigation host on an in-memory phone whose image cache
+// answers every URL, and small wallpaper records.
+import { act, render } from "@testing-library/react";
+import { vi } from "vitest";
+import { HomePageImage, ImagesWall } from "../../catalogue/records";
+import { openTestSettings } from "../../appearance/test-settings";
+import { FakeClock } from "../../core/fake-clock";
+import { FakeSystemUi } from "../../core/fake-system-ui";
+import { NavigatorHost } from "../../core/navigation-host";
+import { registry } from "../../core/registry";
+import { installPlatform } from "../../platform/current";
+import { createMemoryPlatform } from "../../platform/memory/memory-platform";
+import type { ImageCache } from "../../platform/types";
+import { MyPaletteGeneratorController } from "../palette/my-palette-generator-controller";
+
+export interface ViewerTestPhone {
+  clock: FakeClock;
+  ui: FakeSystemUi;
+  /** Every URL the palette asked the cache for. */
+  paletteFiles: string[];
+  /** Every URL a picture on screen asked the cache for. */
+  pictures: string[];
+}
+
+export async function renderViewerHost(): Promise<ViewerTestPhone> {
+  const clock = new FakeClock();
+  const ui = new FakeSystemUi();
+  const paletteFiles: string[] = [];
+  const pictures: string[] = [];
+  const imageCache: ImageCache = {
+    getFile: async (url) => {
+      paletteFiles.push(url);
+      throw new Error("no pixels in tests");
+    },
+    objectUrl: async (url) => {
+      pictures.push(url);
+      return `blob:${url}`;
+    },
+    releaseObjectUrl: () => {},
+    emptyCache: async () => {},
+  };
+  installPlatform(createMemoryPlatform({ clock, systemUi: ui, imageCache }));
+  await openTestSettings();
+  registry.reset();
+  registry.put(new MyPaletteGeneratorController({ clock, extract: async () => [] }));
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  render(<NavigatorHost root={<p>Home screen</p>} />);
+  return { clock, ui, paletteFiles, pictures };
+}
+
+export const homeImage = (name: string, extra: Partial<HomePageImage> = {}) =>
+  new HomePageImage({
+    name,
+    heroId: `hero-${name}`,
+    imageUrl: `https://cdn.test/${name}.jpg`,
+    compressUrl: `https://cdn.test/${name}-small.jpg`,
+    size: "1080 x 2340",
+    designer: "Ada",
+    category: "Abstract",
+    ...extra,
+  });
+
+export const categoryWall = (name: string) =>
+  new ImagesWall({
+    name,
+    heroId: `hero-${name}`,
+    imageUrl: `https://cdn.test/${name}.jpg`,
+    compressUrl: `https://cdn.test/${name}-small.jpg`,
+    size: "1080 x 2340",
+    designer: "Ada",
+  });
+
+/** Lets the dynamic imports and the pushes they start settle. */
+export const settle = () => act(async () => {});
