@@ -1,5 +1,5 @@
 // The zoom drawer: the menu lies under the main screen, which slides right by half the screen
-// width when the drawer opens. The menu is built on the first opening (it comes in a chunk of its
+// width (and zooms out, uncovering the menu's top and bottom) when the drawer opens. The menu is built on the first opening (it comes in a chunk of its
 // own) and kept afterwards; a tap on the slid-away main screen closes the drawer.
 import { useState, type CSSProperties, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
@@ -37,7 +37,9 @@ export const ZoomDrawer = observer(function ZoomDrawer({
       <div
         className="zoom-drawer__main"
         onTransitionEnd={(event) => {
-          if (event.target === event.currentTarget) handle.settle();
+          if (event.target === event.currentTarget && event.propertyName === "transform") {
+            handle.settle();
+          }
         }}
       >
         {children}
