@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BrandController, FeatureController } from "../../catalogue/list-controllers";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
-import { setViewerPages } from "../shared/browse-navigation";
+import { openFullView } from "../../viewer/viewer-navigation";
 import {
   gridTiles,
   installBrowsePhone,
@@ -15,6 +15,13 @@ import {
   type BrowsePhone,
 } from "../shared/browse-test-kit";
 import { BrandPage } from "./BrandPage";
+
+// The viewer's pages are its own; these tests see only which wallpaper a tap hands them.
+vi.mock("../../viewer/viewer-navigation", () => ({
+  openPreview: vi.fn(),
+  openCategoryPreview: vi.fn(),
+  openFullView: vi.fn(),
+}));
 
 let phone: BrowsePhone;
 let restoreLayout: () => void;
@@ -37,7 +44,7 @@ afterEach(() => {
   cleanup();
   restoreLayout();
   registry.reset();
-  setViewerPages({});
+  vi.clearAllMocks();
 });
 
 function renderPage() {
@@ -66,14 +73,12 @@ describe("BrandPage", () => {
   });
 
   it("shows the featured walls newest first, one without a small copy from its original; a tap opens its full view", async () => {
-    const openFullView = vi.fn();
-    setViewerPages({ openFullView });
     renderPage();
     await waitFor(() => expect(centredSlide()?.getAttribute("src")).toBe("/img/f-2-small.jpg"));
 
     const carousel = screen.getByRole("region", { name: "Top Wallpapers" });
     carousel.querySelector<HTMLElement>(".carousel__slide[data-centred]")?.click();
-    expect(openFullView.mock.calls.map(([record]) => record.heroId)).toEqual(["f-2"]);
+    expect(vi.mocked(openFullView).mock.calls.map(([record]) => record.heroId)).toEqual(["f-2"]);
 
     // The slide after the centred one is the other record, shown from its imageUrl.
     const next = [...carousel.querySelectorAll<HTMLElement>(".carousel__slide")].find(

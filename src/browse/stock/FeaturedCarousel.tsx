@@ -4,7 +4,7 @@ import type { FeatureController } from "../../catalogue/list-controllers";
 import { Carousel } from "../../ui/carousel/Carousel";
 import { loadingWidget } from "../../ui/loading-widgets";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
-import { openFullView } from "../shared/browse-navigation";
+import { openFullView } from "../../viewer/viewer-navigation";
 import { tilePictureUrl } from "../shared/picture-url";
 import "./FeaturedCarousel.css";
 

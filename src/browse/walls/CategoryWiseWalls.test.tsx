@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { onUncaught } from "../../core/uncaught";
-import { setViewerPages } from "../shared/browse-navigation";
+import { openCategoryPreview } from "../../viewer/viewer-navigation";
 import {
   gridTiles,
   installBrowsePhone,
@@ -16,14 +16,21 @@ import {
 } from "../shared/browse-test-kit";
 import { openCategoryWiseWalls } from "./open-walls";
 
+// The viewer's pages are its own; these tests see only which wallpaper a tap hands them.
+vi.mock("../../viewer/viewer-navigation", () => ({
+  openPreview: vi.fn(),
+  openCategoryPreview: vi.fn(),
+  openFullView: vi.fn(),
+}));
+
 let restoreLayout = () => {};
 
 afterEach(() => {
   cleanup();
   restoreLayout();
   registry.reset();
-  setViewerPages({});
   vi.restoreAllMocks();
+  vi.clearAllMocks();
 });
 
 const wallsFile = (name: string, ...ids: number[]) =>
@@ -139,14 +146,12 @@ describe("CategoryWiseWalls", () => {
   });
 
   it("opens the preview of a tapped wall with the whole list and the page's name", async () => {
-    const openCategoryPreview = vi.fn();
-    setViewerPages({ openCategoryPreview });
     const { view } = await start(() => wallsFile("Abstract", 1, 2, 3));
     act(() => openCategoryWiseWalls("Category", "Abstract", "default"));
     await waitFor(() => expect(names(view.container, "Abstract")).toHaveLength(3));
     fireEvent.click(screen.getByText("Abstract 2"));
-    const [record, list, name] = openCategoryPreview.mock.calls[0]!;
-    expect([record.heroId, list.map((w: { id: number }) => w.id), name]).toEqual([
+    const [record, list, name] = vi.mocked(openCategoryPreview).mock.calls[0]!;
+    expect([record.heroId, list.map((w) => w.id), name]).toEqual([
       "Abstract-2",
       [3, 2, 1],
       "Abstract",

@@ -14,7 +14,7 @@ import { Hero } from "../../core/hero";
 import { registry } from "../../core/registry";
 import { MasonryGrid } from "../../ui/grids/MasonryGrid";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
-import { openPreview } from "../shared/browse-navigation";
+import { openPreview } from "../../viewer/viewer-navigation";
 import { tilePictureUrl } from "../shared/picture-url";
 import { TapSurface } from "../shared/TapSurface";
 import { tileCount, type PopularTrendingTitle } from "./popular-trending-title";

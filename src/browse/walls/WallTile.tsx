@@ -10,7 +10,7 @@ import { Hero } from "../../core/hero";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { MyTextStyle } from "../../ui/text-style";
 import { Uicolor } from "../../ui/uicolor";
-import { openCategoryPreview } from "../shared/browse-navigation";
+import { openCategoryPreview } from "../../viewer/viewer-navigation";
 import { tilePictureUrl } from "../shared/picture-url";
 import { TapSurface } from "../shared/TapSurface";
 import "./WallTile.css";
