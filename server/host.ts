@@ -5,6 +5,7 @@ import { mkdir } from "node:fs/promises";
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { Hono } from "hono";
+import { compress } from "hono/compress";
 import { appRoutes } from "./routes/app.ts";
 import { catalogueRoutes, CATALOGUE_PATH } from "./routes/catalogue.ts";
 import { kindOf } from "./static-files.ts";
@@ -34,6 +35,8 @@ export interface Host {
 
 export function createHostApp(options: HostOptions): Hono {
   const app = new Hono();
+  // Text goes out gzipped when the browser accepts it: a third of the bytes on a slow link.
+  app.use(compress());
   app.route(CATALOGUE_PATH.slice(0, -1), catalogueRoutes(options.catalogueDir));
   // The app's routes answer every other path, so they come last.
   app.route("/", appRoutes(options.distDir));
