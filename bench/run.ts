@@ -46,6 +46,8 @@ const modules: BenchModule[] = [
   },
   { name: "box", file: "box.bench.ts", exportName: "benchBox" },
   { name: "palette", file: "palette.bench.ts", exportName: "benchPalette" },
+  { name: "bundle", file: "bundle.bench.ts", exportName: "benchBundle" },
+  { name: "lighthouse", file: "lighthouse.bench.ts", exportName: "benchLighthouse" },
 ];
 
 interface ModuleReport {

@@ -1,0 +1,161 @@
+// A Lighthouse mobile run (its default: a mid-range phone, slow 4G and a 4× slower CPU,
+// simulated) against the app at "/" of the local host, as `npm start` serves it with the sample
+// catalogue. The app is built afresh (shared with the bundle benchmark) and served from there.
+// Three runs; each figure is the median. Some audits error against Debian's Chromium; the
+// performance score and the metrics do not depend on them.
+import { constants } from "node:fs";
+import { access, mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { delimiter, join, resolve } from "node:path";
+import * as chromeLauncher from "chrome-launcher";
+import lighthouse from "lighthouse";
+import { readHostSettings } from "../server/config.ts";
+import { createHost } from "../server/host.ts";
+import { ensureSampleCatalogue } from "../tools/sample/sample-catalogue.ts";
+import { buildAppOnce } from "./bundle.bench.ts";
+
+interface BenchResult {
+  name: string;
+  value: number;
+  unit: string;
+  target?: string;
+  note?: string;
+}
+
+const RUNS = 3;
+const repoRoot = resolve(import.meta.dirname, "..");
+
+/** CHROMIUM_PATH, or the `chromium` on PATH. */
+async function chromiumPath(): Promise<string> {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? "").split(delimiter).filter(Boolean)) {
+    const candidate = join(dir, "chromium");
+    if (
+      await access(candidate, constants.X_OK).then(
+        () => true,
+        () => false,
+      )
+    )
+      return candidate;
+  }
+  throw new Error("Chromium not found: run `sh tools/ensure-chromium.sh`, or set CHROMIUM_PATH.");
+}
+
+// Headless, and nothing that would reach out of this machine during the run.
+const CHROME_FLAGS = [
+  "--headless=new",
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  // Chromium refuses to start its sandbox as root (CI runs as root).
+  ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+];
+
+interface RunFigures {
+  score: number;
+  lcpMs: number;
+  cls: number;
+  tbtMs: number;
+  fcpMs: number;
+  erroredAudits: number;
+}
+
+async function runOnce(url: string, port: number): Promise<RunFigures> {
+  const result = await lighthouse(url, {
+    port,
+    output: "json",
+    logLevel: "error",
+    onlyCategories: ["performance"],
+  });
+  const lhr = result?.lhr;
+  if (!lhr) throw new Error("Lighthouse returned no report");
+  if (lhr.runtimeError) {
+    throw new Error(`Lighthouse could not load ${url}: ${lhr.runtimeError.message}`);
+  }
+  const score = lhr.categories.performance?.score;
+  const metric = (id: string) => {
+    const value = lhr.audits[id]?.numericValue;
+    if (typeof value !== "number") throw new Error(`Lighthouse measured no ${id}`);
+    return value;
+  };
+  if (typeof score !== "number") throw new Error("Lighthouse gave no performance score");
+  return {
+    score: Math.round(score * 100),
+    lcpMs: metric("largest-contentful-paint"),
+    cls: metric("cumulative-layout-shift"),
+    tbtMs: metric("total-blocking-time"),
+    fcpMs: metric("first-contentful-paint"),
+    erroredAudits: Object.values(lhr.audits).filter((audit) => audit.scoreDisplayMode === "error")
+      .length,
+  };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+
+export async function benchLighthouse(): Promise<BenchResult[]> {
+  const { distDir } = await buildAppOnce();
+  const hostSettings = readHostSettings({ CATALOGUE_DIR: process.env.CATALOGUE_DIR }, repoRoot);
+  if (hostSettings.sampleCatalogue) await ensureSampleCatalogue(hostSettings.catalogueDir);
+  const dataDir = await mkdtemp(join(tmpdir(), "corvane-bench-data-"));
+  const host = await createHost({
+    distDir,
+    catalogueDir: hostSettings.catalogueDir,
+    dataDir,
+    port: 0,
+  });
+  const chrome = await chromeLauncher.launch({
+    chromePath: await chromiumPath(),
+    chromeFlags: CHROME_FLAGS,
+    logLevel: "silent",
+  });
+  const runs: RunFigures[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) runs.push(await runOnce(host.url, chrome.port));
+  } finally {
+    chrome.kill();
+    await host.close();
+    await rm(dataDir, { recursive: true, force: true });
+  }
+
+  const of = (pick: (run: RunFigures) => number) => median(runs.map(pick));
+  const note = `median of ${RUNS} mobile runs`;
+  const errored = of((run) => run.erroredAudits);
+  return [
+    {
+      name: "performance score",
+      value: of((run) => run.score),
+      unit: "/100",
+      target: ">= 95",
+      note: `${note} (scores ${runs.map((run) => run.score).join(", ")})`,
+    },
+    {
+      name: "largest contentful paint",
+      value: Math.round(of((run) => run.lcpMs)) / 1000,
+      unit: "s",
+      target: "< 1.5 s",
+      note,
+    },
+    {
+      name: "cumulative layout shift",
+      value: Math.round(of((run) => run.cls) * 1000) / 1000,
+      unit: "",
+      target: "0",
+      note,
+    },
+    {
+      name: "total blocking time",
+      value: Math.round(of((run) => run.tbtMs)),
+      unit: "ms",
+      note,
+    },
+    {
+      name: "first contentful paint",
+      value: Math.round(of((run) => run.fcpMs)) / 1000,
+      unit: "s",
+      note: errored > 0 ? `${note}; ${errored} audit(s) errored in this Chromium` : note,
+    },
+  ];
+}
