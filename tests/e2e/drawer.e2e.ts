@@ -1,0 +1,132 @@
+// The drawer on the simulated phone: dark mode from the tile and from its switch, sharing the
+// app, the upgrade dialog and the about page.
+
+import type { Frame, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { setupE2e } from "./harness.ts";
+
+const e2e = setupE2e();
+
+const phoneState = (page: Page) => page.evaluate(() => window.phone);
+
+/** The app's frame once its home page shows. */
+async function openHome(page: Page): Promise<Frame> {
+  await page.getByTitle("Corvane app").waitFor();
+  const frame = page.frames().find((f) => f !== page.mainFrame());
+  if (!frame) throw new Error("The simulated phone shows no app frame");
+  await frame.getByRole("button", { name: "Menu" }).waitFor();
+  return frame;
+}
+
+/** Catalogue files the app asked for, from the moment of the call on. */
+function catalogueRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith("/catalogue/") && url.pathname.endsWith(".json")) {
+      asked.push(url.pathname);
+    }
+  });
+  return asked;
+}
+
+const drawer = (app: Frame) => {
+  const menu = app.getByRole("navigation", { name: "Drawer" });
+  return {
+    open: async () => {
+      await app.getByRole("button", { name: "Menu" }).click();
+      await menu.getByText("Dark Mode").waitFor();
+      // Let the zoom drawer finish its move: a tap while it moves is dropped.
+      await app.waitForTimeout(400);
+    },
+    tile: (title: string) => menu.getByText(title, { exact: true }),
+    darkModeSwitch: () => menu.getByRole("switch", { name: "Dark Mode" }),
+  };
+};
+
+const pageColour = (app: Frame) =>
+  app.evaluate(() => {
+    const backdrop = document.querySelector('[data-testid="page-backdrop"]');
+    return backdrop ? getComputedStyle(backdrop).backgroundColor : "";
+  });
+
+describe("drawer", () => {
+  it.each([
+    ["its tile", (app: Frame) => drawer(app).tile("Dark Mode").click()],
+    ["its switch", (app: Frame) => drawer(app).darkModeSwitch().click()],
+  ])(
+    "switches dark mode from %s: saved, themed, same tab, no catalogue refetched",
+    async (_from, toggle) => {
+      const page = await e2e.openPhone();
+      const app = await openHome(page);
+      const lightColour = await pageColour(app);
+      const asked = catalogueRequests(page);
+
+      await drawer(app).open();
+      await toggle(app);
+
+      await expect.poll(() => pageColour(app)).not.toBe(lightColour);
+      // The restarted tree keeps the tab and the open drawer, showing the switch's new state.
+      expect(await drawer(app).darkModeSwitch().isChecked()).toBe(true);
+      expect(await app.locator('button[aria-label="Home"][aria-current="page"]').count()).toBe(1);
+      await app.getByRole("button", { name: "Close menu" }).click();
+      await app.getByRole("button", { name: "Menu" }).waitFor();
+      expect(asked).toEqual([]);
+
+      // Saved: a fresh launch starts dark.
+      await app.evaluate(() => location.reload());
+      const relaunched = await openHome(page);
+      // The listener does hear the catalogue: a fresh launch asks for it again.
+      expect(asked.length).toBeGreaterThan(0);
+      await expect.poll(() => pageColour(relaunched)).not.toBe(lightColour);
+      await drawer(relaunched).open();
+      expect(await drawer(relaunched).darkModeSwitch().isChecked()).toBe(true);
+    },
+  );
+
+  it("shares the app in two lines and shows the version", async () => {
+    const page = await e2e.openPhone();
+    const app = await openHome(page);
+    await drawer(app).open();
+    await expect
+      .poll(() => app.getByText(/^Version : /).textContent())
+      .toMatch(/^Version : \d+\.\d+\.\d+$/);
+    await drawer(app).tile("Share Our App").click();
+    await expect.poll(async () => (await phoneState(page)).shares.length).toBe(1);
+    const [shared] = (await phoneState(page)).shares;
+    const lines = shared?.text.split("\n") ?? [];
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toBe("Check out This Awesome Wallpaper App ");
+    expect(lines[1]).toMatch(/^ Link : \S+$/);
+  });
+
+  it("opens the upgrade dialog from the locked tiles and leaves the appearance alone", async () => {
+    const page = await e2e.openPhone();
+    const app = await openHome(page);
+    const colour = await pageColour(app);
+    await drawer(app).open();
+    for (const title of ["Amoled", "Accent color"]) {
+      await drawer(app).tile(title).click();
+      const dialog = app.getByRole("dialog");
+      await dialog.getByText("Go Pro Now").waitFor();
+      expect(await dialog.getByRole("group", { includeHidden: true }).count()).toBe(4);
+      await dialog.getByRole("button", { name: "Buy Now" }).click();
+      expect(await dialog.count()).toBe(1);
+      await dialog.getByRole("button", { name: "Later" }).click();
+      await dialog.waitFor({ state: "detached" });
+    }
+    expect(await pageColour(app)).toBe(colour);
+    await expect.poll(async () => (await phoneState(page)).launchedLinks.length).toBe(2);
+  });
+
+  it("pushes the about page and comes back to the open drawer", async () => {
+    const page = await e2e.openPhone();
+    const app = await openHome(page);
+    await drawer(app).open();
+    await drawer(app).tile("About Us").click();
+    await app.getByRole("heading", { name: "About" }).waitFor();
+    await page.getByRole("button", { name: "Back" }).click();
+    await app.getByRole("heading", { name: "About" }).waitFor({ state: "detached" });
+    expect(await drawer(app).tile("About Us").isVisible()).toBe(true);
+  });
+});
