@@ -12,6 +12,7 @@ import { navigation, type PageTransition } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { detach } from "../../core/uncaught";
 import { vibrate } from "../../ui/vibrate";
+import { subImageViewPage } from "../../viewer/viewer-navigation";
 import { browseHomeTargets } from "../shared/home-targets";
 
 export interface HomeTargets {
@@ -24,7 +25,7 @@ export interface HomeTargets {
   categoryWiseWalls(directory: "Category" | "brands", name: string): Promise<ReactNode>;
 }
 
-const targets: Partial<HomeTargets> = { ...browseHomeTargets };
+const targets: Partial<HomeTargets> = { ...browseHomeTargets, subImageView: subImageViewPage };
 
 export function wireHomeTargets(wired: Partial<HomeTargets>): void {
   Object.assign(targets, wired);
