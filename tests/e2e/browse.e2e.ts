@@ -1,0 +1,206 @@
+// Browsing the lists: the category and stock tabs, the full wallpaper lists and the walls of a
+// category or brand, with real touch input, against the fixture catalogue.
+import { cp, mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { CDPSession, Frame, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { FIXTURE_CATALOGUE, openApp, setupE2e, startHost } from "./harness.ts";
+
+const e2e = setupE2e();
+
+type Point = { x: number; y: number };
+
+/** One finger through the browser's own touch pipeline (scrolling, touch-action). */
+async function swipe(cdp: CDPSession, from: Point, to: Point, steps = 12) {
+  const at = (s: number) => [
+    { x: from.x + ((to.x - from.x) * s) / steps, y: from.y + ((to.y - from.y) * s) / steps },
+  ];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+  for (let s = 1; s <= steps; s++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(s) });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/** The app as a user sees it: tabs, home headings and tiles, the pushed list pages. */
+function app(page: Page | Frame) {
+  const topPage = () => page.locator(".nav-page").last();
+  return {
+    tab: (name: "Home" | "Setups" | "Categories" | "Stock") =>
+      page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name }).click(),
+    heading: (name: string) => page.getByRole("button", { name, exact: true }).click(),
+    homeCategory: (name: string) =>
+      page.getByRole("region", { name: "Categories" }).getByRole("button", { name }).click(),
+    tile: (name: string) => page.getByRole("button", { name, exact: true }).click(),
+    /** The title of the top pushed page, once it is there. */
+    title: async () => (await topPage().getByRole("heading").first().textContent())?.trim(),
+    transition: async () =>
+      (await topPage().getAttribute("class"))?.match(/nav-transition-(\w+)/)?.[1],
+    /** The names of the wall tiles the top page has built, in list order. */
+    wallNames: async (list: string) => {
+      const tiles = topPage().getByRole("list", { name: list }).getByRole("listitem");
+      await tiles.first().waitFor();
+      return tiles.allTextContents();
+    },
+    tileCount: (list: string) =>
+      topPage().getByRole("list", { name: list }).getByRole("listitem").count(),
+    refreshState: () => topPage().locator(".pull-to-refresh").getAttribute("data-refresh-state"),
+    back: () => topPage().getByRole("button", { name: "Back" }).click(),
+  };
+}
+
+/** Waits for the page transition and any shared-element flight: until then touches hit neither. */
+function transitionsDone(page: Page) {
+  return page.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      const effect = animation.effect as KeyframeEffect | null;
+      const flight = effect?.pseudoElement?.startsWith("::view-transition") ?? false;
+      const pageEntry = effect?.target?.classList.contains("nav-page") ?? false;
+      return !(flight || pageEntry) || animation.playState === "finished";
+    }),
+  );
+}
+
+/** Pulls the top page's list down from near its top and times the indicator until it closes. */
+async function pullToRefresh(page: Page, cdp: CDPSession): Promise<number> {
+  const ui = app(page);
+  await transitionsDone(page);
+  await swipe(cdp, { x: 206, y: 200 }, { x: 206, y: 600 }, 20);
+  expect(await ui.refreshState()).toBe("refreshing");
+  const started = Date.now();
+  await expect.poll(ui.refreshState, { timeout: 10_000, interval: 50 }).toBe("idle");
+  return Date.now() - started;
+}
+
+describe("category and stock tabs", () => {
+  it("a brand tile fades in walls titled with its name, fed from brands/", async () => {
+    const page = await e2e.openApp();
+    const requested: string[] = [];
+    page.on("request", (request) => requested.push(decodeURIComponent(request.url())));
+    const ui = app(page);
+    await ui.tab("Stock");
+    await ui.tile("Nova Phone");
+    expect(await ui.title()).toBe("Nova Phone");
+    expect(await ui.transition()).toBe("fade");
+    expect(await ui.wallNames("Nova Phone")).toEqual(["Leaf Blobs", "Lilac Waves"]);
+    expect(requested.filter((url) => url.includes("/catalogue/brands/"))).toEqual([
+      `${e2e.host.url}catalogue/brands/Nova Phone.json`,
+    ]);
+  });
+
+  it("a category opens the same walls from the home strip and from the tab, the tab with a fade-in", async () => {
+    const page = await e2e.openApp();
+    const ui = app(page);
+    await ui.homeCategory("Abstract");
+    expect(await ui.title()).toBe("Abstract");
+    expect(await ui.transition()).toBe("default");
+    const fromHome = await ui.wallNames("Abstract");
+    expect(fromHome).toEqual(["Lilac Waves", "Leaf Blobs", "Green Aurora"]);
+    await ui.back();
+
+    await ui.tab("Categories");
+    await ui.tile("Abstract");
+    expect(await ui.title()).toBe("Abstract");
+    expect(await ui.transition()).toBe("fade");
+    expect(await ui.wallNames("Abstract")).toEqual(fromHome);
+  });
+
+  it("the featured carousel loops both ways with two slides", async () => {
+    const page = await e2e.openApp();
+    const cdp = await page.context().newCDPSession(page);
+    await app(page).tab("Stock");
+    const carousel = page.getByRole("region", { name: "Top Wallpapers" });
+    await carousel.waitFor();
+    const box = (await carousel.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const current = () => carousel.getAttribute("data-current-index");
+    const left = { x: box.x + box.width * 0.2, y };
+    const right = { x: box.x + box.width * 0.8, y };
+
+    expect(await current()).toBe("0");
+    await swipe(cdp, left, right, 8);
+    await expect.poll(current).toBe("1");
+    await swipe(cdp, right, left, 8);
+    await expect.poll(current).toBe("0");
+    await swipe(cdp, right, left, 8);
+    await expect.poll(current).toBe("1");
+    await swipe(cdp, right, left, 8);
+    await expect.poll(current).toBe("0");
+  });
+});
+
+describe("full wallpaper lists", () => {
+  it.each([
+    ["Newest", "Top 15", 5],
+    ["All", "New", 5],
+    ["Trending now", "Trending", 3],
+  ])("the home heading %s fades in %s with %i tiles", async (heading, title, count) => {
+    const page = await e2e.openApp();
+    const ui = app(page);
+    await page.getByRole("region", { name: "Newest" }).getByRole("button").first().waitFor();
+    await ui.heading(heading);
+    expect(await ui.title()).toBe(title);
+    expect(await ui.transition()).toBe("fade");
+    await expect.poll(() => ui.tileCount(title)).toBe(count);
+  });
+
+  it("keeps the refresh indicator for the 3 s pause after a success", async () => {
+    const page = await e2e.openApp();
+    const cdp = await page.context().newCDPSession(page);
+    const ui = app(page);
+    await ui.homeCategory("Deep Space");
+    await ui.wallNames("Deep Space");
+    expect(await pullToRefresh(page, cdp)).toBeGreaterThanOrEqual(3000);
+  });
+
+  it("closes the refresh indicator at once when the walls file has gone", async () => {
+    const dir = await mkdtemp(join(tmpdir(), "corvane-browse-"));
+    await cp(FIXTURE_CATALOGUE, dir, { recursive: true });
+    const host = await startHost({ catalogueDir: dir });
+    try {
+      const page = await openApp(await e2e.newContext("phone"), host);
+      const cdp = await page.context().newCDPSession(page);
+      const ui = app(page);
+      await ui.tab("Stock");
+      await ui.tile("Pixelon");
+      const walls = await ui.wallNames("Pixelon");
+      await rm(join(dir, "brands", "Pixelon.json"));
+
+      expect(await pullToRefresh(page, cdp)).toBeLessThan(1000);
+      // The list stays as it was.
+      expect(await ui.wallNames("Pixelon")).toEqual(walls);
+    } finally {
+      await host.close();
+      await rm(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe("back-to-exit on the category tab", () => {
+  it("two backs more than 2 s apart show the hint twice and leave the app open; two within 2 s exit", async () => {
+    const phone = await e2e.openPhone();
+    await phone.getByTitle("Corvane app").waitFor();
+    const frame = phone.frames().find((f) => f !== phone.mainFrame())!;
+    await frame.waitForFunction(() => history.state !== null);
+    await app(frame).tab("Categories");
+    await frame.getByRole("heading", { name: "Category" }).waitFor();
+
+    const back = phone.getByRole("button", { name: "Back", exact: true });
+    const hint = frame.getByText("Press back again to exit");
+    const exits = () => phone.evaluate(() => window.phone.exits);
+
+    await back.click();
+    await hint.waitFor();
+    await hint.waitFor({ state: "detached", timeout: 3000 });
+    await phone.waitForTimeout(300);
+    await back.click();
+    await hint.waitFor();
+    expect(await exits()).toBe(0);
+    expect(await frame.getByRole("heading", { name: "Category" }).isVisible()).toBe(true);
+
+    await back.click();
+    await expect.poll(exits).toBe(1);
+    await phone.getByText("Corvane has closed").waitFor();
+  });
+});
