@@ -1,6 +1,6 @@
 // What the home page's headings and tiles open. Each target page comes with its own feature and
-// is wired here by it (`wireHomeTargets`), loading its chunk on the first tap; until a target is
-// wired, its heading gives only the haptic tick and its tiles do nothing.
+// is wired here; a target may load its page's chunk on the first tap. Without a target a heading
+// gives only the haptic tick and a tile does nothing.
 import type { ReactNode } from "react";
 import {
   CategoryController,
@@ -25,15 +25,19 @@ export interface HomeTargets {
   categoryWiseWalls(directory: "Category" | "brands", name: string): Promise<ReactNode>;
 }
 
-const targets: Partial<HomeTargets> = { ...browseHomeTargets, subImageView: subImageViewPage };
+const wiredTargets: Partial<HomeTargets> = {
+  ...browseHomeTargets,
+  subImageView: subImageViewPage,
+};
+let targets: Partial<HomeTargets> = { ...wiredTargets };
 
 export function wireHomeTargets(wired: Partial<HomeTargets>): void {
   Object.assign(targets, wired);
 }
 
-/** Forgets the wired targets; for tests. */
-export function unwireHomeTargetsForTests(): void {
-  for (const key of Object.keys(targets)) delete targets[key as keyof HomeTargets];
+/** Back to the targets the app wires; for tests that wired their own. */
+export function resetHomeTargetsForTests(): void {
+  targets = { ...wiredTargets };
 }
 
 async function push(page: Promise<ReactNode> | undefined, transition: PageTransition) {

@@ -7,7 +7,7 @@ import { registry } from "../../core/registry";
 import { AppDetails } from "../../info/app-details";
 import { MyDrawerController } from "../../info/drawer/my-drawer-controller";
 import { MyPaletteGeneratorController } from "../../viewer/palette/my-palette-generator-controller";
-import { unwireHomeTargetsForTests, wireHomeTargets, type HomeTargets } from "./home-navigation";
+import { resetHomeTargetsForTests, wireHomeTargets, type HomeTargets } from "./home-navigation";
 import { HomePage } from "./home-page";
 import { categories, installTestHome, wallpapers, type TestHome } from "./test-home";
 
@@ -19,7 +19,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
-  unwireHomeTargetsForTests();
+  resetHomeTargetsForTests();
   vi.restoreAllMocks();
 });
 
@@ -156,13 +156,6 @@ describe("home headings", () => {
     );
     const page = (await screen.findByText("Full list")).closest("[data-route]");
     expect(page?.className).toContain("nav-transition-fade");
-  });
-
-  it("gives the tick alone while its page is not there yet", async () => {
-    renderHome();
-    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Newest" })));
-    expect(home.platform.hapticCount()).toBe(1);
-    expect(document.querySelector("[data-route]")).toBeNull();
   });
 });
 
