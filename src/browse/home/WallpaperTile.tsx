@@ -5,15 +5,11 @@ import { useTheme } from "../../appearance/theme-context";
 import type { HomePageImage } from "../../catalogue/records";
 import { Hero } from "../../core/hero";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
+import { tilePictureUrl } from "../shared/picture-url";
 import { openWallpaper } from "./home-navigation";
 import { StripItem } from "./StripItem";
 import { TileButton } from "./TileButton";
 import "./WallpaperTile.css";
-
-/** The tile's picture: the reduced image, or the full one when the record has none. */
-export function tileImageUrl(record: HomePageImage): string | undefined {
-  return record.compressUrl || record.imageUrl;
-}
 
 export interface WallpaperTileProps {
   record: HomePageImage;
@@ -30,7 +26,7 @@ export function WallpaperTile({ record, list, width }: WallpaperTileProps) {
       backing={pageBackground(theme)}
       onTap={() => openWallpaper(record, list)}
     >
-      <NetworkImage url={tileImageUrl(record)} quality="high" />
+      <NetworkImage url={tilePictureUrl(record)} quality="high" />
     </TileButton>
   );
   return (
