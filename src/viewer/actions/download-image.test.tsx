@@ -1,24 +1,26 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeClock } from "../../core/fake-clock";
-import type { FakeSystemUi } from "../../core/fake-system-ui";
-import { NavigatorHost } from "../../core/navigation-host";
-import { installTestPhone } from "../../core/test-phone";
-import { installPlatform } from "../../platform/current";
-import { createMemoryPlatform } from "../../platform/memory/memory-platform";
 import type { Downloads, PermissionStatus } from "../../platform/types";
 import { createWebDownloads } from "../../platform/web/web-downloads";
+import {
+  endActionsPhone,
+  imageCacheOf,
+  settle,
+  shownSnackbars as bars,
+  startActionsPhone,
+  type ActionsPhone,
+} from "./actions-test-kit";
 import { DownloadImage } from "./download-image";
 
 const IMAGE = "https://walls.example/full/blue.jpg";
 
+let phone: ActionsPhone;
 let clock: FakeClock;
-let ui: FakeSystemUi;
 let permission: PermissionStatus;
 let calls: string[];
 let finishDownload: (() => void) | undefined;
-let downloads: Downloads;
 
 /** A phone's downloads that record what the app asked, with a download that waits to be finished. */
 function fakeDownloads(): Downloads {
@@ -43,40 +45,22 @@ function fakeDownloads(): Downloads {
 }
 
 function install(overrides: Partial<Downloads> = {}) {
-  downloads = { ...fakeDownloads(), ...overrides };
-  installPlatform(
-    createMemoryPlatform({
-      clock,
-      systemUi: ui,
-      downloads,
-      imageCache: {
-        getFile: () => Promise.reject(new Error("a download never reads the image cache")),
-        objectUrl: () => Promise.reject(new Error("not shown here")),
-        releaseObjectUrl: () => {},
-        emptyCache: async () => {},
-      },
-    }),
-  );
+  phone.install({
+    downloads: { ...fakeDownloads(), ...overrides },
+    imageCache: imageCacheOf(() => Promise.reject(new Error("a download never reads the cache"))),
+  });
 }
 
 beforeEach(async () => {
-  ({ clock, ui } = await installTestPhone());
+  phone = await startActionsPhone();
+  clock = phone.clock;
   permission = "granted";
   calls = [];
   finishDownload = undefined;
   install();
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  render(<NavigatorHost root={<p>Viewer</p>} />);
 });
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
-
-const bars = () => screen.queryAllByRole("status").map((bar) => bar.textContent);
-/** Lets every pending platform answer arrive. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+afterEach(endActionsPhone);
 
 /** Starts a download the way the viewers do, without waiting for it. */
 function download(name = "Blue Hour", heroId = "w-17"): Promise<void> {

@@ -1,26 +1,20 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NavigatorHost } from "../../core/navigation-host";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { FakeSystemUi } from "../../core/fake-system-ui";
-import { installTestPhone } from "../../core/test-phone";
-import { installPlatform } from "../../platform/current";
-import { createMemoryPlatform } from "../../platform/memory/memory-platform";
 import type { WallpaperLocation, WallpaperService } from "../../platform/types";
 import { webWallpaper } from "../../platform/web/web-wallpaper";
+import {
+  deferred,
+  endActionsPhone,
+  imageCacheOf,
+  settle,
+  shownSnackbars as bars,
+  startActionsPhone,
+} from "./actions-test-kit";
 import { setWallDialog } from "./set-wall-dialog";
 
 const URL_A = "https://walls.example/full/a.jpg";
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let ui: FakeSystemUi;
 let file: ReturnType<typeof deferred<Blob>>;
@@ -30,53 +24,36 @@ let requests: [Blob, WallpaperLocation, string][];
 let httpGets: number;
 
 beforeEach(async () => {
-  let clock;
-  ({ clock, ui } = await installTestPhone());
+  const phone = await startActionsPhone();
+  ui = phone.ui;
   file = deferred();
   answer = deferred();
   fileRequests = [];
   requests = [];
   httpGets = 0;
-  installPlatform(
-    createMemoryPlatform({
-      clock,
-      systemUi: ui,
-      imageCache: {
-        getFile: (url) => {
-          fileRequests.push(url);
-          return file.promise;
-        },
-        objectUrl: () => Promise.reject(new Error("not shown here")),
-        releaseObjectUrl: () => {},
-        emptyCache: async () => {},
-      },
-      wallpaper: {
-        setFromFile: (blob, location, url) => {
-          requests.push([blob, location, url]);
-          return answer.promise;
-        },
-      },
-      http: {
-        get: () => {
-          httpGets++;
-          return Promise.reject(new Error("no network in this test"));
-        },
-        post: () => Promise.reject(new Error("no network in this test")),
-      },
+  const noNetwork = () => Promise.reject(new Error("no network in this test"));
+  phone.install({
+    imageCache: imageCacheOf((url) => {
+      fileRequests.push(url);
+      return file.promise;
     }),
-  );
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  render(<NavigatorHost root={<p>Viewer</p>} />);
+    wallpaper: {
+      setFromFile: (blob, location, url) => {
+        requests.push([blob, location, url]);
+        return answer.promise;
+      },
+    },
+    http: {
+      get: () => {
+        httpGets++;
+        return noNetwork();
+      },
+      post: noNetwork,
+    },
+  });
 });
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
-
-const bars = () => screen.queryAllByRole("status").map((bar) => bar.textContent);
-/** Lets every pending platform answer arrive. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+afterEach(endActionsPhone);
 
 function choose(row: string) {
   act(() => setWallDialog(URL_A));

@@ -1,0 +1,225 @@
+// Setting and downloading a wallpaper on the simulated phone: tile, preview, full view, then
+// the details sheet's actions, with their effects on the phone's screens and Download folder.
+
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Frame, Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { FIXTURE_CATALOGUE, setupE2e } from "./harness.ts";
+
+/** The fixture catalogue plus a wallpaper on a host nobody answers at, and one the host lacks. */
+function actionsCatalogue(): string {
+  const dir = mkdtempSync(join(tmpdir(), "corvane-e2e-actions-"));
+  cpSync(FIXTURE_CATALOGUE, dir, { recursive: true });
+  const file = join(dir, "popular.json");
+  const { popular } = JSON.parse(readFileSync(file, "utf8")) as { popular: object[] };
+  const broken = (id: number, name: string, imageUrl: string) => ({
+    id,
+    heroID: `fx-broken-${id}`,
+    imageUrl,
+    compressUrl: "/catalogue/images/f-02-small.jpg",
+    name,
+    designer: "Nobody",
+    category: "Abstract",
+    size: "150 x 325",
+  });
+  popular.push(
+    broken(-1, "Lost Harbour", "http://127.0.0.1:9/lost-harbour.jpg"),
+    broken(-2, "Missing Dunes", "/catalogue/images/missing-dunes.jpg"),
+  );
+  writeFileSync(file, JSON.stringify({ popular }));
+  return dir;
+}
+
+const CATALOGUE = actionsCatalogue();
+afterAll(() => rmSync(CATALOGUE, { recursive: true, force: true }));
+const e2e = setupE2e({ catalogueDir: CATALOGUE });
+
+const DOWNLOAD = "/storage/emulated/0/Download";
+const phoneState = (page: Page) => page.evaluate(() => window.phone);
+
+/** Requests of one catalogue image, from the moment of the call on. */
+function requestsOf(page: Page, path: string): () => number {
+  let count = 0;
+  page.on("request", (request) => {
+    if (new URL(request.url()).pathname === path) count++;
+  });
+  return () => count;
+}
+
+/** The app's frame on the simulated phone, once its home page shows. */
+async function openApp(page: Page): Promise<Frame> {
+  await page.getByTitle("Corvane app").waitFor();
+  const app = page.frames().find((f) => f !== page.mainFrame());
+  if (!app) throw new Error("The simulated phone shows no app frame");
+  await app.getByRole("heading", { name: "Corvane" }).waitFor();
+  await recordSnackbars(app);
+  return app;
+}
+
+/** Keeps every snack bar the app shows as "title / message", also those gone again. */
+async function recordSnackbars(app: Frame): Promise<void> {
+  await app.evaluate(() => {
+    const shown: string[] = [];
+    Object.assign(window, { shownSnackbars: shown });
+    const seen = new WeakSet<Element>();
+    new MutationObserver(() => {
+      for (const bar of document.querySelectorAll(".snackbar-view__bar")) {
+        if (seen.has(bar)) continue;
+        seen.add(bar);
+        const [title, message] = [...bar.children].map((part) => part.textContent);
+        shown.push(`${title} / ${message}`);
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+const snackbars = (app: Frame) =>
+  app.evaluate(() => (window as unknown as { shownSnackbars: string[] }).shownSnackbars);
+
+/** Page objects of the journey: home strip tile, preview, full view and its details sheet. */
+function viewer(app: Frame) {
+  return {
+    /** Opens `name` from the home page's newest strip, into its preview and then full screen. */
+    openFullView: async (name: string) => {
+      await app.getByRole("region", { name: "Newest" }).getByRole("button", { name }).click();
+      await app.getByTestId("preview-block").getByRole("button", { name }).click();
+      await app.locator(".full-view").waitFor();
+    },
+    fullPictureLoaded: () =>
+      app.locator('.full-view .network-image[data-state="loaded"]').waitFor(),
+    setWallpaper: async (target: "Homescreen" | "Lockscreen" | "Both") => {
+      await app.getByRole("button", { name: "Set wallpaper" }).click();
+      const dialog = app.getByRole("dialog", { name: "Set Wallpaper" });
+      await dialog.getByRole("button", { name: target }).click();
+      await expect.poll(() => dialog.count()).toBe(0);
+    },
+    download: () => app.getByRole("button", { name: "Download" }).click(),
+    snackbar: (text: string) => app.getByRole("status").filter({ hasText: text }),
+  };
+}
+
+const panel = (page: Page, title: string) => page.getByRole("region", { name: title });
+
+describe("setting a wallpaper", () => {
+  it("Both shows the cached image on both screens after one request with code 3", async () => {
+    const page = await e2e.openPhone();
+    const imageRequests = requestsOf(page, "/catalogue/images/f-01.jpg");
+    const app = await openApp(page);
+    const view = viewer(app);
+
+    await view.openFullView("Green Aurora");
+    await view.fullPictureLoaded();
+    await view.setWallpaper("Both");
+    await view.snackbar("set successfully").waitFor();
+
+    const url = "/catalogue/images/f-01.jpg";
+    const state = await phoneState(page);
+    expect(state.wallpaperRequests).toEqual([{ url, location: 3 }]);
+    expect([state.homeWallpaper, state.lockWallpaper]).toEqual([url, url]);
+    expect(await snackbars(app)).toEqual(["Wallpaper / set successfully"]);
+    // The file came from the image cache the full view had filled.
+    expect(imageRequests()).toBe(1);
+    for (const screen of ["Home screen", "Lock screen"]) {
+      await expect
+        .poll(() =>
+          panel(page, screen)
+            .getByRole("img")
+            .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+        )
+        .toBeGreaterThan(0);
+      expect(await panel(page, screen).textContent()).toContain(url);
+    }
+  });
+
+  it("says it could not be set when the image cannot be had, and never that it was", async () => {
+    const page = await e2e.openPhone();
+    const app = await openApp(page);
+    const view = viewer(app);
+
+    await view.openFullView("Lost Harbour");
+    await view.setWallpaper("Homescreen");
+    await view.snackbar("could not be set").waitFor();
+
+    expect(await snackbars(app)).toEqual(["Wallpaper / could not be set"]);
+    const state = await phoneState(page);
+    expect(state.wallpaperRequests).toEqual([]);
+    expect(state.homeWallpaper).toBeNull();
+  });
+});
+
+describe("downloading a wallpaper", () => {
+  it("with the permission granted: two bars, the file in the Download folder, opened by a tap", async () => {
+    const page = await e2e.openPhone();
+    await page.getByRole("combobox", { name: "Storage permission" }).selectOption("granted");
+    const app = await openApp(page);
+    const view = viewer(app);
+
+    await view.openFullView("Green Aurora");
+    await view.download();
+    const done = view.snackbar("Tap to open");
+    await done.waitFor();
+
+    const file = {
+      name: "Green Aurora fx-popular-1.jpg",
+      path: `${DOWNLOAD}/Green Aurora fx-popular-1.jpg`,
+    };
+    expect(await snackbars(app)).toEqual([
+      "Green Aurora / Started Downloading...",
+      "Downloaded Green Aurora / Tap to open",
+    ]);
+    expect((await phoneState(page)).downloads).toEqual([file]);
+    await panel(page, "Download folder").getByRole("button", { name: file.name }).waitFor();
+
+    await done.click();
+    const opened = page.getByRole("dialog", { name: "Opened file" });
+    await opened.waitFor();
+    expect((await phoneState(page)).openedFile).toEqual(file);
+    await expect
+      .poll(() => opened.getByRole("img").evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+  });
+
+  it("says not downloaded when the image's address answers 404", async () => {
+    const page = await e2e.openPhone();
+    await page.getByRole("combobox", { name: "Storage permission" }).selectOption("granted");
+    const app = await openApp(page);
+    const view = viewer(app);
+
+    await view.openFullView("Missing Dunes");
+    await view.download();
+    await view.snackbar("not downloaded").waitFor();
+
+    expect(await snackbars(app)).toEqual([
+      "Missing Dunes / Started Downloading...",
+      "Wallpaper / not downloaded",
+    ]);
+    expect((await phoneState(page)).downloads).toEqual([]);
+  });
+
+  it("not yet asked: asks with the system prompt; allowed, the next download is saved", async () => {
+    const page = await e2e.openPhone();
+    const app = await openApp(page);
+    const view = viewer(app);
+
+    await view.openFullView("Green Aurora");
+    await view.download();
+    const prompt = page.getByRole("alertdialog", { name: "Storage permission prompt" });
+    await prompt.waitFor();
+    // The download went ahead without the answer, and the Download folder was not writable.
+    await view.snackbar("not downloaded").waitFor();
+    expect((await snackbars(app)).slice(0, 2)).toEqual([
+      "Give storage permission / to Download",
+      "Green Aurora / Started Downloading...",
+    ]);
+
+    await prompt.getByRole("button", { name: "Allow" }).click();
+    expect((await phoneState(page)).storagePermission).toBe("granted");
+    await view.download();
+    await view.snackbar("Tap to open").waitFor();
+    expect((await phoneState(page)).downloads.map((f) => f.name)).toEqual([
+      "Green Aurora fx-popular-1.jpg",
+    ]);
+  });
+});
