@@ -124,7 +124,7 @@ describe("the shell's pages", () => {
     expect(controller.currentIndex).toBe(0);
   });
 
-  it("holds the home page and the three placeholders with their headers", () => {
+  it("shows each slot's page under its header, the upgrade button on all but the setup slot", () => {
     renderShell();
     expect(screen.getByRole("heading", { name: "Corvane" })).toBeTruthy();
     for (const [name, header, upgrade] of [
