@@ -1,4 +1,5 @@
 // The device panel: the phone's controls and, as readable text, every effect the app had on it.
+import { AdFillControl } from "./ad-fill-control";
 import type { PhoneDevice } from "./device";
 import { DownloadFolder } from "./download-folder";
 import { PanelSection } from "./panel-section";
@@ -71,7 +72,11 @@ export function DevicePanel({ device, onBack }: { device: PhoneDevice; onBack: (
         <StoragePermissionControl device={device} status={state.storagePermission} />
       </PanelSection>
       <PanelSection title="Ad fill">
-        <p className="panel-empty">{NOT_SIMULATED}</p>
+        <AdFillControl
+          device={device}
+          adFill={state.adFill}
+          interstitialsShown={state.interstitialsShown}
+        />
       </PanelSection>
       <PanelSection title="Gallery">
         <p className="panel-empty">{NOT_SIMULATED}</p>

@@ -6,6 +6,7 @@ import type {
   SimulatedApp,
   SimulatedDevice,
 } from "../src/platform/simulated/device-contract";
+import { createDeviceAds, type AdsPanel } from "./device-ads";
 import { createDeviceStorage, type StoragePanel } from "./device-storage";
 import { initialState, PANEL_ONLY, type DeviceState, type DeviceStore } from "./device-state";
 import { createDeviceWallpaper, type DecodeImage } from "./device-wallpaper";
@@ -17,7 +18,7 @@ export interface FrameHistory {
   back(): void;
 }
 
-export interface PhoneDevice extends SimulatedDevice, StoragePanel {
+export interface PhoneDevice extends SimulatedDevice, StoragePanel, AdsPanel {
   state(): DeviceState;
   subscribe(listener: () => void): () => void;
   snapshot(): PhoneSnapshot;
@@ -51,6 +52,7 @@ export function createPhoneDevice(options: PhoneDeviceOptions = {}): PhoneDevice
   };
   const store: DeviceStore = { state: () => current, update };
   const storage = createDeviceStorage(store);
+  const ads = createDeviceAds(store);
 
   const appCanGoBack = () => {
     try {
@@ -88,7 +90,7 @@ export function createPhoneDevice(options: PhoneDeviceOptions = {}): PhoneDevice
     pressBack: (frame) => {
       if (!current.running) return;
       // What the phone shows over the app hears the back key first.
-      if (storage.closeTopOverlay()) return;
+      if (storage.closeTopOverlay() || ads.closeInterstitial()) return;
       if (frame && appCanGoBack()) frame.back();
       else exitApp();
     },
@@ -98,5 +100,6 @@ export function createPhoneDevice(options: PhoneDeviceOptions = {}): PhoneDevice
     share: (shared) => update((s) => ({ shares: [...s.shares, structuredClone(shared)] })),
     ...createDeviceWallpaper(store, options.decodeImage),
     ...storage,
+    ...ads,
   } satisfies PhoneDevice;
 }

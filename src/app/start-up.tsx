@@ -6,8 +6,8 @@ import { installPlatform, platform } from "../platform/current";
 import { initSettingsStore } from "../platform/settings-store";
 import { recordBoxStore, type RecordBoxStore } from "../platform/box-store/record-box-store";
 import { registerFavouriteAdapter } from "../favourites/favourite-adapter";
+import { AdmobUnitID } from "../engagement/ads/admob-unit-id";
 import type { Platform } from "../platform/types";
-import { settings } from "../settings";
 import { MyApp } from "./my-app";
 import { RestartWrapper } from "./restart-wrapper";
 
@@ -18,12 +18,7 @@ export async function startUp(
 ): Promise<Root> {
   installPlatform(await createPlatform());
 
-  const admobUnitId = {
-    bannerUnitId: settings.ads.bannerUnitId,
-    interstitialUnitId: settings.ads.interstitialUnitId,
-    nativeUnitId: settings.ads.nativeUnitId,
-  };
-  await platform().ads.initialise(admobUnitId);
+  await platform().ads.initialise(new AdmobUnitID());
 
   await initSettingsStore(platform().files);
 

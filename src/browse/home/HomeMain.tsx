@@ -7,6 +7,7 @@ import { argbToCss } from "../../appearance/colors";
 import { useTheme } from "../../appearance/theme-context";
 import { CategoryController } from "../../catalogue/list-controllers";
 import { registry } from "../../core/registry";
+import { AdsWidget } from "../../engagement/ads/AdsWidget";
 import { CategorySection } from "./CategorySection";
 import { HomeHeader } from "./HomeHeader";
 import { HomeHeading } from "./HomeHeading";
@@ -42,8 +43,10 @@ export const HomeMain = observer(function HomeMain({ page }: { page: HomePage })
       <div className="home-screen__strip home-screen__strip--trending">
         <TrendingSection controller={page.trendingController} />
       </div>
-      {/* The banner ad (AdsWidget.buildBannerAD()) fills this strip once the ads are in; empty, it keeps its height. */}
-      <div className="home-screen__banner" data-testid="home-banner" />
+      {/* The banner ad fills this strip; when it does not load, the strip keeps its height. */}
+      <div className="home-screen__banner" data-testid="home-banner">
+        {AdsWidget.buildBannerAD()}
+      </div>
     </div>
   );
 });

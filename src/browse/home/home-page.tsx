@@ -13,6 +13,7 @@ import {
 } from "../../catalogue/list-controllers";
 import { registry } from "../../core/registry";
 import { detach } from "../../core/uncaught";
+import { startInterstitialAd } from "../../engagement/ads/interstitial";
 import { FavouriteController } from "../../favourites/favourite-controller";
 import { AppDetails } from "../../info/app-details";
 import { DrawerHandle } from "../../info/drawer/drawer-handle";
@@ -54,8 +55,8 @@ export class HomePage {
   private startFirstBuildTasks(): void {
     // 1. The connectivity check joins here with the update and connectivity checks.
     detach(this.appDetails.getVersion());
-    // 3. The interstitial ad's first load, 4. the update check and 5. the rating notification
-    //    join here with the ads, the update check and the rating notification.
+    startInterstitialAd();
+    // 4. The update check and 5. the rating notification join here with their features.
     this.firstBuildDone = true;
   }
 }

@@ -1,7 +1,12 @@
-// The native ad at the bottom of the wall lists. Until the ads slot `AdsWidget.buildNativeAD()`
-// takes its place, it keeps the slot's 100 of height and lets taps through to the grid.
+// The native ad at the bottom of the wall lists: a 100-high box over the grid's bottom that lets
+// taps through to the grid, except on a loaded ad.
+import { AdsWidget } from "../../engagement/ads/AdsWidget";
 import "./NativeAdSlot.css";
 
 export function NativeAdSlot() {
-  return <div className="native-ad-slot" data-testid="native-ad-slot" />;
+  return (
+    <div className="native-ad-slot" data-testid="native-ad-slot">
+      {AdsWidget.buildNativeAD()}
+    </div>
+  );
 }

@@ -1,7 +1,7 @@
 // What the simulated phone page offers the app running in its frame (same origin, direct calls),
 // and the snapshot of its state that `window.phone` gives tests. The phone page implements
 // `SimulatedDevice`; the simulated platform only calls it.
-import type { PermissionStatus, WallpaperLocation } from "../types";
+import type { NativeAdContent, PermissionStatus, WallpaperLocation } from "../types";
 
 /** What the app's frame tells the phone about itself when it starts. */
 export interface SimulatedApp {
@@ -31,6 +31,10 @@ export interface SimulatedDevice {
   saveDownload(path: string, file: Blob): Promise<void>;
   /** Shows a saved file over the frame; rejects when there is none at `path`. */
   openDownload(path: string): Promise<void>;
+  /** The "Ad fill" switch: while it is off no ad loads, as when the network has none to serve. */
+  isAdFillOn(): boolean;
+  /** Shows a full-screen interstitial over the frame until the user closes it; returns at once. */
+  showInterstitial(ad: NativeAdContent): void;
 }
 
 export interface WallpaperRequest {
@@ -79,6 +83,10 @@ export interface PhoneSnapshot {
   hapticCount: number;
   exits: number;
   network: boolean;
+  adFill: boolean;
+  interstitialsShown: number;
+  /** The interstitial shown over the frame. */
+  interstitial: NativeAdContent | null;
 }
 
 declare global {

@@ -5,6 +5,7 @@ import type { Http, Platform } from "../types";
 import { isLaunchableUrl } from "../web/url-launch-rule";
 import { createWebPlatform } from "../web/web-platform";
 import type { SimulatedDevice } from "./device-contract";
+import { createSimulatedAds } from "./simulated-ads";
 import { createSimulatedDownloads } from "./simulated-downloads";
 import { createSimulatedWallpaper } from "./simulated-wallpaper";
 
@@ -46,6 +47,7 @@ export async function createSimulatedPlatform(device: SimulatedDevice): Promise<
       },
     },
     connectivity: { isOnline: async () => device.isNetworkOn() },
+    ads: createSimulatedAds(device, web.clock),
     http,
   } satisfies Platform;
 }

@@ -1,0 +1,29 @@
+// The three native ad slots that screens place, and the interstitial step of a departure. A class
+// of static operations only: the slots hold their own state, the interstitial its globals.
+import type { ReactElement } from "react";
+import { NativeAd } from "./NativeAd";
+import { showInterstitialAD } from "./interstitial";
+
+export class AdsWidget {
+  private constructor() {}
+
+  /** The banner-shaped layout; it fills the height its parent gives (the home page's 50). */
+  static buildBannerAD(): ReactElement {
+    return <NativeAd layout="banner" />;
+  }
+
+  /** The small template, 100 high, or the height of a smaller box that holds it. */
+  static buildNativeAD(): ReactElement {
+    return <NativeAd layout="small" />;
+  }
+
+  /** The medium template with its media; it fills the height its parent gives. */
+  static buildBigNativeAD(): ReactElement {
+    return <NativeAd layout="medium" />;
+  }
+
+  /** One departure from a full-screen view; start it, do not wait for it. */
+  static showInterstitialAD(): Promise<void> {
+    return showInterstitialAD();
+  }
+}

@@ -1,0 +1,25 @@
+// The medium native template: on white, the attribution label, a row of the icon and a text
+// block (headline, body, advertiser), the media view, and the call-to-action.
+import type { NativeAdContent } from "../../platform/types";
+import { AdBadge } from "./AdBadge";
+import { AdCallToAction } from "./AdCallToAction";
+import "./ad-text.css";
+import "./MediumAdView.css";
+
+export function MediumAdView({ content }: { content: NativeAdContent }) {
+  return (
+    <aside className="medium-ad" aria-label="Advertisement">
+      <AdBadge />
+      <div className="medium-ad__row">
+        <img className="medium-ad__icon" src={content.iconUrl} alt="" decoding="async" />
+        <div className="medium-ad__text">
+          <p className="ad-text ad-text--headline">{content.headline}</p>
+          <p className="ad-text ad-text--body">{content.body}</p>
+          <p className="ad-text ad-text--advertiser">{content.advertiser}</p>
+        </div>
+      </div>
+      <img className="medium-ad__media" src={content.mediaUrl} alt="" decoding="async" />
+      <AdCallToAction content={content} className="medium-ad__action" />
+    </aside>
+  );
+}

@@ -1,0 +1,70 @@
+// One native ad slot. It asks the ads service for its ad when it first comes on screen; until the
+// ad is there, and for good when none comes, it is an empty box with no size of its own, so the
+// space its parent reserves stays blank. A loaded ad is drawn in the slot's layout, clipped to 13.
+import { useContext, useEffect, useMemo, useRef, useState, type ComponentType } from "react";
+import { platform } from "../../platform/current";
+import type { NativeAdContent, NativeAdLayout } from "../../platform/types";
+import { LazyRootContext, useInView } from "../../ui/network-image/in-view";
+import { BannerAdView } from "./BannerAdView";
+import { MediumAdView } from "./MediumAdView";
+import { SmallAdView } from "./SmallAdView";
+import "./NativeAd.css";
+
+const VIEWS: Record<NativeAdLayout, ComponentType<{ content: NativeAdContent }>> = {
+  banner: BannerAdView,
+  small: SmallAdView,
+  medium: MediumAdView,
+};
+
+type SlotState =
+  { kind: "loading" } | { kind: "loaded"; content: NativeAdContent } | { kind: "failed" };
+
+export interface NativeAdProps {
+  /** Fixed for the slot's life: the ad is asked for once, in this layout. */
+  layout: NativeAdLayout;
+}
+
+/** The slot, watched with no margin: an ad counts as shown only once it is on screen. */
+export function NativeAd({ layout }: NativeAdProps) {
+  const { root } = useContext(LazyRootContext);
+  const onScreen = useMemo(() => ({ root, margin: "0px" }), [root]);
+  return (
+    <LazyRootContext.Provider value={onScreen}>
+      <NativeAdSlot layout={layout} />
+    </LazyRootContext.Provider>
+  );
+}
+
+function NativeAdSlot({ layout }: NativeAdProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const shown = useInView(box);
+  // One request per slot, also when a development re-mount runs the effect twice.
+  const request = useRef<Promise<NativeAdContent>>(undefined);
+  const [state, setState] = useState<SlotState>({ kind: "loading" });
+
+  useEffect(() => {
+    if (!shown) return;
+    let live = true;
+    request.current ??= platform().ads.loadNative(layout);
+    request.current.then(
+      (content) => live && setState({ kind: "loaded", content }),
+      // No ad to show is not an error the user hears of: the slot stays empty.
+      () => live && setState({ kind: "failed" }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [shown, layout]);
+
+  const View = VIEWS[layout];
+  return (
+    <div
+      ref={box}
+      className={`native-ad native-ad--${layout}`}
+      data-ad-layout={layout}
+      data-ad-state={state.kind}
+    >
+      {state.kind === "loaded" && <View content={state.content} />}
+    </div>
+  );
+}
