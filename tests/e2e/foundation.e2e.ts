@@ -1,0 +1,228 @@
+// The app's foundation as a user meets it: the saved appearance from the first frame, the
+// settings file's recovery, the restart from the drawer, the snack bars, and the system back
+// with the back-to-exit guard on the simulated phone.
+
+import type { Frame } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openApp, openPhone, setupE2e } from "./harness.ts";
+import {
+  catalogueRequests,
+  drawer,
+  firstFrame,
+  readDocument,
+  recordFirstFrame,
+  seedDocuments,
+  simulatedPhone,
+  snackbar,
+  snackbarLog,
+} from "./pages/foundation-app.ts";
+
+const e2e = setupE2e();
+
+const LIGHT = { scheme: "light", shell: "rgb(255, 220, 243)", page: "rgb(255, 255, 255)" };
+const DARK = { scheme: "dark", shell: "rgb(14, 17, 37)", page: "rgb(14, 17, 37)" };
+const DEFAULT_ACCENT = "rgb(254, 92, 109)";
+// Bits above the low 32 carry nothing: the colour is 0xFF2196F3.
+const ACCENT_WITH_HIGH_BITS = 0xabcd_ff21_96f3;
+
+describe("appearance at start-up", () => {
+  it.each([
+    ["no settings file", {}, LIGHT, DEFAULT_ACCENT, undefined],
+    ["an empty settings file", { "settings.gs": "" }, LIGHT, DEFAULT_ACCENT, {}],
+    ["dark mode saved", { "settings.gs": '{"isDarkMode":true}' }, DARK, DEFAULT_ACCENT, undefined],
+    [
+      "an accent saved with bits above the low 32",
+      { "settings.gs": JSON.stringify({ accent: ACCENT_WITH_HIGH_BITS }) },
+      LIGHT,
+      "rgb(33, 150, 243)",
+      undefined,
+    ],
+    [
+      "a corrupt settings file beside a dark-mode backup",
+      { "settings.gs": '{"isDarkMode": tr\u0000\u00ff', "settings.bak": '{"isDarkMode":true}' },
+      DARK,
+      DEFAULT_ACCENT,
+      { isDarkMode: true },
+    ],
+  ])(
+    "with %s, the first frame has the saved theme and the heading the accent",
+    async (_case, files, theme, accent, mainFileAfter) => {
+      const context = await e2e.newContext("phone");
+      await seedDocuments(context, e2e.host, files);
+      await recordFirstFrame(context);
+      const app = await openApp(context, e2e.host);
+      const heading = app.getByRole("heading", { name: "Corvane" });
+      await heading.waitFor();
+
+      expect(await firstFrame(app)).toEqual({
+        colorScheme: theme.scheme,
+        shellColour: theme.shell,
+        // No AMOLED black unless the file asks for it: the page takes the theme's background.
+        backdropColour: theme.page,
+      });
+      expect(await heading.evaluate((h) => getComputedStyle(h).color)).toBe(accent);
+      if (mainFileAfter !== undefined) {
+        await expect
+          .poll(async () => JSON.parse((await readDocument(app, "settings.gs")) ?? "null"))
+          .toEqual(mainFileAfter);
+      }
+    },
+  );
+});
+
+describe("restart from the drawer's dark-mode tile", () => {
+  it("rebuilds every screen dark on the same tab, with the lists kept and nothing fetched again", async () => {
+    const app = await e2e.openApp();
+    const newest = app.getByRole("region", { name: "Newest" });
+    await newest.getByRole("button", { name: "Green Aurora" }).waitFor();
+    const asked = catalogueRequests(app);
+    const menu = drawer(app);
+    await menu.open();
+
+    // Every element drawn before the tap, to see that the restart discards them all.
+    await app.evaluate(() =>
+      Object.assign(window, { beforeRestart: [...document.querySelectorAll("#root *")] }),
+    );
+    await menu.tile("Dark Mode").click();
+    await expect
+      .poll(() =>
+        app.evaluate(() =>
+          (window as unknown as { beforeRestart: Element[] }).beforeRestart.every(
+            (element) => !element.isConnected,
+          ),
+        ),
+      )
+      .toBe(true);
+
+    // The rebuilt tree: dark, on the Home tab, with the list already there.
+    expect(
+      await app.locator(".home-shell").evaluate((shell) => getComputedStyle(shell).backgroundColor),
+    ).toBe(DARK.shell);
+    expect(await app.locator('button[aria-label="Home"][aria-current="page"]').count()).toBe(1);
+    expect(await newest.getByRole("button", { name: "Green Aurora" }).count()).toBe(1);
+    expect(await menu.menu.getByRole("switch", { name: "Dark Mode" }).isChecked()).toBe(true);
+    await expect
+      .poll(async () => JSON.parse((await readDocument(app, "settings.gs")) ?? "{}"))
+      .toMatchObject({ isDarkMode: true });
+    expect(asked).toEqual([]);
+  });
+});
+
+/** Opens `name` from the home page's newest strip, through its preview, full screen. */
+async function openFullView(app: Frame, name: string) {
+  await app.getByRole("region", { name: "Newest" }).getByRole("button", { name }).click();
+  await app.getByTestId("preview-block").getByRole("button", { name }).click();
+  await app.locator(".full-view").waitFor();
+}
+
+describe("snack bars", () => {
+  it("stay 3 s by default and 5 s when asked, the later one on top", async () => {
+    const phone = simulatedPhone(await e2e.openPhone());
+    await phone.grantStorage();
+    const app = await phone.app();
+    const shown = await snackbarLog(app);
+    await openFullView(app, "Green Aurora");
+
+    await app.getByRole("button", { name: "Download" }).click();
+    const done = snackbar(app, "Tap to open");
+    await done.waitFor();
+    await snackbar(app, "Started Downloading...").waitFor();
+    // Both show at the top; once slid in, the later one covers the earlier one.
+    expect(
+      await done.evaluate(async (bar) => {
+        await Promise.all(bar.getAnimations().map((animation) => animation.finished));
+        const box = bar.getBoundingClientRect();
+        return bar.contains(document.elementFromPoint(box.x + box.width / 2, box.y + 10));
+      }),
+    ).toBe(true);
+
+    await expect
+      .poll(async () => (await shown()).every((bar) => bar.goneAt !== null), { timeout: 10_000 })
+      .toBe(true);
+    const lifetimes = (await shown()).map((bar) => ({
+      message: bar.message,
+      ms: (bar.goneAt ?? 0) - bar.shownAt,
+    }));
+    expect(lifetimes.map((bar) => bar.message)).toEqual(["Started Downloading...", "Tap to open"]);
+    const [started, offer] = lifetimes.map((bar) => bar.ms);
+    expect(started).toBeGreaterThanOrEqual(2950);
+    expect(started).toBeLessThan(4000);
+    expect(offer).toBeGreaterThanOrEqual(4950);
+    expect(offer).toBeLessThan(6000);
+  });
+
+  it("close to Back one at a time from the top, go when swiped away, and leave the page below", async () => {
+    const context = await e2e.newContext("desktop");
+    // Time stands still while the bars show, so only Back and the swipe can close them.
+    await context.clock.install();
+    const page = await openPhone(context, e2e.host);
+    const phone = simulatedPhone(page);
+    await phone.grantStorage();
+    const app = await phone.app();
+    await openFullView(app, "Green Aurora");
+
+    await app.getByRole("button", { name: "Download" }).click();
+    const started = snackbar(app, "Started Downloading...");
+    const done = snackbar(app, "Tap to open");
+    await done.waitFor();
+    await context.clock.pauseAt((await app.evaluate(() => Date.now())) + 1);
+    expect(await started.count()).toBe(1);
+
+    await phone.back();
+    await done.waitFor({ state: "detached" });
+    expect(await started.count()).toBe(1);
+    expect(await app.locator(".full-view").count()).toBe(1);
+
+    const box = await started.boundingBox();
+    if (!box) throw new Error("The remaining snack bar has no box");
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: y === undefined ? [] : [{ x: box.x + box.width / 2, y, id: 0 }],
+      });
+    const from = box.y + box.height / 2;
+    await touch("touchStart", from);
+    for (let step = 1; step <= 8; step++) await touch("touchMove", from - step * 15);
+    await touch("touchEnd");
+    await started.waitFor({ state: "detached" });
+    expect(await app.locator(".full-view").count()).toBe(1);
+
+    // With the bars gone, the next Back is the full view's own.
+    await context.clock.resume();
+    await phone.back();
+    await app.locator(".full-view").waitFor({ state: "detached" });
+    await app.getByTestId("preview-block").waitFor();
+    expect((await phone.state()).exits).toBe(0);
+  });
+});
+
+describe("the simulated phone's Back", () => {
+  it("pops the about page, then on the home page asks once more and exits; Launch starts again", async () => {
+    const phone = simulatedPhone(await e2e.openPhone());
+    const app = await phone.app();
+    const menu = drawer(app);
+    await menu.open();
+    await menu.tile("About Us").click();
+    const about = app.getByRole("heading", { name: "About" });
+    await about.waitFor();
+
+    await phone.back();
+    await about.waitFor({ state: "detached" });
+    await menu.close();
+
+    const hint = app.getByText("Press back again to exit");
+    await phone.back();
+    await hint.waitFor();
+    expect((await phone.state()).exits).toBe(0);
+    expect(await app.getByRole("heading", { name: "Corvane" }).isVisible()).toBe(true);
+
+    await phone.back();
+    await expect.poll(async () => (await phone.state()).exits).toBe(1);
+    await phone.closedNotice().waitFor();
+
+    await phone.launch();
+    await phone.app();
+    expect(await phone.closedNotice().count()).toBe(0);
+  });
+});

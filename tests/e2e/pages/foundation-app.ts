@@ -1,0 +1,162 @@
+// Page objects for the foundation journeys: the app's documents files, its first frame, the
+// snack bars it shows, the drawer, and the simulated phone around it.
+
+import type { BrowserContext, Frame, Page } from "playwright-core";
+import type { RunningHost } from "../harness.ts";
+
+/** Either the app at "/" or the app's frame inside the simulated phone. */
+export type AppView = Page | Frame;
+
+/**
+ * Writes documents files before the app starts. Chromium gives the app writable handles in the
+ * origin private file system, so the files are put there, from a same-origin page that does not
+ * run the app (a catalogue file).
+ */
+export async function seedDocuments(
+  context: BrowserContext,
+  host: RunningHost,
+  files: Record<string, string>,
+): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`${host.url}catalogue/Trending.json`);
+  await page.evaluate(async (entries) => {
+    const root = await navigator.storage.getDirectory();
+    for (const [name, text] of entries) {
+      const stream = await (await root.getFileHandle(name, { create: true })).createWritable();
+      await stream.write(text);
+      await stream.close();
+    }
+  }, Object.entries(files));
+  await page.close();
+}
+
+/** The text of a documents file, or null when there is none. */
+export function readDocument(view: AppView, name: string): Promise<string | null> {
+  return view.evaluate(async (file) => {
+    const root = await navigator.storage.getDirectory();
+    try {
+      return await (await (await root.getFileHandle(file)).getFile()).text();
+    } catch {
+      return null;
+    }
+  }, name);
+}
+
+export interface FirstFrame {
+  colorScheme: string;
+  shellColour: string;
+  backdropColour: string | null;
+}
+
+/**
+ * Notes the colours of the app's first drawn screen, at the very mutation that puts it in place
+ * of the launch screen, before the browser can paint it.
+ */
+export async function recordFirstFrame(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const shell = document.querySelector(".home-shell");
+      const scope = document.querySelector(".theme-scope");
+      if (!shell || !scope) return;
+      observer.disconnect();
+      const backdrop = document.querySelector('[data-testid="page-backdrop"]');
+      Object.assign(window, {
+        firstFrame: {
+          colorScheme: getComputedStyle(scope).colorScheme,
+          shellColour: getComputedStyle(shell).backgroundColor,
+          backdropColour: backdrop ? getComputedStyle(backdrop).backgroundColor : null,
+        },
+      });
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export const firstFrame = (view: AppView) =>
+  view.evaluate(() => (window as unknown as { firstFrame?: FirstFrame }).firstFrame ?? null);
+
+export interface ShownSnackbar {
+  title: string;
+  message: string;
+  /** performance.now() when the bar was put on screen and when it left it. */
+  shownAt: number;
+  goneAt: number | null;
+}
+
+/** The snack bars the app shows from now on, kept also when gone, with their times on screen. */
+export async function snackbarLog(view: AppView): Promise<() => Promise<ShownSnackbar[]>> {
+  await view.evaluate(() => {
+    const log: { bar: Element; entry: ShownSnackbar }[] = [];
+    Object.assign(window, { snackbarLog: log });
+    new MutationObserver(() => {
+      const now = performance.now();
+      for (const item of log) {
+        if (item.entry.goneAt === null && !item.bar.isConnected) item.entry.goneAt = now;
+      }
+      for (const bar of document.querySelectorAll(".snackbar-view__bar")) {
+        if (log.some((item) => item.bar === bar)) continue;
+        const [title, message] = [...bar.children].map((part) => part.textContent ?? "");
+        log.push({ bar, entry: { title: title!, message: message!, shownAt: now, goneAt: null } });
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () =>
+    view.evaluate(() =>
+      (window as unknown as { snackbarLog: { entry: ShownSnackbar }[] }).snackbarLog.map(
+        (item) => item.entry,
+      ),
+    );
+}
+
+export const snackbar = (view: AppView, message: string) =>
+  view.getByRole("status").filter({ hasText: message });
+
+/** The home page's zoom drawer. */
+export function drawer(view: AppView) {
+  const menu = view.getByRole("navigation", { name: "Drawer" });
+  return {
+    menu,
+    open: async () => {
+      await view.getByRole("button", { name: "Menu" }).click();
+      await menu.getByText("Dark Mode").waitFor();
+      // A tap while the drawer still moves is dropped.
+      await view.waitForTimeout(400);
+    },
+    close: async () => {
+      await view.getByRole("button", { name: "Close menu" }).click();
+      await view.getByRole("button", { name: "Menu" }).waitFor();
+      await view.waitForTimeout(400);
+    },
+    tile: (title: string) => menu.getByText(title, { exact: true }),
+  };
+}
+
+/** The catalogue's list files the page asks for, from the moment of the call on. */
+export function catalogueRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith("/catalogue/") && path.endsWith(".json")) asked.push(path);
+  });
+  return asked;
+}
+
+/** The simulated phone: its keys and its state, and the app in its frame. */
+export function simulatedPhone(page: Page) {
+  return {
+    page,
+    /** The app's frame once its home page shows. */
+    app: async (): Promise<Frame> => {
+      await page.getByTitle("Corvane app").waitFor();
+      const frame = page.frames().find((f) => f !== page.mainFrame());
+      if (!frame) throw new Error("The simulated phone shows no app frame");
+      await frame.getByRole("heading", { name: "Corvane" }).waitFor();
+      return frame;
+    },
+    back: () => page.getByRole("button", { name: "Back", exact: true }).click(),
+    state: () => page.evaluate(() => window.phone),
+    closedNotice: () => page.getByText("Corvane has closed"),
+    launch: () => page.getByRole("button", { name: "Launch" }).click(),
+    grantStorage: () =>
+      page.getByRole("combobox", { name: "Storage permission" }).selectOption("granted"),
+  };
+}
