@@ -1,6 +1,6 @@
 // How a Favourite is laid out in its box: a field count (7), then each field's index byte and
 // its value (null, or text).
-import { Favourite, favouriteFields, type FavouriteData } from "./favourite";
+import { Favourite, favouriteFields } from "./favourite";
 import type { BinaryReader } from "../platform/box-store/binary-reader";
 import type { BinaryWriter } from "../platform/box-store/binary-writer";
 import { recordBoxStore, type RecordBoxStore } from "../platform/box-store/record-box-store";
@@ -24,24 +24,30 @@ export class FavouriteAdapter implements TypeAdapter<Favourite> {
   /** Missing indices leave their field empty and indices above 6 are ignored. */
   read(reader: BinaryReader): Favourite {
     const count = reader.readByte();
-    const table: unknown[] = [];
+    // The fields go into locals, not a table, a data object filled field by field and a
+    // closure per record: a box of thousands is read at start-up, and the garbage of those
+    // made a good part of that time. A later pair for an index replaces an earlier one.
+    let f0: unknown, f1: unknown, f2: unknown, f3: unknown, f4: unknown, f5: unknown, f6: unknown;
     for (let i = 0; i < count; i++) {
       const index = reader.readByte();
       const value = reader.readValue();
-      if (index < favouriteFields.length) table[index] = value;
+      if (index === 0) f0 = value;
+      else if (index === 1) f1 = value;
+      else if (index === 2) f2 = value;
+      else if (index === 3) f3 = value;
+      else if (index === 4) f4 = value;
+      else if (index === 5) f5 = value;
+      else if (index === 6) f6 = value;
     }
-    const data: FavouriteData = {};
-    favouriteFields.forEach((field, index) => {
-      const value = table[index];
-      if (value === undefined || value === null) return;
-      if (typeof value !== "string") {
-        throw new TypeError(
-          `The favourite's field ${index} (${field}) holds a ${typeof value}, not text`,
-        );
-      }
-      data[field] = value;
+    return new Favourite({
+      imageUrl: text(f0, 0),
+      compressUrl: text(f1, 1),
+      designer: text(f2, 2),
+      name: text(f3, 3),
+      heroId: text(f4, 4),
+      size: text(f5, 5),
+      category: text(f6, 6),
     });
-    return new Favourite(data);
   }
 
   /** A whole number hashes to itself, so this is the hash of the type id. */
@@ -62,4 +68,13 @@ export class FavouriteAdapter implements TypeAdapter<Favourite> {
 /** Start-up: registers the Favourite layout under type id 0; the store refuses a second one. */
 export function registerFavouriteAdapter(store: RecordBoxStore = recordBoxStore): void {
   store.registerAdapter(new FavouriteAdapter());
+}
+
+/** The text of field `index`; null and a missing index leave the field empty. */
+function text(value: unknown, index: number): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === "string") return value;
+  throw new TypeError(
+    `The favourite's field ${index} (${favouriteFields[index]}) holds a ${typeof value}, not text`,
+  );
 }

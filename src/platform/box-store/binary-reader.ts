@@ -1,4 +1,5 @@
 // Reads the bytes of a frame or a record payload; adapters read their records through it.
+import { AsciiText } from "./ascii-text";
 import { builtInType, recordTypeOffset } from "./value-types";
 
 /** What the reader needs of a record type to read a value of it. */
@@ -20,18 +21,9 @@ export class UnknownTypeError extends Error {
 
 const decoder = new TextDecoder("utf-8");
 
-// One UTF-16 unit per byte, so offsets in its text are offsets in the bytes.
-const byteDecoder = (() => {
-  try {
-    return new TextDecoder("windows-1252");
-  } catch {
-    return undefined;
-  }
-})();
-
 export class BinaryReader {
   private view: DataView | undefined;
-  private byteText: string | undefined;
+  private ascii: AsciiText | undefined;
   private offset: number;
 
   /** Reads `bytes[start, end)`; `findRecordReader` resolves the record types registered. */
@@ -99,15 +91,12 @@ export class BinaryReader {
     this.offset += count;
     const end = start + count;
     const bytes = this.bytes;
-    // Stored texts are mostly ASCII URLs and names. Cutting those out of one decoding of all
-    // the bytes avoids a decoder call and a view per text, which is a good part of the time a
-    // box of thousands takes to open (the cut texts share the whole one while they live).
-    if (byteDecoder) {
-      let i = start;
-      while (i < end && bytes[i]! < 0x80) i++;
-      if (i === end) return (this.byteText ??= byteDecoder.decode(bytes)).substring(start, end);
-    }
-    return decoder.decode(bytes.subarray(start, end));
+    // Most stored texts are ASCII: those are cut out of one decoding of all the bytes (and
+    // share it while they live); the others get a decoder call each.
+    return (
+      (this.ascii ??= new AsciiText(bytes)).slice(start, end) ??
+      decoder.decode(bytes.subarray(start, end))
+    );
   }
 
   /** One value with its type byte, the counterpart of `BinaryWriter.writeValue`. */
