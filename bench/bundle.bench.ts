@@ -8,14 +8,8 @@ import { tmpdir } from "node:os";
 import { join, posix, relative, resolve, sep } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
-
-interface BenchResult {
-  name: string;
-  value: number;
-  unit: string;
-  target?: string;
-  note?: string;
-}
+// Type only: erased, so the runner's own start is not run again.
+import type { BenchResult } from "./run.ts";
 
 const repoRoot = resolve(import.meta.dirname, "..");
 

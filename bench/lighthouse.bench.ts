@@ -13,14 +13,8 @@ import { readHostSettings } from "../server/config.ts";
 import { createHost } from "../server/host.ts";
 import { ensureSampleCatalogue } from "../tools/sample/sample-catalogue.ts";
 import { buildAppOnce } from "./bundle.bench.ts";
-
-interface BenchResult {
-  name: string;
-  value: number;
-  unit: string;
-  target?: string;
-  note?: string;
-}
+// Type only: erased, so the runner's own start is not run again.
+import type { BenchResult } from "./run.ts";
 
 const RUNS = 3;
 const repoRoot = resolve(import.meta.dirname, "..");

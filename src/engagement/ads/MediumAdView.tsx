@@ -3,7 +3,7 @@
 import type { NativeAdContent } from "../../platform/types";
 import { AdBadge } from "./AdBadge";
 import { AdCallToAction } from "./AdCallToAction";
-import "./ad-text.css";
+import { AdTexts } from "./AdTexts";
 import "./MediumAdView.css";
 
 export function MediumAdView({ content }: { content: NativeAdContent }) {
@@ -12,11 +12,7 @@ export function MediumAdView({ content }: { content: NativeAdContent }) {
       <AdBadge />
       <div className="medium-ad__row">
         <img className="medium-ad__icon" src={content.iconUrl} alt="" decoding="async" />
-        <div className="medium-ad__text">
-          <p className="ad-text ad-text--headline">{content.headline}</p>
-          <p className="ad-text ad-text--body">{content.body}</p>
-          <p className="ad-text ad-text--advertiser">{content.advertiser}</p>
-        </div>
+        <AdTexts content={content} className="medium-ad__text" />
       </div>
       <img className="medium-ad__media" src={content.mediaUrl} alt="" decoding="async" />
       <AdCallToAction content={content} className="medium-ad__action" />

@@ -3,7 +3,7 @@
 import type { NativeAdContent } from "../../platform/types";
 import { AdBadge } from "./AdBadge";
 import { AdCallToAction } from "./AdCallToAction";
-import "./ad-text.css";
+import { AdTexts } from "./AdTexts";
 import "./SmallAdView.css";
 
 export function SmallAdView({ content }: { content: NativeAdContent }) {
@@ -12,11 +12,7 @@ export function SmallAdView({ content }: { content: NativeAdContent }) {
       <AdBadge />
       <div className="small-ad__row">
         <img className="small-ad__icon" src={content.iconUrl} alt="" decoding="async" />
-        <div className="small-ad__text">
-          <p className="ad-text ad-text--headline">{content.headline}</p>
-          <p className="ad-text">{content.body}</p>
-          <p className="ad-text ad-text--advertiser">{content.advertiser}</p>
-        </div>
+        <AdTexts content={content} className="small-ad__text" />
         <AdCallToAction content={content} className="small-ad__action" />
       </div>
     </aside>
