@@ -106,6 +106,41 @@ describe("restart from the drawer's dark-mode tile", () => {
       .toMatchObject({ isDarkMode: true });
     expect(asked).toEqual([]);
   });
+
+  it("after fast toggles of the switch, shows and saves the last value, backup included", async () => {
+    const app = await e2e.openApp();
+    const menu = drawer(app);
+    await menu.open();
+    const toggle = menu.menu.getByRole("switch", { name: "Dark Mode" });
+    await toggle.waitFor();
+    // Five taps in quick succession, each before the file write of the one before can finish.
+    const states = await app.evaluate(async () => {
+      const seen: boolean[] = [];
+      const find = () =>
+        document.querySelector<HTMLInputElement>('[role="switch"][aria-label="Dark Mode"]');
+      for (let i = 0; i < 5; i++) {
+        find()?.click();
+        await new Promise((rendered) => setTimeout(rendered, 0));
+        seen.push(find()?.checked ?? false);
+      }
+      return seen;
+    });
+    expect(states).toEqual([true, false, true, false, true]);
+    expect(
+      await app.locator(".home-shell").evaluate((shell) => getComputedStyle(shell).backgroundColor),
+    ).toBe(DARK.shell);
+    for (const file of ["settings.gs", "settings.bak"]) {
+      await expect
+        .poll(async () => JSON.parse((await readDocument(app, file)) ?? "{}"))
+        .toMatchObject({ isDarkMode: true });
+    }
+    // Once the writes have settled, a fresh start reads the same.
+    await app.reload();
+    await app.getByRole("heading", { name: "Corvane" }).waitFor();
+    expect(
+      await app.locator(".home-shell").evaluate((shell) => getComputedStyle(shell).backgroundColor),
+    ).toBe(DARK.shell);
+  });
 });
 
 /** Opens `name` from the home page's newest strip, through its preview, full screen. */
