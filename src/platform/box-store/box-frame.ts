@@ -54,13 +54,16 @@ export interface BoxFileContent {
 }
 
 /**
- * Applies the frames in file order until the first one that is cut short or fails its
- * checksum. A frame that passes its checksum but cannot be decoded (an unknown type id, a
+ * Applies the frames in file order to `entries` until the first one that is cut short or
+ * fails its checksum. A frame that passes its checksum but cannot be decoded (an unknown type id, a
  * payload its adapter refuses) throws `UnreadableFrameError`: it was written whole, so it is
  * not damage, and cutting it off would destroy records a matching adapter could read.
  */
-export function readBoxFile(bytes: Uint8Array, findRecordReader: FindRecordReader): BoxFileContent {
-  const entries = new Map<BoxKey, unknown>();
+export function readBoxFile(
+  bytes: Uint8Array,
+  findRecordReader: FindRecordReader,
+  entries = new Map<BoxKey, unknown>(),
+): BoxFileContent {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const reader = new BinaryReader(bytes, findRecordReader);
   let offset = 0;

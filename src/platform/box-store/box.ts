@@ -17,17 +17,16 @@ export class Box<T> {
   /** A failed append may have left part of a frame behind; cut it before the next one. */
   private tailSuspect = false;
 
+  private readonly entries = new Map<BoxKey, T>();
+  /** Bytes of good frames in the file; the next frame goes here. */
+  private fileLength = 0;
+
   private constructor(
     readonly name: string,
     private readonly files: DocumentFiles,
     private readonly fileName: string,
     private readonly codec: BoxCodec,
-    private readonly entries: Map<BoxKey, T>,
-    /** Bytes of good frames in the file; the next frame goes here. */
-    private fileLength: number,
-  ) {
-    for (const [key, value] of entries) place(value, this, key);
-  }
+  ) {}
 
   /**
    * Reads `<name>.box`, creating it empty when missing. A damaged tail (a frame cut short or
@@ -37,19 +36,23 @@ export class Box<T> {
   static async open<T>(files: DocumentFiles, name: string, codec: BoxCodec): Promise<Box<T>> {
     const fileName = `${name}.box`;
     const bytes = await files.read(fileName);
+    // Made before reading, so that when its records learn their place the box is older than
+    // most of them: each pointer from an older object to a newer one is one more the garbage
+    // collector has to track, ten thousand of them in a large box.
+    const box = new Box<T>(name, files, fileName, codec);
     if (bytes === undefined) {
       await files.write(fileName, new Uint8Array());
-      return new Box<T>(name, files, fileName, codec, new Map(), 0);
+      return box;
     }
     let content;
     try {
-      content = readBoxFile(bytes, codec.findRecordReader);
+      content = readBoxFile(bytes, codec.findRecordReader, box.entries as Map<BoxKey, unknown>);
     } catch (error) {
       if (!(error instanceof UnreadableFrameError)) throw error;
       throw new Error(`The box "${name}" cannot be opened: ${error.message}`, { cause: error });
     }
-    const entries = content.entries as Map<BoxKey, T>;
-    const box = new Box<T>(name, files, fileName, codec, entries, content.goodLength);
+    box.fileLength = content.goodLength;
+    box.entries.forEach((value, key) => place(value, box, key));
     if (content.goodLength < bytes.length) {
       console.warn(
         `The box "${name}" had a damaged tail: cut ${bytes.length - content.goodLength} bytes after byte ${content.goodLength}`,
