@@ -55,9 +55,9 @@ export interface BoxFileContent {
 
 /**
  * Applies the frames in file order to `entries` until the first one that is cut short or
- * fails its checksum. A frame that passes its checksum but cannot be decoded (an unknown type id, a
- * payload its adapter refuses) throws `UnreadableFrameError`: it was written whole, so it is
- * not damage, and cutting it off would destroy records a matching adapter could read.
+ * fails its checksum. A frame that passes its checksum but cannot be decoded (an unknown type
+ * id, a payload its adapter refuses) throws `UnreadableFrameError`: it was written whole, so it
+ * is not damage, and cutting it off would destroy records a matching adapter could read.
  */
 export function readBoxFile(
   bytes: Uint8Array,
