@@ -48,6 +48,7 @@ const modules: BenchModule[] = [
   { name: "palette", file: "palette.bench.ts", exportName: "benchPalette" },
   { name: "bundle", file: "bundle.bench.ts", exportName: "benchBundle" },
   { name: "lighthouse", file: "lighthouse.bench.ts", exportName: "benchLighthouse" },
+  { name: "viewer", file: "viewer.bench.ts", exportName: "benchViewer" },
 ];
 
 interface ModuleReport {
