@@ -154,14 +154,12 @@ function mainThreadTasks(trace: Buffer): number[] {
       .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
       .map((e) => `${e.pid}:${e.tid}`),
   );
-  return events
-    .filter(
-      (e) =>
-        e.ph === "X" &&
-        (e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask") &&
-        mainThreads.has(`${e.pid}:${e.tid}`),
-    )
-    .map((e) => (e.dur ?? 0) / 1000);
+  const onMain = events.filter((e) => e.ph === "X" && mainThreads.has(`${e.pid}:${e.tid}`));
+  // Newer Chromium names the top-level task twice, one inside the other: count it once.
+  const name = onMain.some((e) => e.name === "ThreadControllerImpl::RunTask")
+    ? "ThreadControllerImpl::RunTask"
+    : "RunTask";
+  return onMain.filter((e) => e.name === name).map((e) => (e.dur ?? 0) / 1000);
 }
 
 /** From the tap on a home tile to the palette shown in the open sheet, with the CPU 4× slower. */

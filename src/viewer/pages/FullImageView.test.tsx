@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   openCategoryFullView,
@@ -75,6 +75,19 @@ describe("leaving the viewer's pages", () => {
 });
 
 describe("full-screen view", () => {
+  it("carries the preview's shared-element tag, so the picture flies from the preview", async () => {
+    await open("SubImageViewPage");
+    fireEvent.click(
+      within(screen.getByTestId("preview-block")).getByRole("button", { name: "Dune" }),
+    );
+    await settle();
+    await screen.findByRole("button", { name: "Upgrade" });
+    const heroes = [...document.querySelectorAll<HTMLElement>('[data-hero="hero-Dune"]')];
+    expect(heroes.map((hero) => hero.closest(".full-view") !== null)).toEqual([false, true]);
+    // Only the top page's copy is named for the flight.
+    expect(heroes.map((hero) => hero.style.viewTransitionName !== "")).toEqual([false, true]);
+  });
+
   it("shows the full image, never the small copy, and takes the palette from the small copy", async () => {
     await open("ImageViewPage");
     expect(phone.pictures).toEqual(["https://cdn.test/Dune.jpg"]);

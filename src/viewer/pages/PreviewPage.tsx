@@ -3,13 +3,14 @@
 // big native ad.
 import { observer } from "mobx-react-lite";
 import { untracked } from "mobx";
-import type { CSSProperties, ReactElement } from "react";
+import { useEffect, type CSSProperties, type ReactElement } from "react";
 import { defaultAccentColor } from "../../appearance/appearance-state";
 import { pageBackground } from "../../appearance/amoled-rule";
 import { argbToCss, withOpacity } from "../../appearance/colors";
 import { useTheme } from "../../appearance/theme-context";
 import { navigation } from "../../core/navigation";
 import { useRouteId } from "../../core/route-scope";
+import { preloadFullViews } from "./open-full-view";
 import { SubPageTopBar } from "../../ui/SubPageTopBar";
 import { MyTextStyle } from "../../ui/text-style";
 import { PreviewBlock } from "./PreviewBlock";
@@ -38,6 +39,8 @@ function PreviewPageView<T extends ViewerWall>({
   const picks = untracked(() =>
     drawRandomIndexes(imageList.length).map((index) => imageList[index]!),
   );
+  // The full view is the likely next step: its chunk loads while the preview is looked at.
+  useEffect(preloadFullViews, []);
   const back = () => (routeId ? navigation.close(routeId) : navigation.pop());
   const style = {
     backgroundColor: argbToCss(pageBackground(theme)),

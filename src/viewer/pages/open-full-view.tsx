@@ -1,12 +1,16 @@
-// Pushes the full-screen views. Each comes in the viewer's chunk, loaded on the first opening.
+// Pushes the full-screen views, which come in the viewer's chunk (the preview pages load it ahead).
 import { navigation } from "../../core/navigation";
 import { detach } from "../../core/uncaught";
 import type { ImagesWall } from "../../catalogue/records";
 import type { ViewerWall } from "./viewer-wall";
 
-/** Loads the viewer's chunk ahead of the first opening; a failed load is tried again on the next. */
-export function loadFullViews() {
+function loadFullViews() {
   return import("./full-view-pages");
+}
+
+/** Starts loading the viewer's chunk; a failure shows only at the opening, which tries again. */
+export function preloadFullViews(): void {
+  loadFullViews().catch(() => {});
 }
 
 /** `ImageViewPage(image)`, with the default transition. */
