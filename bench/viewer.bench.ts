@@ -306,7 +306,7 @@ export async function benchViewer(): Promise<BenchResult[]> {
         name: "preview tap to full image painted, uncached",
         value: round(median(openings.map((o) => o.fullUncachedMs))),
         unit: "ms",
-        note: `median of ${openings.length}; 1080 × 2340 JPEG from the local host; first: ${round(first!.fullUncachedMs)} ms (loads the viewer's chunk)`,
+        note: `median of ${openings.length}; 1080 × 2340 JPEG from the local host; first: ${round(first!.fullUncachedMs)} ms`,
       },
       {
         name: "preview tap to full image painted, cached",
