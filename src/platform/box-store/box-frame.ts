@@ -6,7 +6,7 @@
 import { BinaryReader, type FindRecordReader } from "./binary-reader";
 import { BinaryWriter, type FindRecordWriter } from "./binary-writer";
 import { checkKey, type BoxKey } from "./box-key";
-import { crc32 } from "./crc32";
+import { crc32, crc32Of } from "./crc32";
 
 const keyType = { number: 0, text: 1 } as const;
 const minFrameLength = 8;
@@ -71,7 +71,7 @@ export function readBoxFile(
     const length = view.getUint32(offset, true);
     if (length < minFrameLength || length > bytes.length - offset) break;
     const end = offset + length;
-    if (crc32(bytes, offset, end - 4) !== view.getUint32(end - 4, true)) break;
+    if (crc32Of(view, offset, end - 4) !== view.getUint32(end - 4, true)) break;
     try {
       reader.window(offset + 4, end - 4);
       applyFrame(reader, entries);
