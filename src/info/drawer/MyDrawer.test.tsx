@@ -147,7 +147,7 @@ describe("MyDrawer", () => {
     expect(mounts).toBe(1);
   });
 
-  it("clears the image cache on Yes and says so", () => {
+  it("clears the image cache on Yes and says so once it is empty", async () => {
     fireEvent.click(entry("Clear Cache"));
     const confirm = within(dialog() as HTMLElement);
     expect(confirm.getByText("Clear Cache")).toBeTruthy();
@@ -155,6 +155,7 @@ describe("MyDrawer", () => {
     act(() => fireEvent.click(confirm.getByRole("button", { name: "Yes" })));
     expect(emptied).toBe(1);
     expect(dialog()).toBeNull();
+    await act(async () => {});
     expect(screen.getByRole("status").textContent).toBe("Cachehas been cleared");
   });
 
@@ -169,7 +170,7 @@ describe("MyDrawer", () => {
     expect(screen.queryByRole("status")).toBeNull();
   });
 
-  it("reports nothing when emptying the cache fails", async () => {
+  it("says the cache could not be cleared when emptying it fails", async () => {
     const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
     const failing = vi.fn(() => Promise.reject(new Error("disk busy")));
     emptyCache = failing;
@@ -177,7 +178,7 @@ describe("MyDrawer", () => {
     act(() => fireEvent.click(screen.getByRole("button", { name: "Yes" })));
     await act(async () => {});
     expect(failing).toHaveBeenCalledOnce();
-    expect(screen.getByRole("status").textContent).toBe("Cachehas been cleared");
+    expect(screen.getByRole("status").textContent).toBe("Cachecould not be cleared");
     expect(debug).toHaveBeenCalled();
     debug.mockRestore();
   });

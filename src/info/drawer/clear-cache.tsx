@@ -1,5 +1,6 @@
-// "Clear Cache": asks first, then empties the image disk cache without waiting for it. Images
-// on screen and the in-memory images stay; the next display of any other image downloads it.
+// "Clear Cache": asks first, then empties the image disk cache. Images on screen and the
+// in-memory images stay; the next display of any other image downloads it. The result is
+// reported once the cache has answered, so a failure is never shown as a success.
 import { getSnackbar } from "../../core/snackbar";
 import { navigation } from "../../core/navigation";
 import { platform } from "../../platform/current";
@@ -16,13 +17,16 @@ export async function clearCache(): Promise<void> {
           outlined={{
             label: "Yes",
             onClick: () => {
+              close();
               platform()
                 .imageCache.emptyCache()
-                .catch((error: unknown) =>
-                  console.debug("Emptying the image cache failed:", error),
+                .then(
+                  () => getSnackbar("Cache", "has been cleared"),
+                  (error: unknown) => {
+                    console.debug("Emptying the image cache failed:", error);
+                    getSnackbar("Cache", "could not be cleared");
+                  },
                 );
-              close();
-              getSnackbar("Cache", "has been cleared");
             },
           }}
           filled={{ label: "No", onClick: () => close() }}
