@@ -17,8 +17,8 @@ export class AsciiText {
   private text = "";
   private chunkStart = 0;
   private chunkEnd = 0;
-  /** One bit per four-byte word of the chunk: set when the word holds a byte above 0x7f. */
-  private readonly highWords = new Uint32Array(chunkBytes / 4 / 32);
+  /** One bit per byte of the chunk: set for a byte above 0x7f. */
+  private readonly highBytes = new Uint32Array(chunkBytes / 32);
 
   constructor(private readonly bytes: Uint8Array) {}
 
@@ -30,21 +30,8 @@ export class AsciiText {
   slice(start: number, end: number): string | undefined {
     if (end - start > chunkBytes) return undefined;
     if (start < this.chunkStart || end > this.chunkEnd) this.decodeChunk(start);
-    // The whole words inside the range are checked by their bits, the bytes at its ends one
-    // by one.
-    const bytes = this.bytes;
     const base = this.chunkStart;
-    const firstWord = (start - base + 3) >>> 2;
-    const endWord = (end - base) >>> 2;
-    if (firstWord < endWord) {
-      if (this.anyHighWord(firstWord, endWord)) return undefined;
-      if (
-        !isAscii(bytes, start, base + firstWord * 4) ||
-        !isAscii(bytes, base + endWord * 4, end)
-      ) {
-        return undefined;
-      }
-    } else if (!isAscii(bytes, start, end)) return undefined;
+    if (this.anyHigh(start - base, end - base)) return undefined;
     return this.text.substring(start - base, end - base);
   }
 
@@ -52,9 +39,10 @@ export class AsciiText {
     const end = Math.min(this.bytes.length, start + chunkBytes);
     const length = end - start;
     const words = scratch;
-    const highWords = this.highWords;
-    new Uint8Array(words.buffer, 0, length).set(this.bytes.subarray(start, end));
-    highWords.fill(0);
+    const highBytes = this.highBytes;
+    const chunk = new Uint8Array(words.buffer, 0, length);
+    chunk.set(this.bytes.subarray(start, end));
+    highBytes.fill(0);
     // Clearing the top bits makes the chunk all ASCII, which the decoder takes on its fast
     // path, one character a byte. Only ranges that were ASCII already are ever cut out, so the
     // changed bytes never show.
@@ -62,29 +50,26 @@ export class AsciiText {
     for (let i = 0; i < wordCount; i++) {
       const word = words[i]!;
       if (word & 0x80808080) {
+        for (let at = i * 4; at < i * 4 + 4; at++) {
+          if (chunk[at]! & 0x80) highBytes[at >>> 5]! |= 1 << (at & 31);
+        }
         words[i] = word & 0x7f7f7f7f;
-        highWords[i >>> 5]! |= 1 << (i & 31);
       }
     }
-    this.text = decoder.decode(new Uint8Array(words.buffer, 0, length));
+    this.text = decoder.decode(chunk);
     this.chunkStart = start;
     this.chunkEnd = end;
   }
 
-  /** Whether a word in `[from, to)` of the chunk holds a byte above 0x7f, 32 words a step. */
-  private anyHighWord(from: number, to: number): boolean {
-    for (let word = from; word < to;) {
-      const bit = word & 31;
-      const count = Math.min(32 - bit, to - word);
-      const mask = count === 32 ? 0xffffffff : ((1 << count) - 1) << bit;
-      if (this.highWords[word >>> 5]! & mask) return true;
-      word += count;
+  /** Whether a byte in `[from, to)` of the chunk is above 0x7f, 32 bytes a step. */
+  private anyHigh(from: number, to: number): boolean {
+    for (let at = from; at < to;) {
+      const bit = at & 31;
+      const count = Math.min(32 - bit, to - at);
+      const mask = count === 32 ? -1 : ((1 << count) - 1) << bit;
+      if (this.highBytes[at >>> 5]! & mask) return true;
+      at += count;
     }
     return false;
   }
-}
-
-function isAscii(bytes: Uint8Array, start: number, end: number): boolean {
-  for (let i = start; i < end; i++) if (bytes[i]! >= 0x80) return false;
-  return true;
 }
