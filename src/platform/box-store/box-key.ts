@@ -34,7 +34,7 @@ export function compareKeys(a: BoxKey, b: BoxKey): number {
 }
 
 /**
- * `keys` in the order of `compareKeys`. Whole-number keys are sorted as a typed array (numeric
+ * The `count` keys of `keys` in the order of `compareKeys`. Whole-number keys are sorted as a typed array (numeric
  * order without a comparator call per step, about three times quicker for a box of thousands);
  * texts by the default sort, which also compares code units.
  */
