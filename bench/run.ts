@@ -49,6 +49,7 @@ const modules: BenchModule[] = [
   { name: "bundle", file: "bundle.bench.ts", exportName: "benchBundle" },
   { name: "lighthouse", file: "lighthouse.bench.ts", exportName: "benchLighthouse" },
   { name: "viewer", file: "viewer.bench.ts", exportName: "benchViewer" },
+  { name: "lists", file: "lists.bench.ts", exportName: "benchLists" },
 ];
 
 interface ModuleReport {
