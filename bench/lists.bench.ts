@@ -3,22 +3,15 @@
 // from the tap on the home page's "All" to the first tiles of the "New" list painted, the tile
 // elements built once the list is scrolled to its end, and the frame times while flinging
 // through it with the CPU slowed 4 ×.
-import { constants } from "node:fs";
-import { access, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { delimiter, join } from "node:path";
-import { chromium, type Browser, type CDPSession, type Page } from "playwright-core";
+import { join } from "node:path";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { createHost } from "../server/host.ts";
 import { generateCatalogue } from "../tools/sample/sample-catalogue.ts";
+import { launchBrowser, newPhoneContext } from "../tests/e2e/harness.ts";
 import { buildAppOnce } from "./bundle.bench.ts";
-
-interface BenchResult {
-  name: string;
-  value: number;
-  unit: string;
-  target?: string;
-  note?: string;
-}
+import type { BenchResult } from "./run.ts";
 
 const SCALE = 5000;
 const OPENINGS = 5;
@@ -36,19 +29,6 @@ async function shortenTrending(catalogueDir: string): Promise<void> {
   const json = JSON.parse(await readFile(file, "utf8")) as { Trending: unknown[] };
   json.Trending = json.Trending.slice(0, TRENDING_KEPT);
   await writeFile(file, JSON.stringify(json));
-}
-
-async function chromiumPath(): Promise<string> {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? "").split(delimiter).filter(Boolean)) {
-    const candidate = join(dir, "chromium");
-    const found = await access(candidate, constants.X_OK).then(
-      () => true,
-      () => false,
-    );
-    if (found) return candidate;
-  }
-  throw new Error("Chromium not found: run `sh tools/ensure-chromium.sh`, or set CHROMIUM_PATH.");
 }
 
 const median = (values: number[]) => {
@@ -222,17 +202,8 @@ export async function benchLists(): Promise<BenchResult[]> {
       ),
     ]);
     host = await createHost({ distDir, catalogueDir, dataDir: join(workDir, "data"), port: 0 });
-    browser = await chromium.launch({
-      executablePath: await chromiumPath(),
-      headless: true,
-      args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-    });
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      isMobile: true,
-      hasTouch: true,
-      deviceScaleFactor: 2,
-    });
+    browser = await launchBrowser();
+    const context = await newPhoneContext(browser);
     // tsx keeps function names with a helper that the functions sent to the page refer to.
     await context.addInitScript("window.__name = (fn) => fn;");
     const page = await context.newPage();

@@ -3,13 +3,11 @@
 import { observer } from "mobx-react-lite";
 import { wallDirectories } from "../../catalogue/catalogue-files";
 import type { BrandController, FeatureController } from "../../catalogue/list-controllers";
-import { FixedRatioGrid } from "../../ui/grids/FixedRatioGrid";
 import { ScrollArea } from "../../ui/grids/ScrollArea";
 import { loadingWidget } from "../../ui/loading-widgets";
 import { MyTextStyle } from "../../ui/text-style";
-import { PictureTile } from "../shared/PictureTile";
+import { PictureGrid } from "../shared/PictureGrid";
 import { TabPageFrame } from "../shared/TabPageFrame";
-import { openCategoryWiseWalls } from "../walls/open-walls";
 import { FeaturedCarousel } from "./FeaturedCarousel";
 import "./BrandPage.css";
 
@@ -18,34 +16,20 @@ export interface BrandPageProps {
   featureController: FeatureController;
 }
 
-const tileGap = () => ({ bottom: 10 });
-
 const BrandGrid = observer(function BrandGrid({
   brandController,
 }: {
   brandController: BrandController;
 }) {
   if (brandController.isLoading) return loadingWidget();
-  const list = brandController.brandList;
   return (
-    <FixedRatioGrid
+    <PictureGrid
       shrinkWrap
       label="Brands"
-      count={list.length}
+      list={brandController.brandList}
+      directory={wallDirectories.brands}
       columns={3}
       aspectRatio={0.5}
-      crossGap={10}
-      tilePadding={tileGap}
-      renderTile={(i) => {
-        const record = list[i];
-        if (!record) return null;
-        return (
-          <PictureTile
-            record={record}
-            onTap={() => openCategoryWiseWalls(wallDirectories.brands, record.name ?? "", "fade")}
-          />
-        );
-      }}
     />
   );
 });
