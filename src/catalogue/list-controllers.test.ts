@@ -1,5 +1,6 @@
 import { autorun } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { deferred } from "../core/deferred";
 import { registry } from "../core/registry";
 import { onUncaught } from "../core/uncaught";
 import { installCatalogueHost, jsonResponse, manualClock } from "./fake-catalogue-host";
@@ -17,16 +18,6 @@ import { CategoryBrand, HomePageImage } from "./records";
 const images = (...ids: (number | undefined)[]) =>
   new HomePageModel(ids.map((id) => new HomePageImage({ id, heroId: `h${id}` })));
 const ids = (list: readonly { id?: number }[]) => list.map((record) => record.id);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 afterEach(() => {
   registry.reset();

@@ -1,20 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { deferred, type Deferred } from "../../core/deferred";
 import { onUncaught } from "../../core/uncaught";
 import { PullToRefresh } from "./PullToRefresh";
 
 afterEach(cleanup);
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function renderEmpty(onRefresh: () => Promise<unknown>) {
   const { container } = render(
@@ -36,13 +27,13 @@ function pull(scroller: HTMLElement, by: number) {
 
 describe("PullToRefresh over an empty list", () => {
   it.each([
-    ["fulfils", (d: ReturnType<typeof deferred>) => d.resolve()],
-    ["rejects", (d: ReturnType<typeof deferred>) => d.reject(new Error("offline"))],
+    ["fulfils", (d: Deferred<void>) => d.resolve()],
+    ["rejects", (d: Deferred<void>) => d.reject(new Error("offline"))],
   ])("keeps the indicator until the refresh %s, then closes it", async (outcome, settle) => {
     const uncaught = vi.fn();
     const stop = onUncaught(uncaught);
     vi.spyOn(console, "error").mockImplementation(() => {});
-    const d = deferred();
+    const d = deferred<void>();
     const onRefresh = vi.fn(() => d.promise);
     const { root, scroller } = renderEmpty(onRefresh);
 

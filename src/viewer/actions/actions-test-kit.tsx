@@ -52,13 +52,3 @@ export const settle = () =>
   // A real macrotask, for tests only: every microtask the fakes queued has run by then.
   // eslint-disable-next-line no-restricted-globals
   act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}

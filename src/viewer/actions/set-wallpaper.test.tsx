@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { deferred, type Deferred } from "../../core/deferred";
 import type { FakeSystemUi } from "../../core/fake-system-ui";
 import type { WallpaperLocation, WallpaperService } from "../../platform/types";
 import { webWallpaper } from "../../platform/web/web-wallpaper";
 import {
-  deferred,
   endActionsPhone,
   imageCacheOf,
   settle,
@@ -17,8 +17,8 @@ import { setWallDialog } from "./set-wall-dialog";
 const URL_A = "https://walls.example/full/a.jpg";
 
 let ui: FakeSystemUi;
-let file: ReturnType<typeof deferred<Blob>>;
-let answer: ReturnType<typeof deferred<void>>;
+let file: Deferred<Blob>;
+let answer: Deferred<void>;
 let fileRequests: string[];
 let requests: [Blob, WallpaperLocation, string][];
 let httpGets: number;
