@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { recordingUrlLauncher } from "../../core/test-phone";
 import { installPlatform } from "../../platform/current";
 import { createMemoryPlatform } from "../../platform/memory/memory-platform";
 import type { NativeAdContent, NativeAdLayout } from "../../platform/types";
@@ -45,7 +46,7 @@ beforeEach(() => {
   installPlatform(
     createMemoryPlatform({
       ads: { ...memory.ads, loadNative: ads.loadNative },
-      urlLauncher: { open: async (url) => (opened.push(url), true) },
+      urlLauncher: recordingUrlLauncher(opened),
     }),
   );
 });

@@ -6,9 +6,7 @@ import { argbToCss, withOpacity } from "../../appearance/colors";
 import { currentTheme } from "../../appearance/current-theme";
 import { navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
-import { installTestPhone } from "../../core/test-phone";
-import { installPlatform } from "../../platform/current";
-import { createMemoryPlatform } from "../../platform/memory/memory-platform";
+import { installTestPhone, recordingShareSheet, recordingUrlLauncher } from "../../core/test-phone";
 import { settings } from "../../settings";
 import { openAboutPage } from "./open-about-page";
 
@@ -16,27 +14,12 @@ let opened: string[];
 let shared: string[];
 
 beforeEach(async () => {
-  const { clock, ui } = await installTestPhone();
   opened = [];
   shared = [];
-  installPlatform(
-    createMemoryPlatform({
-      clock,
-      systemUi: ui,
-      urlLauncher: {
-        open: async (url) => {
-          opened.push(url);
-          return true;
-        },
-      },
-      share: {
-        shareText: async (text) => {
-          shared.push(text);
-          return "shared";
-        },
-      },
-    }),
-  );
+  await installTestPhone({
+    urlLauncher: recordingUrlLauncher(opened),
+    share: recordingShareSheet(shared),
+  });
 });
 
 afterEach(cleanup);

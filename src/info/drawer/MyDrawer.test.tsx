@@ -7,8 +7,7 @@ import { MyDarkMode } from "../../appearance/my-dark-mode";
 import { RestartWrapper } from "../../app/restart-wrapper";
 import { NavigatorHost } from "../../core/navigation-host";
 import { registry } from "../../core/registry";
-import { installTestPhone } from "../../core/test-phone";
-import { installPlatform } from "../../platform/current";
+import { installTestPhone, recordingShareSheet, recordingUrlLauncher } from "../../core/test-phone";
 import { createMemoryPlatform } from "../../platform/memory/memory-platform";
 import { settingsStore } from "../../platform/settings-store";
 import { settings } from "../../settings";
@@ -35,7 +34,6 @@ function MountProbe() {
 }
 
 beforeEach(async () => {
-  const { clock, ui } = await installTestPhone();
   opened = [];
   shared = [];
   emptied = 0;
@@ -43,25 +41,11 @@ beforeEach(async () => {
     emptied++;
   };
   mounts = 0;
-  installPlatform(
-    createMemoryPlatform({
-      clock,
-      systemUi: ui,
-      urlLauncher: {
-        open: async (url) => {
-          opened.push(url);
-          return true;
-        },
-      },
-      share: {
-        shareText: async (text) => {
-          shared.push(text);
-          return "shared";
-        },
-      },
-      imageCache: { ...createMemoryPlatform().imageCache, emptyCache: () => emptyCache() },
-    }),
-  );
+  await installTestPhone({
+    urlLauncher: recordingUrlLauncher(opened),
+    share: recordingShareSheet(shared),
+    imageCache: { ...createMemoryPlatform().imageCache, emptyCache: () => emptyCache() },
+  });
   registry.reset();
   drawer = registry.put(new MyDrawerController());
   registry.put(new MyDarkMode());

@@ -3,29 +3,15 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
-import { installTestPhone } from "../../core/test-phone";
-import { installPlatform } from "../../platform/current";
-import { createMemoryPlatform } from "../../platform/memory/memory-platform";
+import { installTestPhone, recordingUrlLauncher } from "../../core/test-phone";
 import { settings } from "../../settings";
 import { getProDialog, proImages, proTip } from "./pro-dialog";
 
 let opened: string[];
 
 beforeEach(async () => {
-  const { clock, ui } = await installTestPhone();
   opened = [];
-  installPlatform(
-    createMemoryPlatform({
-      clock,
-      systemUi: ui,
-      urlLauncher: {
-        open: async (url) => {
-          opened.push(url);
-          return false;
-        },
-      },
-    }),
-  );
+  await installTestPhone({ urlLauncher: recordingUrlLauncher(opened, false) });
   render(<NavigatorHost root={<p>Root</p>} />);
 });
 

@@ -3,8 +3,6 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatorHost } from "../../core/navigation-host";
 import { installTestPhone } from "../../core/test-phone";
-import { installPlatform } from "../../platform/current";
-import { createMemoryPlatform } from "../../platform/memory/memory-platform";
 import { settings } from "../../settings";
 import { shareApp, shareImage } from "./share";
 
@@ -15,21 +13,16 @@ let shared: Shared[];
 let answer: () => Promise<"shared" | "copied">;
 
 beforeEach(async () => {
-  const { clock, ui } = await installTestPhone();
   shared = [];
   answer = async () => "shared";
-  installPlatform(
-    createMemoryPlatform({
-      clock,
-      systemUi: ui,
-      share: {
-        shareText: (...args: Shared) => {
-          shared.push(args);
-          return answer();
-        },
+  await installTestPhone({
+    share: {
+      shareText: (...args: Shared) => {
+        shared.push(args);
+        return answer();
       },
-    }),
-  );
+    },
+  });
   render(<NavigatorHost root={<p>Root</p>} />);
 });
 
