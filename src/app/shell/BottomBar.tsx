@@ -8,9 +8,9 @@ import { argbToCss, withOpacity } from "../../appearance/colors";
 import { pageBackground } from "../../appearance/amoled-rule";
 import { useTheme } from "../../appearance/theme-context";
 import { CategoriesIcon, HomeIcon, SetupsIcon, StockIcon, type IconProps } from "../../ui/icons";
+import { useElementWidth } from "../../ui/use-element-width";
 import { HeartButton } from "./HeartButton";
 import { BAR_SHAPE, notchedBarPath } from "./notched-bar";
-import { useElementWidth } from "./use-element-width";
 import "./BottomBar.css";
 
 const TABS: readonly { name: string; Icon: (p: IconProps) => React.JSX.Element }[] = [

@@ -2,6 +2,7 @@
 // grid keeps its full height, so scroll bar and position are as if every tile were built.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { CSSProperties, Key, ReactNode } from "react";
+import { useElementWidth } from "../use-element-width";
 import { useScrollContainer } from "./scroll-container";
 import { paddingStyle } from "./tile-padding";
 import type { TilePadding } from "./tile-padding";
@@ -55,7 +56,8 @@ export function VirtualGrid({
   const gridRef = useRef<HTMLDivElement>(null);
   const [ownScroller, setOwnScroller] = useState<HTMLDivElement | null>(null);
   const scroller = shrinkWrap ? (scrollContainer ?? contextScroller) : ownScroller;
-  const [width, setWidth] = useState(0);
+  // The width decides the layout; followed as the page resizes.
+  const width = useElementWidth(gridRef);
   const [shown, setShown] = useState<readonly number[]>([]);
   const layout = useMemo(() => layoutFor(width), [layoutFor, width]);
 
@@ -73,17 +75,6 @@ export function VirtualGrid({
     const next = visibleTiles(layout, w.top, w.bottom);
     setShown((prev) => (sameList(prev, next) ? prev : next));
   }, [layout, scroller, width, overscanScreens]);
-
-  // The width decides the layout; follow it as the page resizes.
-  useLayoutEffect(() => {
-    const grid = gridRef.current;
-    if (!grid) return;
-    setWidth(grid.clientWidth);
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => setWidth(grid.clientWidth));
-    observer.observe(grid);
-    return () => observer.disconnect();
-  }, []);
 
   useLayoutEffect(measure, [measure]);
 
