@@ -9,7 +9,7 @@ import { join } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { createHost } from "../server/host.ts";
 import { generateCatalogue } from "../tools/sample/sample-catalogue.ts";
-import { launchBrowser, newPhoneContext } from "../tests/e2e/harness.ts";
+import { launchBrowser, newPhoneContext } from "../tests/e2e/chromium.ts";
 import { buildAppOnce } from "./bundle.bench.ts";
 import type { BenchResult } from "./run.ts";
 

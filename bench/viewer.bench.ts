@@ -10,7 +10,7 @@ import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
 import { SAMPLE_CATALOGUE_FOLDER } from "../server/config.ts";
 import { createHost, type Host } from "../server/host.ts";
-import { launchBrowser, newPhoneContext } from "../tests/e2e/harness.ts";
+import { launchBrowser, newPhoneContext } from "../tests/e2e/chromium.ts";
 import { ensureSampleCatalogue } from "../tools/sample/sample-catalogue.ts";
 import { buildAppOnce } from "./bundle.bench.ts";
 import type { BenchResult } from "./run.ts";

@@ -2,29 +2,20 @@
 // Chromium with a phone's viewport and touch, and a screenshot of every open page when a test
 // fails. Journeys either call `setupE2e()` once per file or build on the pieces below.
 
-import { constants } from "node:fs";
-import { access, mkdir, mkdtemp, rm } from "node:fs/promises";
+import { mkdir, mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { basename, delimiter, join, resolve } from "node:path";
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type BrowserContextOptions,
-  type Page,
-} from "playwright-core";
+import { basename, join, resolve } from "node:path";
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, type TestContext } from "vitest";
 import { createHost } from "../../server/host.ts";
 import { kindOf } from "../../server/static-files.ts";
+import { launchBrowser, newDesktopContext, newPhoneContext } from "./chromium.ts";
 
 const repoRoot = resolve(import.meta.dirname, "../..");
 
 /** The small catalogue the journeys run against unless they bring their own. */
 export const FIXTURE_CATALOGUE = join(import.meta.dirname, "fixtures", "catalogue");
 export const RESULTS_DIR = join(repoRoot, "test-results");
-
-export const PHONE_VIEWPORT = { width: 412, height: 915 } as const;
-export const DESKTOP_VIEWPORT = { width: 1280, height: 1000 } as const;
 
 export interface StartHostOptions {
   /** Folder served under /catalogue/; the fixture catalogue by default. */
@@ -66,62 +57,6 @@ export async function startHost(options: StartHostOptions = {}): Promise<Running
       await rm(dataDir, { recursive: true, force: true });
     },
   };
-}
-
-/** CHROMIUM_PATH, or the `chromium` on PATH. */
-export async function findChromium(): Promise<string> {
-  const given = process.env.CHROMIUM_PATH;
-  if (given) return given;
-  for (const dir of (process.env.PATH ?? "").split(delimiter).filter(Boolean)) {
-    const candidate = join(dir, "chromium");
-    try {
-      await access(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this folder
-    }
-  }
-  throw new Error("Chromium not found: run `sh tools/ensure-chromium.sh`, or set CHROMIUM_PATH.");
-}
-
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: await findChromium(),
-    headless: true,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
-  });
-}
-
-/** A fresh browser profile shaped like a phone: 412 × 915, touch, twice the pixel density. */
-export function newPhoneContext(
-  browser: Browser,
-  options: BrowserContextOptions = {},
-): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-    ...options,
-  });
-}
-
-/**
- * The simulated phone is a desktop page (the phone's frame beside its device panel), so it
- * gets a desktop window; touch stays on for the app inside the frame.
- */
-export function newDesktopContext(
-  browser: Browser,
-  options: BrowserContextOptions = {},
-): Promise<BrowserContext> {
-  return browser.newContext({ viewport: DESKTOP_VIEWPORT, hasTouch: true, ...options });
 }
 
 /** The app itself, at "/". */

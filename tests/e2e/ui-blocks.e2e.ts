@@ -9,7 +9,8 @@ import { extname, join, normalize } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { closeAfterTest, launchBrowser, newPhoneContext } from "./harness";
+import { launchBrowser, newPhoneContext } from "./chromium";
+import { closeAfterTest } from "./harness";
 
 const pagesDir = join(import.meta.dirname, "pages");
 const types: Record<string, string> = {
