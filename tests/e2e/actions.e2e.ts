@@ -7,6 +7,9 @@ import { join } from "node:path";
 import type { Frame, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { FIXTURE_CATALOGUE, setupE2e } from "./harness.ts";
+import { openFullView, shownSnackbars, snackbar, snackbarLog } from "./pages/app.ts";
+import { requestedPaths } from "./pages/catalogue-requests.ts";
+import { appHome, phoneState, simulatedPhone } from "./pages/simulated-phone.ts";
 
 /** The fixture catalogue plus a wallpaper on a host nobody answers at, and one the host lacks. */
 function actionsCatalogue(): string {
@@ -37,56 +40,22 @@ afterAll(() => rmSync(CATALOGUE, { recursive: true, force: true }));
 const e2e = setupE2e({ catalogueDir: CATALOGUE });
 
 const DOWNLOAD = "/storage/emulated/0/Download";
-const phoneState = (page: Page) => page.evaluate(() => window.phone);
 
-/** Requests of one catalogue image, from the moment of the call on. */
-function requestsOf(page: Page, path: string): () => number {
-  let count = 0;
-  page.on("request", (request) => {
-    if (new URL(request.url()).pathname === path) count++;
-  });
-  return () => count;
-}
-
-/** The app's frame on the simulated phone, once its home page shows. */
+/** The app's frame on the simulated phone, once its home page shows, keeping its snack bars. */
 async function openApp(page: Page): Promise<Frame> {
-  await page.getByTitle("Corvane app").waitFor();
-  const app = page.frames().find((f) => f !== page.mainFrame());
-  if (!app) throw new Error("The simulated phone shows no app frame");
-  await app.getByRole("heading", { name: "Corvane" }).waitFor();
-  await recordSnackbars(app);
+  const app = await appHome(page);
+  await snackbarLog(app);
   return app;
 }
 
-/** Keeps every snack bar the app shows as "title / message", also those gone again. */
-async function recordSnackbars(app: Frame): Promise<void> {
-  await app.evaluate(() => {
-    const shown: string[] = [];
-    Object.assign(window, { shownSnackbars: shown });
-    const seen = new WeakSet<Element>();
-    new MutationObserver(() => {
-      for (const bar of document.querySelectorAll(".snackbar-view__bar")) {
-        if (seen.has(bar)) continue;
-        seen.add(bar);
-        const [title, message] = [...bar.children].map((part) => part.textContent);
-        shown.push(`${title} / ${message}`);
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-}
-
-const snackbars = (app: Frame) =>
-  app.evaluate(() => (window as unknown as { shownSnackbars: string[] }).shownSnackbars);
+/** Every snack bar the app has shown as "title / message", also those gone again. */
+const snackbars = async (app: Frame) =>
+  (await shownSnackbars(app)).map(({ title, message }) => `${title} / ${message}`);
 
 /** Page objects of the journey: home strip tile, preview, full view and its details sheet. */
 function viewer(app: Frame) {
   return {
-    /** Opens `name` from the home page's newest strip, into its preview and then full screen. */
-    openFullView: async (name: string) => {
-      await app.getByRole("region", { name: "Newest" }).getByRole("button", { name }).click();
-      await app.getByTestId("preview-block").getByRole("button", { name }).click();
-      await app.locator(".full-view").waitFor();
-    },
+    openFullView: (name: string) => openFullView(app, name),
     fullPictureLoaded: () =>
       app.locator('.full-view .network-image[data-state="loaded"]').waitFor(),
     setWallpaper: async (target: "Homescreen" | "Lockscreen" | "Both") => {
@@ -96,7 +65,7 @@ function viewer(app: Frame) {
       await expect.poll(() => dialog.count()).toBe(0);
     },
     download: () => app.getByRole("button", { name: "Download" }).click(),
-    snackbar: (text: string) => app.getByRole("status").filter({ hasText: text }),
+    snackbar: (text: string) => snackbar(app, text),
   };
 }
 
@@ -105,7 +74,7 @@ const panel = (page: Page, title: string) => page.getByRole("region", { name: ti
 describe("setting a wallpaper", () => {
   it("Both shows the cached image on both screens after one request with code 3", async () => {
     const page = await e2e.openPhone();
-    const imageRequests = requestsOf(page, "/catalogue/images/f-01.jpg");
+    const imageRequests = requestedPaths(page, (path) => path === "/catalogue/images/f-01.jpg");
     const app = await openApp(page);
     const view = viewer(app);
 
@@ -120,7 +89,7 @@ describe("setting a wallpaper", () => {
     expect([state.homeWallpaper, state.lockWallpaper]).toEqual([url, url]);
     expect(await snackbars(app)).toEqual(["Wallpaper / set successfully"]);
     // The file came from the image cache the full view had filled.
-    expect(imageRequests()).toBe(1);
+    expect(imageRequests.length).toBe(1);
     for (const screen of ["Home screen", "Lock screen"]) {
       await expect
         .poll(() =>
@@ -152,7 +121,7 @@ describe("setting a wallpaper", () => {
 describe("downloading a wallpaper", () => {
   it("with the permission granted: two bars, the file in the Download folder, opened by a tap", async () => {
     const page = await e2e.openPhone();
-    await page.getByRole("combobox", { name: "Storage permission" }).selectOption("granted");
+    await simulatedPhone(page).grantStorage();
     const app = await openApp(page);
     const view = viewer(app);
 
@@ -183,7 +152,7 @@ describe("downloading a wallpaper", () => {
 
   it("says not downloaded when the image's address answers 404", async () => {
     const page = await e2e.openPhone();
-    await page.getByRole("combobox", { name: "Storage permission" }).selectOption("granted");
+    await simulatedPhone(page).grantStorage();
     const app = await openApp(page);
     const view = viewer(app);
 

@@ -4,20 +4,11 @@
 import type { Frame, Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupE2e } from "./harness.ts";
+import { appHome, phoneState } from "./pages/simulated-phone.ts";
 
 const e2e = setupE2e();
 
-const phoneState = (page: Page) => page.evaluate(() => window.phone);
 const height = async (locator: Locator) => (await locator.boundingBox())?.height;
-
-/** The app's frame on the simulated phone, once its home page shows. */
-async function appFrame(page: Page): Promise<Frame> {
-  await page.getByTitle("Corvane app").waitFor();
-  const app = page.frames().find((f) => f !== page.mainFrame());
-  if (!app) throw new Error("The simulated phone shows no app frame");
-  await app.getByRole("heading", { name: "Corvane" }).waitFor();
-  return app;
-}
 
 /** What reached the app's handler of uncaught errors, from now on. */
 function uncaughtErrors(page: Page): string[] {
@@ -70,7 +61,7 @@ describe("ads on the simulated phone", () => {
   it("fill the slots with house ads and show the interstitial on every third departure", async () => {
     const page = await e2e.openPhone();
     const errors = uncaughtErrors(page);
-    const app = await appFrame(page);
+    const app = await appHome(page);
     const ui = ads(page, app);
 
     expect(await ui.settled(ui.banner())).toBe("loaded");
@@ -102,9 +93,9 @@ describe("ads on the simulated phone", () => {
     await page.getByRole("switch", { name: "Ad fill" }).click();
     expect((await phoneState(page)).adFill).toBe(false);
     // A fresh start of the app, so that every load happens with the switch off.
-    await (await appFrame(page)).evaluate(() => location.reload());
+    await (await appHome(page)).evaluate(() => location.reload());
     await page.waitForTimeout(200);
-    const app = await appFrame(page);
+    const app = await appHome(page);
     const ui = ads(page, app);
 
     expect(await ui.settled(ui.banner())).toBe("failed");

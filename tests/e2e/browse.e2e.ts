@@ -6,6 +6,7 @@ import { join } from "node:path";
 import type { CDPSession, Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FIXTURE_CATALOGUE, openApp, setupE2e, startHost } from "./harness.ts";
+import { startedApp } from "./pages/simulated-phone.ts";
 
 const e2e = setupE2e();
 
@@ -180,9 +181,7 @@ describe("full wallpaper lists", () => {
 describe("back-to-exit on the category tab", () => {
   it("two backs more than 2 s apart show the hint twice and leave the app open; two within 2 s exit", async () => {
     const phone = await e2e.openPhone();
-    await phone.getByTitle("Corvane app").waitFor();
-    const frame = phone.frames().find((f) => f !== phone.mainFrame())!;
-    await frame.waitForFunction(() => history.state !== null);
+    const frame = await startedApp(phone);
     await app(frame).tab("Categories");
     await frame.getByRole("heading", { name: "Category" }).waitFor();
 

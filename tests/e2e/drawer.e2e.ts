@@ -1,48 +1,14 @@
 // The drawer on the simulated phone: dark mode from the tile and from its switch, sharing the
 // app, the upgrade dialog and the about page.
 
-import type { Frame, Page } from "playwright-core";
+import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupE2e } from "./harness.ts";
+import { drawer } from "./pages/app.ts";
+import { catalogueRequests } from "./pages/catalogue-requests.ts";
+import { appHome, phoneState } from "./pages/simulated-phone.ts";
 
 const e2e = setupE2e();
-
-const phoneState = (page: Page) => page.evaluate(() => window.phone);
-
-/** The app's frame once its home page shows. */
-async function openHome(page: Page): Promise<Frame> {
-  await page.getByTitle("Corvane app").waitFor();
-  const frame = page.frames().find((f) => f !== page.mainFrame());
-  if (!frame) throw new Error("The simulated phone shows no app frame");
-  await frame.getByRole("button", { name: "Menu" }).waitFor();
-  return frame;
-}
-
-/** Catalogue files the app asked for, from the moment of the call on. */
-function catalogueRequests(page: Page): string[] {
-  const asked: string[] = [];
-  page.on("request", (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith("/catalogue/") && url.pathname.endsWith(".json")) {
-      asked.push(url.pathname);
-    }
-  });
-  return asked;
-}
-
-const drawer = (app: Frame) => {
-  const menu = app.getByRole("navigation", { name: "Drawer" });
-  return {
-    open: async () => {
-      await app.getByRole("button", { name: "Menu" }).click();
-      await menu.getByText("Dark Mode").waitFor();
-      // Let the zoom drawer finish its move: a tap while it moves is dropped.
-      await app.waitForTimeout(400);
-    },
-    tile: (title: string) => menu.getByText(title, { exact: true }),
-    darkModeSwitch: () => menu.getByRole("switch", { name: "Dark Mode" }),
-  };
-};
 
 const pageColour = (app: Frame) =>
   app.evaluate(() => {
@@ -58,7 +24,7 @@ describe("drawer", () => {
     "switches dark mode from %s: saved, themed, same tab, no catalogue refetched",
     async (_from, toggle) => {
       const page = await e2e.openPhone();
-      const app = await openHome(page);
+      const app = await appHome(page);
       const lightColour = await pageColour(app);
       const asked = catalogueRequests(page);
 
@@ -75,7 +41,7 @@ describe("drawer", () => {
 
       // Saved: a fresh launch starts dark.
       await app.evaluate(() => location.reload());
-      const relaunched = await openHome(page);
+      const relaunched = await appHome(page);
       // The listener does hear the catalogue: a fresh launch asks for it again.
       expect(asked.length).toBeGreaterThan(0);
       await expect.poll(() => pageColour(relaunched)).not.toBe(lightColour);
@@ -86,7 +52,7 @@ describe("drawer", () => {
 
   it("shares the app in two lines and shows the version", async () => {
     const page = await e2e.openPhone();
-    const app = await openHome(page);
+    const app = await appHome(page);
     await drawer(app).open();
     await expect
       .poll(() => app.getByText(/^Version : /).textContent())
@@ -102,7 +68,7 @@ describe("drawer", () => {
 
   it("opens the upgrade dialog from the locked tiles and leaves the appearance alone", async () => {
     const page = await e2e.openPhone();
-    const app = await openHome(page);
+    const app = await appHome(page);
     const colour = await pageColour(app);
     await drawer(app).open();
     for (const title of ["Amoled", "Accent color"]) {
@@ -121,7 +87,7 @@ describe("drawer", () => {
 
   it("pushes the about page and comes back to the open drawer", async () => {
     const page = await e2e.openPhone();
-    const app = await openHome(page);
+    const app = await appHome(page);
     await drawer(app).open();
     await drawer(app).tile("About Us").click();
     await app.getByRole("heading", { name: "About" }).waitFor();

@@ -2,20 +2,20 @@
 // settings file's recovery, the restart from the drawer, the snack bars, and the system back
 // with the back-to-exit guard on the simulated phone.
 
-import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openApp, openPhone, setupE2e } from "./harness.ts";
 import {
-  catalogueRequests,
   drawer,
   firstFrame,
+  openFullView,
   readDocument,
   recordFirstFrame,
   seedDocuments,
-  simulatedPhone,
   snackbar,
   snackbarLog,
-} from "./pages/foundation-app.ts";
+} from "./pages/app.ts";
+import { catalogueRequests } from "./pages/catalogue-requests.ts";
+import { simulatedPhone } from "./pages/simulated-phone.ts";
 
 const e2e = setupE2e();
 
@@ -100,7 +100,7 @@ describe("restart from the drawer's dark-mode tile", () => {
     ).toBe(DARK.shell);
     expect(await app.locator('button[aria-label="Home"][aria-current="page"]').count()).toBe(1);
     expect(await newest.getByRole("button", { name: "Green Aurora" }).count()).toBe(1);
-    expect(await menu.menu.getByRole("switch", { name: "Dark Mode" }).isChecked()).toBe(true);
+    expect(await menu.darkModeSwitch().isChecked()).toBe(true);
     await expect
       .poll(async () => JSON.parse((await readDocument(app, "settings.gs")) ?? "{}"))
       .toMatchObject({ isDarkMode: true });
@@ -111,7 +111,7 @@ describe("restart from the drawer's dark-mode tile", () => {
     const app = await e2e.openApp();
     const menu = drawer(app);
     await menu.open();
-    const toggle = menu.menu.getByRole("switch", { name: "Dark Mode" });
+    const toggle = menu.darkModeSwitch();
     await toggle.waitFor();
     // Five taps in quick succession, each before the file write of the one before can finish.
     const states = await app.evaluate(async () => {
@@ -142,13 +142,6 @@ describe("restart from the drawer's dark-mode tile", () => {
     ).toBe(DARK.shell);
   });
 });
-
-/** Opens `name` from the home page's newest strip, through its preview, full screen. */
-async function openFullView(app: Frame, name: string) {
-  await app.getByRole("region", { name: "Newest" }).getByRole("button", { name }).click();
-  await app.getByTestId("preview-block").getByRole("button", { name }).click();
-  await app.locator(".full-view").waitFor();
-}
 
 describe("snack bars", () => {
   it("stay 3 s by default and 5 s when asked, the later one on top", async () => {

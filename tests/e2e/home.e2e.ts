@@ -9,6 +9,9 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { SAMPLE_CATALOGUE_FOLDER } from "../../server/config.ts";
 import { ensureSampleCatalogue } from "../../tools/sample/sample-catalogue.ts";
 import { setupE2e } from "./harness.ts";
+import { drawer } from "./pages/app.ts";
+import { imageRequests } from "./pages/catalogue-requests.ts";
+import { appHome, phoneState } from "./pages/simulated-phone.ts";
 
 const SAMPLE = resolve(import.meta.dirname, "../..", SAMPLE_CATALOGUE_FOLDER);
 
@@ -20,15 +23,9 @@ const listLength = async (file: string, key: string) =>
   (JSON.parse(await readFile(join(SAMPLE, file), "utf8")) as Record<string, unknown[]>)[key]!
     .length;
 
-const phoneState = (page: Page) => page.evaluate(() => window.phone);
-
 /** The app on the simulated phone, seen through its home page. */
 async function openHome(page: Page) {
-  await page.getByTitle("Corvane app").waitFor();
-  const app = page.frames().find((f) => f !== page.mainFrame());
-  if (!app) throw new Error("The simulated phone shows no app frame");
-  await app.getByRole("heading", { name: "Corvane" }).waitFor();
-  return homePage(app);
+  return homePage(await appHome(page));
 }
 
 function homePage(app: Frame) {
@@ -50,23 +47,14 @@ function homePage(app: Frame) {
       strip(name)
         .locator('.network-image[data-state="loaded"] img')
         .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src)),
-    openDrawer: async () => {
-      await app.getByRole("button", { name: "Menu" }).click();
-      await app.getByRole("navigation", { name: "Drawer" }).getByText("Clear Cache").waitFor();
-      // A tap while the drawer moves is dropped.
-      await app.waitForTimeout(400);
-    },
+    drawer: drawer(app),
   };
 }
 
 /** Counts the requests of each catalogue image, from the moment of the call on. */
-function imageDownloads(page: Page): Map<string, number> {
-  const counts = new Map<string, number>();
-  page.on("request", (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.startsWith("/catalogue/images/")) counts.set(path, (counts.get(path) ?? 0) + 1);
-  });
-  return counts;
+function imageDownloads(page: Page): { get: (path: string) => number } {
+  const asked = imageRequests(page);
+  return { get: (path) => asked.filter((p) => p === path).length };
 }
 
 describe("home page", () => {
@@ -133,15 +121,14 @@ describe("home page", () => {
 
     // Emptied while the pictures are on screen (beside the open drawer): they stay.
     const [onScreen] = await home.loadedPictures("Newest");
-    await home.openDrawer();
+    await home.drawer.open();
     await home.app.getByText("Clear Cache", { exact: true }).click();
     await home.app.getByRole("button", { name: "Yes" }).click();
     await home.app.getByText("has been cleared").waitFor();
     expect(await home.app.evaluate(async (src) => (await fetch(src)).ok, onScreen!)).toBe(true);
 
     // Shown anew, the picture is downloaded again.
-    await home.app.getByRole("button", { name: "Close menu" }).click();
-    await home.app.waitForTimeout(400);
+    await home.drawer.close();
     await home.tab("Stock").click();
     await home.tab("Home").click();
     await expect.poll(() => downloads.get(newest)).toBe(2);

@@ -1,27 +1,16 @@
 // The simulated phone's own controls: the system Back, the closed app and its relaunch, and the
 // panel's haptics count and Network switch as the app's frame sees them.
 
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupE2e } from "./harness.ts";
+import { phoneState, startedApp } from "./pages/simulated-phone.ts";
 
 const e2e = setupE2e();
-
-const phoneState = (page: Page) => page.evaluate(() => window.phone);
-
-/** The app's frame once the app inside it has started. */
-async function appFrame(page: Page) {
-  await page.getByTitle("Corvane app").waitFor();
-  const frame = page.frames().find((f) => f !== page.mainFrame());
-  if (!frame) throw new Error("The simulated phone shows no app frame");
-  await frame.waitForFunction(() => history.state !== null);
-  return frame;
-}
 
 describe("simulated phone", () => {
   it("Back walks the app's history, the app closes at its end and Launch starts it again", async () => {
     const page = await e2e.openPhone();
-    await appFrame(page);
+    await startedApp(page);
     const phoneUrl = page.url();
     const back = page.getByRole("button", { name: "Back" });
     const closed = page.getByText("Corvane has closed");
@@ -37,14 +26,14 @@ describe("simulated phone", () => {
     expect(await page.getByTitle("Corvane app").count()).toBe(0);
 
     await page.getByRole("button", { name: "Launch" }).click();
-    const frame = await appFrame(page);
+    const frame = await startedApp(page);
     expect(await frame.title()).toBe("Corvane");
     expect(await closed.count()).toBe(0);
   });
 
   it("counts haptics and follows the Network switch, read by the app's frame", async () => {
     const page = await e2e.openPhone();
-    const frame = await appFrame(page);
+    const frame = await startedApp(page);
     await frame.evaluate(() => {
       parent.corvaneDevice?.recordHaptic();
       parent.corvaneDevice?.recordHaptic();

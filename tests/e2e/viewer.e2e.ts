@@ -4,6 +4,7 @@
 import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupE2e } from "./harness.ts";
+import { imageRequests } from "./pages/catalogue-requests.ts";
 
 const e2e = setupE2e();
 
@@ -61,11 +62,7 @@ async function openFullViewFromHome(page: Page): Promise<string> {
 describe("viewer", () => {
   it("leads from a home tile through the preview to the full image, whose sheet opens", async () => {
     const page = await e2e.openApp();
-    const images: string[] = [];
-    page.on("request", (request) => {
-      const path = new URL(request.url()).pathname;
-      if (path.startsWith("/catalogue/images/")) images.push(path);
-    });
+    const images = imageRequests(page);
     const name = await openFullViewFromHome(page);
 
     // The full view loads one original; tiles and preview load only small copies (and covers).

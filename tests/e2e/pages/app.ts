@@ -1,5 +1,5 @@
-// Page objects for the foundation journeys: the app's documents files, its first frame, the
-// snack bars it shows, the drawer, and the simulated phone around it.
+// Page objects of the app, at "/" or in the simulated phone's frame: its documents files, its
+// first frame, the snack bars it shows, the drawer, and the road into the full view.
 
 import type { BrowserContext, Frame, Page } from "playwright-core";
 import type { RunningHost } from "../harness.ts";
@@ -99,13 +99,16 @@ export async function snackbarLog(view: AppView): Promise<() => Promise<ShownSna
       }
     }).observe(document.body, { childList: true, subtree: true });
   });
-  return () =>
-    view.evaluate(() =>
-      (window as unknown as { snackbarLog: { entry: ShownSnackbar }[] }).snackbarLog.map(
-        (item) => item.entry,
-      ),
-    );
+  return () => shownSnackbars(view);
 }
+
+/** What `snackbarLog` has kept so far. */
+export const shownSnackbars = (view: AppView): Promise<ShownSnackbar[]> =>
+  view.evaluate(() =>
+    (window as unknown as { snackbarLog: { entry: ShownSnackbar }[] }).snackbarLog.map(
+      (item) => item.entry,
+    ),
+  );
 
 export const snackbar = (view: AppView, message: string) =>
   view.getByRole("status").filter({ hasText: message });
@@ -127,36 +130,13 @@ export function drawer(view: AppView) {
       await view.waitForTimeout(400);
     },
     tile: (title: string) => menu.getByText(title, { exact: true }),
+    darkModeSwitch: () => menu.getByRole("switch", { name: "Dark Mode" }),
   };
 }
 
-/** The catalogue's list files the page asks for, from the moment of the call on. */
-export function catalogueRequests(page: Page): string[] {
-  const asked: string[] = [];
-  page.on("request", (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.startsWith("/catalogue/") && path.endsWith(".json")) asked.push(path);
-  });
-  return asked;
-}
-
-/** The simulated phone: its keys and its state, and the app in its frame. */
-export function simulatedPhone(page: Page) {
-  return {
-    page,
-    /** The app's frame once its home page shows. */
-    app: async (): Promise<Frame> => {
-      await page.getByTitle("Corvane app").waitFor();
-      const frame = page.frames().find((f) => f !== page.mainFrame());
-      if (!frame) throw new Error("The simulated phone shows no app frame");
-      await frame.getByRole("heading", { name: "Corvane" }).waitFor();
-      return frame;
-    },
-    back: () => page.getByRole("button", { name: "Back", exact: true }).click(),
-    state: () => page.evaluate(() => window.phone),
-    closedNotice: () => page.getByText("Corvane has closed"),
-    launch: () => page.getByRole("button", { name: "Launch" }).click(),
-    grantStorage: () =>
-      page.getByRole("combobox", { name: "Storage permission" }).selectOption("granted"),
-  };
+/** Opens `name` from the home page's newest strip, through its preview, full screen. */
+export async function openFullView(view: AppView, name: string): Promise<void> {
+  await view.getByRole("region", { name: "Newest" }).getByRole("button", { name }).click();
+  await view.getByTestId("preview-block").getByRole("button", { name }).click();
+  await view.locator(".full-view").waitFor();
 }

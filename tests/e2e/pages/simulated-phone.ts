@@ -1,0 +1,41 @@
+// Page objects of the simulated phone: its state and keys, and the app in its frame.
+
+import type { Frame, Page } from "playwright-core";
+
+/** The phone's read-only snapshot of what the app did to it. */
+export const phoneState = (page: Page) => page.evaluate(() => window.phone);
+
+/** The app's frame once the app inside it has started (its first history entry is there). */
+export async function startedApp(page: Page): Promise<Frame> {
+  const frame = await appFrame(page);
+  await frame.waitForFunction(() => history.state !== null);
+  return frame;
+}
+
+/** The app's frame once its home page shows. */
+export async function appHome(page: Page): Promise<Frame> {
+  const frame = await appFrame(page);
+  await frame.getByRole("heading", { name: "Corvane" }).waitFor();
+  return frame;
+}
+
+async function appFrame(page: Page): Promise<Frame> {
+  await page.getByTitle("Corvane app").waitFor();
+  const frame = page.frames().find((f) => f !== page.mainFrame());
+  if (!frame) throw new Error("The simulated phone shows no app frame");
+  return frame;
+}
+
+/** The simulated phone: its keys and its state, and the app in its frame. */
+export function simulatedPhone(page: Page) {
+  return {
+    page,
+    app: () => appHome(page),
+    back: () => page.getByRole("button", { name: "Back", exact: true }).click(),
+    state: () => phoneState(page),
+    closedNotice: () => page.getByText("Corvane has closed"),
+    launch: () => page.getByRole("button", { name: "Launch" }).click(),
+    grantStorage: () =>
+      page.getByRole("combobox", { name: "Storage permission" }).selectOption("granted"),
+  };
+}
