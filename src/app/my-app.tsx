@@ -5,13 +5,12 @@ import { setCurrentTheme } from "../appearance/current-theme";
 import { MyDarkMode } from "../appearance/my-dark-mode";
 import { ThemeScope } from "../appearance/ThemeScope";
 import { darkTheme, lightTheme } from "../appearance/themes";
+import { APP_TITLE } from "../browse/home/HomeHeader";
 import { NavigatorHost } from "../core/navigation-host";
 import { registry } from "../core/registry";
 import { Home } from "./shell/Home";
 import "../styles/global.css";
 import "./my-app.css";
-
-export const APP_TITLE = "Corvane";
 
 /**
  * The root's construction: registers a `MyDarkMode` (which reads the saved mode) the first time
