@@ -13,7 +13,7 @@ import {
   wall,
   type BrowsePhone,
 } from "../shared/browse-test-kit";
-import { openPopularTrending } from "./open-walls";
+import { openPopularTrending } from "./popular-trending-page";
 import type { PopularTrendingTitle } from "./popular-trending-title";
 
 const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
