@@ -117,6 +117,16 @@ describe("the app", () => {
     expect(response.headers.get("cache-control")).toBe(cache);
   });
 
+  it("names the home page's catalogue files for preloading on the app's page only", async () => {
+    const links = (await fetch(host.url)).headers.get("link") ?? "";
+    expect(links.split(", ")).toEqual([
+      "</catalogue/popular.json>; rel=preload; as=fetch; crossorigin=anonymous",
+      "</catalogue/Category.json>; rel=preload; as=fetch; crossorigin=anonymous",
+      "</catalogue/Trending.json>; rel=preload; as=fetch; crossorigin=anonymous",
+    ]);
+    expect((await fetch(`${host.url}phone/`)).headers.get("link")).toBeNull();
+  });
+
   it("says to build the app when its folder is empty", async () => {
     const unbuilt = await createHost({
       distDir: join(root, "no-dist"),

@@ -3,6 +3,7 @@
 import { Hono } from "hono";
 import { join } from "node:path";
 import { fileResponse, findInside, kindOf, notFound, pathBelow } from "../static-files.ts";
+import { CATALOGUE_PATH } from "./catalogue.ts";
 
 export const NOT_BUILT_MESSAGE =
   "Corvane is not built yet: run `npm run build`, then start the host again.";
@@ -12,6 +13,19 @@ export const NOT_BUILT_MESSAGE =
 const HASHED_ASSET = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
 const FOREVER = "public, max-age=31536000, immutable";
 const ALWAYS_CHECK = "no-cache";
+
+/**
+ * The catalogue files behind the home page's three strips, named to the browser with the page so
+ * that they download while the scripts still do. The app asks for them at the same addresses with
+ * `fetch`'s default credentials, so it gets the preloaded answers. Only these three: a preload
+ * holds one of the six connections the browser opens to the host, and more of them would hold
+ * up the scripts (measured with the Lighthouse benchmark).
+ */
+export const START_UP_CATALOGUE_FILES = ["popular.json", "Category.json", "Trending.json"];
+
+const START_UP_PRELOADS = START_UP_CATALOGUE_FILES.map(
+  (file) => `<${CATALOGUE_PATH}${file}>; rel=preload; as=fetch; crossorigin=anonymous`,
+).join(", ");
 
 export function appRoutes(distDir: string): Hono {
   const routes = new Hono();
@@ -29,7 +43,11 @@ export function appRoutes(distDir: string): Hono {
     return notFound();
   };
 
-  routes.get("/", () => page("index.html"));
+  routes.get("/", async () => {
+    const response = await page("index.html");
+    if (response.ok) response.headers.set("Link", START_UP_PRELOADS);
+    return response;
+  });
   routes.get("/phone", (c) => c.redirect("/phone/", 301));
   routes.get("/phone/", () => page("phone/index.html"));
   routes.get("/*", async (c) => {
