@@ -5,10 +5,10 @@ import { argbToCss, type Argb } from "../appearance/colors";
 import { currentTheme } from "../appearance/current-theme";
 import { foreground } from "../appearance/amoled-rule";
 import type { ThemeData } from "../appearance/themes";
-import "../styles/fonts.css";
 
-const LATO = '"Lato", system-ui, sans-serif';
-const CAIRO = '"Cairo", system-ui, sans-serif';
+// The font faces come with the page-wide styles (global.css); the fallbacks are defined there.
+const LATO = '"Lato", "Lato fallback", system-ui, sans-serif';
+const CAIRO = '"Cairo", "Cairo fallback", system-ui, sans-serif';
 
 export const MyTextStyle = {
   /** Lato at `size`, weight 800; white under AMOLED, else `color`, else the surrounding colour. */
