@@ -50,9 +50,11 @@ export async function renderImages(
       return;
     }
     await mkdir(dirname(target), { recursive: true });
+    // mozjpeg's encoder: the same quality in 10-30 % fewer bytes, which a phone's first screen of
+    // thumbnails waits for on a slow link.
     const jpeg = await sharp(Buffer.from(job.svg()))
       .resize(job.width, job.height, { fit: "cover" })
-      .jpeg({ quality: job.width > 500 ? 84 : 80 })
+      .jpeg({ quality: job.width > 500 ? 84 : 80, mozjpeg: true })
       .toBuffer();
     // Written beside and renamed, so an interrupted run never leaves half an image behind.
     const partial = `${target}.${process.pid}.partial`;

@@ -7,7 +7,7 @@ import { planCatalogue } from "./catalogue-plan.ts";
 import { renderImages } from "./render-images.ts";
 
 /** Raise when the drawings or the files change, so that old samples are redrawn. */
-export const SAMPLE_VERSION = 1;
+export const SAMPLE_VERSION = 2;
 export const STAMP_FILE = ".sample.json";
 
 export interface GenerateOptions {
