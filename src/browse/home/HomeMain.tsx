@@ -8,6 +8,8 @@ import { useTheme } from "../../appearance/theme-context";
 import { CategoryController } from "../../catalogue/list-controllers";
 import { registry } from "../../core/registry";
 import { AdsWidget } from "../../engagement/ads/AdsWidget";
+import { platform } from "../../platform/current";
+import { createLoadOrder, LoadOrderContext } from "../../ui/network-image/load-order";
 import { CategorySection } from "./CategorySection";
 import { HomeHeader } from "./HomeHeader";
 import { HomeHeading } from "./HomeHeading";
@@ -17,36 +19,43 @@ import { PopularSection } from "./PopularSection";
 import { TrendingSection } from "./TrendingSection";
 import "./HomeScreen.css";
 
+/** How long the other pictures wait at most for the first trending picture. */
+export const FIRST_PICTURE_PATIENCE_MS = 2000;
+
 export const HomeMain = observer(function HomeMain({ page }: { page: HomePage }) {
   const [categoryController] = useState(() => registry.find(CategoryController));
+  // The first trending tile is the largest picture on the first screen: it loads first.
+  const [loadOrder] = useState(() => createLoadOrder(platform().clock, FIRST_PICTURE_PATIENCE_MS));
   const theme = useTheme();
   const pillColour = isAmoled() ? "transparent" : argbToCss(theme.primaryColorLight);
   return (
-    <div className="home-screen__column">
-      <HomeHeader drawer={page.drawerController.drawerHandle} />
-      <div className="home-screen__newest-row">
-        <HomeHeading onTap={openNewest}>Newest</HomeHeading>
-        <HomeHeading onTap={openAll} pillFill={pillColour}>
-          All
+    <LoadOrderContext.Provider value={loadOrder}>
+      <div className="home-screen__column">
+        <HomeHeader drawer={page.drawerController.drawerHandle} />
+        <div className="home-screen__newest-row">
+          <HomeHeading onTap={openNewest}>Newest</HomeHeading>
+          <HomeHeading onTap={openAll} pillFill={pillColour}>
+            All
+          </HomeHeading>
+        </div>
+        <div className="home-screen__strip home-screen__strip--popular">
+          <PopularSection controller={page.popularController} />
+        </div>
+        <HomeHeading onTap={openCategories} className="home-screen__categories-heading">
+          Categories
         </HomeHeading>
+        <div className="home-screen__strip home-screen__strip--categories">
+          <CategorySection controller={categoryController} />
+        </div>
+        <HomeHeading onTap={openTrending}>Trending now</HomeHeading>
+        <div className="home-screen__strip home-screen__strip--trending">
+          <TrendingSection controller={page.trendingController} />
+        </div>
+        {/* The banner ad fills this strip; when it does not load, the strip keeps its height. */}
+        <div className="home-screen__banner" data-testid="home-banner">
+          {AdsWidget.buildBannerAD()}
+        </div>
       </div>
-      <div className="home-screen__strip home-screen__strip--popular">
-        <PopularSection controller={page.popularController} />
-      </div>
-      <HomeHeading onTap={openCategories} className="home-screen__categories-heading">
-        Categories
-      </HomeHeading>
-      <div className="home-screen__strip home-screen__strip--categories">
-        <CategorySection controller={categoryController} />
-      </div>
-      <HomeHeading onTap={openTrending}>Trending now</HomeHeading>
-      <div className="home-screen__strip home-screen__strip--trending">
-        <TrendingSection controller={page.trendingController} />
-      </div>
-      {/* The banner ad fills this strip; when it does not load, the strip keeps its height. */}
-      <div className="home-screen__banner" data-testid="home-banner">
-        {AdsWidget.buildBannerAD()}
-      </div>
-    </div>
+    </LoadOrderContext.Provider>
   );
 });

@@ -1,6 +1,6 @@
 // The frame every home strip shares: the loading indicator while its controller loads, then a
 // list scrolling sideways, clipped to a radius of 15, whose tiles load their images as they come
-// near it.
+// into it.
 import { useState, type CSSProperties, type ReactNode } from "react";
 import { loadingWidget } from "../../ui/loading-widgets";
 import { LazyRootContext, type LazyRoot } from "../../ui/network-image/in-view";
@@ -16,8 +16,11 @@ export interface HomeStripProps {
   children: ReactNode;
 }
 
-/** Images start loading half a strip's width before they scroll into it. */
-const PRELOAD_MARGIN = "0px 50%";
+/**
+ * Images load once they scroll into the strip, not before: tiles just off the first screen
+ * would otherwise share the slow first-load bandwidth with the ones the user sees.
+ */
+const PRELOAD_MARGIN = "0px";
 
 export function HomeStrip({ label, isLoading, gapAbove, gapBelow = 0, children }: HomeStripProps) {
   const [lazyRoot, setLazyRoot] = useState<LazyRoot>({ root: null, margin: PRELOAD_MARGIN });

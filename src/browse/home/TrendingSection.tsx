@@ -1,6 +1,8 @@
 // The trending wallpapers: every one of the trending list.
+import { useContext, useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import type { TrendingController } from "../../catalogue/list-controllers";
+import { LoadOrderContext } from "../../ui/network-image/load-order";
 import { HomeStrip } from "./HomeStrip";
 import { WallpaperTile } from "./WallpaperTile";
 
@@ -12,10 +14,15 @@ export const TrendingSection = observer(function TrendingSection({
   controller: TrendingController;
 }) {
   const list = controller.trendingList;
+  const order = useContext(LoadOrderContext);
+  const noFirstPicture = !controller.isLoading && list.length === 0;
+  useEffect(() => {
+    if (noFirstPicture) order?.firstSettled();
+  }, [noFirstPicture, order]);
   return (
     <HomeStrip label="Trending now" isLoading={controller.isLoading} gapAbove={20}>
       {list.map((record, i) => (
-        <WallpaperTile key={i} record={record} list={list} width={TILE_WIDTH} />
+        <WallpaperTile key={i} record={record} list={list} width={TILE_WIDTH} first={i === 0} />
       ))}
     </HomeStrip>
   );

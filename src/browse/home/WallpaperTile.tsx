@@ -16,9 +16,11 @@ export interface WallpaperTileProps {
   /** The controller's whole list, which the preview page recommends from. */
   list: readonly HomePageImage[];
   width: number;
+  /** The page's first picture to load (see load-order.ts). */
+  first?: boolean;
 }
 
-export function WallpaperTile({ record, list, width }: WallpaperTileProps) {
+export function WallpaperTile({ record, list, width, first }: WallpaperTileProps) {
   const theme = useTheme();
   const tile = (
     <TileButton
@@ -26,7 +28,7 @@ export function WallpaperTile({ record, list, width }: WallpaperTileProps) {
       backing={pageBackground(theme)}
       onTap={() => openWallpaper(record, list)}
     >
-      <NetworkImage url={tilePictureUrl(record)} quality="high" />
+      <NetworkImage url={tilePictureUrl(record)} quality="high" first={first} />
     </TileButton>
   );
   return (

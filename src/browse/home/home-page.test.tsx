@@ -9,6 +9,7 @@ import { MyDrawerController } from "../../info/drawer/my-drawer-controller";
 import { MyPaletteGeneratorController } from "../../viewer/palette/my-palette-generator-controller";
 import { resetHomeTargetsForTests, wireHomeTargets, type HomeTargets } from "./home-navigation";
 import { HomePage } from "./home-page";
+import { FIRST_PICTURE_PATIENCE_MS } from "./HomeMain";
 import { categories, installTestHome, wallpapers, type TestHome } from "./test-home";
 
 let home: TestHome;
@@ -104,10 +105,70 @@ describe("home strips", () => {
   ])("shows the full image of a wallpaper with %s", async (_, fields) => {
     renderHome();
     await home.settleTrending([...wallpapers(1, "small"), ...wallpapers(1, "full", fields)]);
+    // The second tile waits for the first; here until the patience runs out.
+    act(() => home.clock.advance(FIRST_PICTURE_PATIENCE_MS));
+    await act(async () => {});
     expect(home.imageRequests).toEqual([
       "https://cdn.test/small-0-small.jpg",
       "https://cdn.test/full-0.jpg",
     ]);
+  });
+
+  describe("load the first trending picture, the largest, before the others", () => {
+    const first = "https://cdn.test/hot-0-small.jpg";
+    const others = [
+      "https://cdn.test/new-0-small.jpg",
+      "https://cdn.test/cover-Waves.jpg",
+      "https://cdn.test/hot-1-small.jpg",
+    ];
+    const nextFrame = () =>
+      act(async () => {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        home.clock.advance(0);
+      });
+
+    async function showStrips(trending = wallpapers(2, "hot")) {
+      renderHome();
+      await home.settlePopular(wallpapers(1, "new"));
+      await home.settleCategories(categories(["Waves"]));
+      await home.settleTrending(trending);
+    }
+
+    it.each([
+      [
+        "it has been drawn",
+        async () => {
+          await home.settleImage(first, "shown");
+          fireEvent.load(screen.getByRole("button", { name: "hot 0" }).querySelector("img")!);
+          await nextFrame();
+        },
+      ],
+      [
+        "it has failed",
+        async () => {
+          await home.settleImage(first, "failed");
+          await nextFrame();
+        },
+      ],
+      [
+        "the patience has run out",
+        async () => {
+          act(() => home.clock.advance(FIRST_PICTURE_PATIENCE_MS));
+          await act(async () => {});
+        },
+      ],
+    ])("asks for the others once %s", async (_, go) => {
+      await showStrips();
+      expect(home.imageRequests).toEqual([first]);
+      await go();
+      expect(home.imageRequests).toEqual([first, ...others]);
+    });
+
+    it("asks for the others at once when there is no trending wallpaper", async () => {
+      await showStrips([]);
+      await act(async () => {});
+      expect(home.imageRequests).toEqual(others.slice(0, 2));
+    });
   });
 
   it("opens a wallpaper's preview with the whole list, and a category's walls", async () => {

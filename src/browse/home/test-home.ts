@@ -55,6 +55,8 @@ export interface TestHome {
   ui: FakeSystemUi;
   /** The URLs the images asked the cache for, in order. */
   imageRequests: string[];
+  /** Answers the image of `url` with an address, or fails it. */
+  settleImage(url: string, outcome: "shown" | "failed"): Promise<void>;
   popular: PopularController;
   trending: TrendingController;
   category: CategoryController;
@@ -67,11 +69,15 @@ export async function installTestHome(appearance: Record<string, unknown> = {}):
   const clock = new FakeClock();
   const ui = new FakeSystemUi();
   const imageRequests: string[] = [];
+  const images = new Map<
+    string,
+    { resolve: (address: string) => void; reject: (e: Error) => void }
+  >();
   const imageCache: ImageCache = {
     getFile: () => new Promise(() => {}),
     objectUrl: vi.fn((url: string) => {
       imageRequests.push(url);
-      return new Promise<string>(() => {});
+      return new Promise<string>((resolve, reject) => images.set(url, { resolve, reject }));
     }),
     releaseObjectUrl: () => {},
     emptyCache: async () => {},
@@ -102,6 +108,12 @@ export async function installTestHome(appearance: Record<string, unknown> = {}):
     clock,
     ui,
     imageRequests,
+    settleImage: (url, outcome) =>
+      settle(() => {
+        const image = images.get(url)!;
+        if (outcome === "shown") image.resolve(`blob:${url}`);
+        else image.reject(new Error("HTTP 404"));
+      }),
     popular,
     trending,
     category,

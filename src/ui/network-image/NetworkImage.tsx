@@ -1,13 +1,15 @@
 // An image from the network through the shared image disk cache: it loads once it comes near the
 // screen, decodes away from the main thread where the browser allows, covers its box, and shows
-// the loading indicator until it is there and the error animation if it cannot be had.
-import { useEffect, useRef, useState, type ReactElement } from "react";
+// (once near the screen) the loading indicator until it is there and the error animation if it
+// cannot be had.
+import { useContext, useEffect, useRef, useState, type ReactElement } from "react";
 import { platform } from "../../platform/current";
 import { canDecodeThumbnails, decodeThumbnail } from "../../platform/image-cache/decode-thumbnail";
 import { errorWidget, loadingWidget } from "../loading-widgets";
 import { BitmapPicture } from "./BitmapPicture";
 import { imageRendering, type ImageQuality } from "./image-quality";
 import { useInView } from "./in-view";
+import { afterNextPaint, LoadOrderContext } from "./load-order";
 
 export type { ImageQuality } from "./image-quality";
 import "./NetworkImage.css";
@@ -26,6 +28,11 @@ export interface NetworkImageProps {
   className?: string;
   /** Stands in while the picture loads; `loadingWidget` unless told (large pictures: `loadingWidget2`). */
   placeholder?: () => ReactElement;
+  /**
+   * The screen's first picture in its load order (see load-order.ts): it loads at once and the
+   * screen's other pictures wait until it is shown. Without an order it changes nothing.
+   */
+  first?: boolean;
 }
 
 type Picture =
@@ -45,9 +52,11 @@ export function NetworkImage({
   alt = "",
   className,
   placeholder = loadingWidget,
+  first = false,
 }: NetworkImageProps) {
   const box = useRef<HTMLDivElement>(null);
   const inView = useInView(box);
+  const order = useContext(LoadOrderContext);
   const [picture, setPicture] = useState<{ url: string | undefined; picture: Picture }>({
     url,
     picture: { kind: "waiting" },
@@ -71,32 +80,37 @@ export function NetworkImage({
       show({ kind: "failed" });
     };
     const element = box.current;
-    if (thumbnail && element && canDecodeThumbnails()) {
-      const size = {
-        width: element.clientWidth,
-        height: element.clientHeight,
-        devicePixelRatio: window.devicePixelRatio || 1,
-      };
-      cache
-        .getFile(url)
-        .then((file) => decodeThumbnail(file, size))
-        .then((bitmap) => {
-          if (cancelled) return bitmap.close();
-          letGo = () => bitmap.close();
-          show({ kind: "bitmap", bitmap });
+    const load = () => {
+      if (cancelled) return;
+      if (thumbnail && element && canDecodeThumbnails()) {
+        const size = {
+          width: element.clientWidth,
+          height: element.clientHeight,
+          devicePixelRatio: window.devicePixelRatio || 1,
+        };
+        cache
+          .getFile(url)
+          .then((file) => decodeThumbnail(file, size))
+          .then((bitmap) => {
+            if (cancelled) return bitmap.close();
+            letGo = () => bitmap.close();
+            show({ kind: "bitmap", bitmap });
+          }, fail);
+      } else {
+        cache.objectUrl(url).then((address) => {
+          if (cancelled) return cache.releaseObjectUrl(address);
+          letGo = () => cache.releaseObjectUrl(address);
+          show({ kind: "address", address });
         }, fail);
-    } else {
-      cache.objectUrl(url).then((address) => {
-        if (cancelled) return cache.releaseObjectUrl(address);
-        letGo = () => cache.releaseObjectUrl(address);
-        show({ kind: "address", address });
-      }, fail);
-    }
+      }
+    };
+    if (order && !first) void order.turn.then(load);
+    else load();
     return () => {
       cancelled = true;
       letGo();
     };
-  }, [url, inView, thumbnail]);
+  }, [url, inView, thumbnail, order, first]);
 
   // A state left from an earlier URL is not shown for this one.
   let current: Picture = picture.url === url ? picture.picture : { kind: "waiting" };
@@ -104,6 +118,16 @@ export function NetworkImage({
   const loaded =
     current.kind === "bitmap" || (current.kind === "address" && current.address === loadedAddress);
   const state = current.kind === "failed" ? "failed" : loaded ? "loaded" : "loading";
+
+  // The first picture lets the others go once it has been drawn or has failed, or once it is gone.
+  useEffect(() => {
+    if (first && order) return () => order.firstSettled();
+  }, [first, order]);
+  useEffect(() => {
+    if (first && order && state !== "loading") {
+      return afterNextPaint(platform().clock, () => order.firstSettled());
+    }
+  }, [first, order, state]);
 
   return (
     <div
@@ -129,7 +153,8 @@ export function NetworkImage({
       {current.kind === "bitmap" && (
         <BitmapPicture bitmap={current.bitmap} alt={alt} quality={quality} />
       )}
-      {state !== "loaded" && (
+      {/* Off screen nothing stands in: a strip's unseen tiles cost no animation. */}
+      {state !== "loaded" && inView && (
         <div className="network-image__stand-in">
           {state === "failed" ? errorWidget() : placeholder()}
         </div>
