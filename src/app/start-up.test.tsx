@@ -8,8 +8,11 @@ import { MyDarkMode } from "../appearance/my-dark-mode";
 import { FakeSystemUi } from "../core/fake-system-ui";
 import { navigation } from "../core/navigation";
 import { registry } from "../core/registry";
+import { jsonResponse } from "../catalogue/fake-catalogue-host";
 import { RecordBoxStore } from "../platform/box-store/record-box-store";
 import { createMemoryPlatform, type MemoryPlatform } from "../platform/memory/memory-platform";
+import type { Http } from "../platform/types";
+import { settings } from "../settings";
 import { restartApp } from "./restart-wrapper";
 import { startUp } from "./start-up";
 
@@ -18,9 +21,20 @@ let container: HTMLElement;
 let root: Root | undefined;
 let log: string[];
 
+// The home page's controllers fetch their lists as the root is drawn: every list file answers
+// with an empty list of its own key ("Trending.json" holds "Trending"), and nothing reaches the
+// network.
+const emptyCatalogue: Http = {
+  get: async (url) => {
+    const file = decodeURIComponent(url.slice(settings.catalogueBaseUrl.length));
+    return jsonResponse({ [file.replace(/\.json$/, "")]: [] });
+  },
+  post: () => Promise.reject(new Error("Nothing is posted at start-up")),
+};
+
 function phone(changes: (p: MemoryPlatform) => void = () => {}): MemoryPlatform {
   const ui = new FakeSystemUi();
-  const p = createMemoryPlatform({ systemUi: ui });
+  const p = createMemoryPlatform({ systemUi: ui, http: emptyCatalogue });
   p.ads.initialise = async () => void log.push("ads");
   p.cloud.initialise = async () => void log.push("cloud");
   const read = p.files.read.bind(p.files);
