@@ -5,10 +5,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resetAppearanceForTests } from "../appearance/appearance-state";
 import { resetCurrentThemeForTests } from "../appearance/current-theme";
 import { MyDarkMode } from "../appearance/my-dark-mode";
+import { jsonResponse } from "../catalogue/fake-catalogue-host";
 import { FakeSystemUi } from "../core/fake-system-ui";
 import { navigation } from "../core/navigation";
 import { registry } from "../core/registry";
-import { jsonResponse } from "../catalogue/fake-catalogue-host";
+import { FavouriteController } from "../favourites/favourite-controller";
 import { RecordBoxStore } from "../platform/box-store/record-box-store";
 import { createMemoryPlatform, type MemoryPlatform } from "../platform/memory/memory-platform";
 import type { Http } from "../platform/types";
@@ -53,6 +54,9 @@ async function start(p: MemoryPlatform): Promise<void> {
 beforeEach(() => {
   log = [];
   registry.reset();
+  // The home page's favourites read the app's one box store, which these start-ups (each given a
+  // store of its own) never open; registered ahead, they wait on a box that stays unread.
+  registry.put(new FavouriteController({ openBox: () => new Promise(() => {}) }));
   resetAppearanceForTests();
   resetCurrentThemeForTests();
   container = document.createElement("div");
