@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { defaultAccentColor } from "../appearance/appearance-state";
 import { argbToCss } from "../appearance/colors";
 import { BackIcon } from "./icons";
+import { IconButton } from "./IconButton";
 import { MyTextStyle } from "./text-style";
 import "./SubPageTopBar.css";
 
@@ -16,9 +17,9 @@ export interface SubPageTopBarProps {
 export function SubPageTopBar({ title, onBack, trailing }: SubPageTopBarProps) {
   return (
     <header className="sub-page-top-bar">
-      <button type="button" className="sub-page-top-bar__back" aria-label="Back" onClick={onBack}>
+      <IconButton className="sub-page-top-bar__back" label="Back" onClick={onBack}>
         <BackIcon color={argbToCss(defaultAccentColor())} />
-      </button>
+      </IconButton>
       <h1 className="sub-page-top-bar__title" style={MyTextStyle.headerTextStyle()}>
         {title}
       </h1>

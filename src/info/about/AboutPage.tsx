@@ -8,6 +8,7 @@ import { pageBackground } from "../../appearance/amoled-rule";
 import { useTheme } from "../../appearance/theme-context";
 import { navigation } from "../../core/navigation";
 import { settings } from "../../settings";
+import { IconButton } from "../../ui/IconButton";
 import { BackIcon, SendIcon, ShareIcon } from "../../ui/icons";
 import { MyTextStyle } from "../../ui/text-style";
 import { shareApp } from "../../viewer/share/share";
@@ -37,15 +38,14 @@ export const AboutPage = observer(function AboutPage() {
     <div className="about-page" style={{ backgroundColor: argbToCss(pageBackground(theme)) }}>
       <div className="about-page__scroll">
         <header className="about-page__header">
-          <button
-            type="button"
+          <IconButton
             className="about-page__back"
-            aria-label="Back"
+            label="Back"
             style={{ "--splash": argbToCss(withOpacity(accent, 30)) } as CSSProperties}
             onClick={() => navigation.pop()}
           >
             <BackIcon color={argbToCss(accent)} />
-          </button>
+          </IconButton>
           <h1 className="about-page__title" style={MyTextStyle.headerTextStyle()}>
             About
           </h1>

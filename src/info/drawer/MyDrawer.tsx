@@ -8,6 +8,7 @@ import { MyDarkMode } from "../../appearance/my-dark-mode";
 import { useTheme } from "../../appearance/theme-context";
 import { registry } from "../../core/registry";
 import { settings } from "../../settings";
+import { IconButton } from "../../ui/IconButton";
 import { InfoIcon, ShareIcon } from "../../ui/icons";
 import { shareApp } from "../../viewer/share/share";
 import { openAboutPage } from "../about/open-about-page";
@@ -55,14 +56,9 @@ export const MyDrawer = observer(function MyDrawer() {
           >
             <img src={`${import.meta.env.BASE_URL}${settings.makersLogo}`} alt="" />
           </button>
-          <button
-            type="button"
-            className="my-drawer__close"
-            aria-label="Close menu"
-            onClick={() => drawer.drawerHandle.close()}
-          >
+          <IconButton label="Close menu" onClick={() => drawer.drawerHandle.close()}>
             <ChevronRightIcon color={iconColor} />
-          </button>
+          </IconButton>
         </div>
         <hr className="my-drawer__divider" style={{ borderColor: iconColor }} />
         <DarkModeTile darkMode={darkMode} />
