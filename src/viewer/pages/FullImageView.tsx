@@ -5,7 +5,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState, type CSSProperties } from "react";
 import { defaultAccentColor } from "../../appearance/appearance-state";
 import { argbToCss } from "../../appearance/colors";
-import { Hero } from "../../core/hero";
+import { HeroFrame } from "../../core/hero-frame";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { useRouteId } from "../../core/route-scope";
@@ -74,13 +74,9 @@ export const FullImageView = observer(function FullImageView({
   const style = { "--viewer-splash": argbToCss(defaultAccentColor()) } as CSSProperties;
   return (
     <PageBackdrop className="full-view" style={style}>
-      {wall.heroId ? (
-        <Hero tag={wall.heroId} className="full-view__hero">
-          {picture}
-        </Hero>
-      ) : (
-        <div className="full-view__hero">{picture}</div>
-      )}
+      <HeroFrame tag={wall.heroId} className="full-view__hero">
+        {picture}
+      </HeroFrame>
       <GlassButton
         className="full-view__button full-view__back"
         icon={<BackIcon size={27} />}

@@ -4,7 +4,7 @@
 import { pageBackground } from "../../appearance/amoled-rule";
 import { argbToCss } from "../../appearance/colors";
 import type { ThemeData } from "../../appearance/themes";
-import { Hero } from "../../core/hero";
+import { HeroFrame } from "../../core/hero-frame";
 import { detach } from "../../core/uncaught";
 import { ProDialog } from "../../info/pro-dialog/pro-dialog";
 import { GlassButton } from "../../ui/GlassButton";
@@ -36,13 +36,9 @@ export function PreviewBlock({ wall, theme, onOpen }: PreviewBlockProps) {
   );
   return (
     <div className="preview-block" data-testid="preview-block">
-      {wall.heroId ? (
-        <Hero tag={wall.heroId} className="preview-block__hero">
-          {picture}
-        </Hero>
-      ) : (
-        <div className="preview-block__hero">{picture}</div>
-      )}
+      <HeroFrame tag={wall.heroId} className="preview-block__hero">
+        {picture}
+      </HeroFrame>
       <GlassButton
         className="preview-block__heart"
         icon={<HeartIcon />}
