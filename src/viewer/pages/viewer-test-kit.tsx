@@ -49,27 +49,20 @@ export async function renderViewerHost(): Promise<ViewerTestPhone> {
   return { clock, ui, paletteFiles, pictures };
 }
 
-export const homeImage = (name: string, extra: Partial<HomePageImage> = {}) =>
-  new HomePageImage({
-    name,
-    heroId: `hero-${name}`,
-    imageUrl: `https://cdn.test/${name}.jpg`,
-    compressUrl: `https://cdn.test/${name}-small.jpg`,
-    size: "1080 x 2340",
-    designer: "Ada",
-    category: "Abstract",
-    ...extra,
-  });
+// What a home wallpaper and a category's wall named `name` have alike.
+const wallFields = (name: string) => ({
+  name,
+  heroId: `hero-${name}`,
+  imageUrl: `https://cdn.test/${name}.jpg`,
+  compressUrl: `https://cdn.test/${name}-small.jpg`,
+  size: "1080 x 2340",
+  designer: "Ada",
+});
 
-export const categoryWall = (name: string) =>
-  new ImagesWall({
-    name,
-    heroId: `hero-${name}`,
-    imageUrl: `https://cdn.test/${name}.jpg`,
-    compressUrl: `https://cdn.test/${name}-small.jpg`,
-    size: "1080 x 2340",
-    designer: "Ada",
-  });
+export const homeImage = (name: string, extra: Partial<HomePageImage> = {}) =>
+  new HomePageImage({ ...wallFields(name), category: "Abstract", ...extra });
+
+export const categoryWall = (name: string) => new ImagesWall(wallFields(name));
 
 /** Lets the dynamic imports and the pushes they start settle. */
 export const settle = () => act(async () => {});
