@@ -121,9 +121,11 @@ describe("home strips", () => {
       "https://cdn.test/cover-Waves.jpg",
       "https://cdn.test/hot-1-small.jpg",
     ];
-    const nextFrame = () =>
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const nextPaint = () =>
       act(async () => {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
+        await frame();
+        await frame();
         home.clock.advance(0);
       });
 
@@ -140,14 +142,15 @@ describe("home strips", () => {
         async () => {
           await home.settleImage(first, "shown");
           fireEvent.load(screen.getByRole("button", { name: "hot 0" }).querySelector("img")!);
-          await nextFrame();
+          await nextPaint();
         },
       ],
       [
         "it has failed",
         async () => {
+          vi.spyOn(console, "debug").mockImplementation(() => {});
           await home.settleImage(first, "failed");
-          await nextFrame();
+          await nextPaint();
         },
       ],
       [

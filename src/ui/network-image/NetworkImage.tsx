@@ -55,6 +55,7 @@ export function NetworkImage({
   first = false,
 }: NetworkImageProps) {
   const box = useRef<HTMLDivElement>(null);
+  const image = useRef<HTMLImageElement>(null);
   const inView = useInView(box);
   const order = useContext(LoadOrderContext);
   const [picture, setPicture] = useState<{ url: string | undefined; picture: Picture }>({
@@ -124,9 +125,20 @@ export function NetworkImage({
     if (first && order) return () => order.firstSettled();
   }, [first, order]);
   useEffect(() => {
-    if (first && order && state !== "loading") {
-      return afterNextPaint(platform().clock, () => order.firstSettled());
-    }
+    if (!first || !order || state === "loading") return;
+    let cancel = () => {};
+    let gone = false;
+    // Loaded is not yet decoded: the picture reaches the screen in the frame after its decoding.
+    const picture = image.current;
+    const decoded =
+      typeof picture?.decode === "function" ? picture.decode().catch(() => {}) : Promise.resolve();
+    void decoded.then(() => {
+      if (!gone) cancel = afterNextPaint(platform().clock, () => order.firstSettled());
+    });
+    return () => {
+      gone = true;
+      cancel();
+    };
   }, [first, order, state]);
 
   return (
@@ -137,6 +149,7 @@ export function NetworkImage({
     >
       {current.kind === "address" && (
         <img
+          ref={image}
           className="network-image__picture"
           src={current.address}
           alt={alt}

@@ -28,15 +28,19 @@ export function createLoadOrder(clock: Clock, patienceMs: number): LoadOrder {
 
 export const LoadOrderContext = createContext<LoadOrder | null>(null);
 
-/** Runs `then` once the frame after the current one has been drawn; returns a cancel. */
+/**
+ * Runs `then` once the next frame has been drawn and shown: after two frames have begun, to leave
+ * the compositor its time. Returns a cancel.
+ */
 export function afterNextPaint(clock: Clock, then: () => void): () => void {
   let cancelled = false;
   let cancelTimer = () => {};
   const later = () => {
     if (!cancelled) cancelTimer = clock.setTimeout(then, 0);
   };
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(later);
-  else later();
+  if (typeof requestAnimationFrame === "function") {
+    requestAnimationFrame(() => requestAnimationFrame(later));
+  } else later();
   return () => {
     cancelled = true;
     cancelTimer();
