@@ -2,9 +2,11 @@
 // simulated) against the app at "/" of the local host, as `npm start` serves it with the sample
 // catalogue. The app is built afresh (shared with the bundle benchmark) and served from there.
 // Three runs; each figure is the median. Some audits error against Debian's Chromium; the
-// performance score and the metrics do not depend on them.
+// performance score and the metrics do not depend on them. The simulated LCP grows with every byte
+// that arrives before the largest picture is drawn (in the unthrottled run the simulation starts
+// from), so the report gives those bytes too. LIGHTHOUSE_REPORTS=<folder> keeps each run's report.
 import { constants } from "node:fs";
-import { access, mkdtemp, rm } from "node:fs/promises";
+import { access, mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { delimiter, join, resolve } from "node:path";
 import * as chromeLauncher from "chrome-launcher";
@@ -54,10 +56,30 @@ interface RunFigures {
   cls: number;
   tbtMs: number;
   fcpMs: number;
+  /** What had arrived when the largest contentful paint was drawn, unthrottled. */
+  bytesBeforeLcp: number;
+  requestsBeforeLcp: number;
   erroredAudits: number;
 }
 
-async function runOnce(url: string, port: number): Promise<RunFigures> {
+interface NetworkRow {
+  url?: string;
+  networkEndTime?: number;
+  transferSize?: number;
+}
+
+/** The requests (not blob: addresses) finished when the unthrottled LCP was drawn. */
+function beforeLcp(lhr: { audits: Record<string, { details?: unknown }> }): NetworkRow[] {
+  const details = (audit: string) =>
+    (lhr.audits[audit]?.details as { items?: Record<string, unknown>[] } | undefined)?.items ?? [];
+  const observed = details("metrics")[0]?.observedLargestContentfulPaint;
+  if (typeof observed !== "number") return [];
+  return (details("network-requests") as NetworkRow[]).filter(
+    (row) => /^https?:/.test(row.url ?? "") && (row.networkEndTime ?? Infinity) <= observed,
+  );
+}
+
+async function runOnce(url: string, port: number, reportFile?: string): Promise<RunFigures> {
   const result = await lighthouse(url, {
     port,
     output: "json",
@@ -76,12 +98,16 @@ async function runOnce(url: string, port: number): Promise<RunFigures> {
     return value;
   };
   if (typeof score !== "number") throw new Error("Lighthouse gave no performance score");
+  if (reportFile) await writeFile(reportFile, JSON.stringify(lhr));
+  const arrived = beforeLcp(lhr);
   return {
     score: Math.round(score * 100),
     lcpMs: metric("largest-contentful-paint"),
     cls: metric("cumulative-layout-shift"),
     tbtMs: metric("total-blocking-time"),
     fcpMs: metric("first-contentful-paint"),
+    bytesBeforeLcp: arrived.reduce((sum, row) => sum + (row.transferSize ?? 0), 0),
+    requestsBeforeLcp: arrived.length,
     erroredAudits: Object.values(lhr.audits).filter((audit) => audit.scoreDisplayMode === "error")
       .length,
   };
@@ -106,8 +132,13 @@ export async function benchLighthouse(): Promise<BenchResult[]> {
     logLevel: "silent",
   });
   const runs: RunFigures[] = [];
+  const reports = process.env.LIGHTHOUSE_REPORTS;
+  if (reports) await mkdir(reports, { recursive: true });
   try {
-    for (let i = 0; i < RUNS; i++) runs.push(await runOnce(host.url, chrome.port));
+    for (let i = 0; i < RUNS; i++) {
+      const reportFile = reports ? join(reports, `lighthouse-${i + 1}.json`) : undefined;
+      runs.push(await runOnce(host.url, chrome.port, reportFile));
+    }
   } finally {
     chrome.kill();
     await host.close();
@@ -130,7 +161,9 @@ export async function benchLighthouse(): Promise<BenchResult[]> {
       value: Math.round(of((run) => run.lcpMs)) / 1000,
       unit: "s",
       target: "< 1.5 s",
-      note,
+      note: `${note}; ${Math.round(of((run) => run.bytesBeforeLcp) / 1024)} KB in ${of(
+        (run) => run.requestsBeforeLcp,
+      )} requests had arrived when it was drawn (unthrottled)`,
     },
     {
       name: "cumulative layout shift",
