@@ -91,7 +91,7 @@ describe("NetworkImage", () => {
     },
   );
 
-  it("asks for the picture only once it comes near the screen", async () => {
+  it("asks for the picture, and shows the indicator, only once it comes near the screen", async () => {
     const observed: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
     vi.stubGlobal(
       "IntersectionObserver",
@@ -109,6 +109,7 @@ describe("NetworkImage", () => {
     );
     render(<NetworkImage url="https://cdn.test/c.jpg" />);
     expect(images.cache.objectUrl).not.toHaveBeenCalled();
+    expect(spinner()).toBeNull();
     const [{ callback, targets }] = observed as [(typeof observed)[0]];
     act(() =>
       callback(
@@ -117,6 +118,7 @@ describe("NetworkImage", () => {
       ),
     );
     expect(images.cache.objectUrl).toHaveBeenCalledWith("https://cdn.test/c.jpg");
+    expect(spinner()).not.toBeNull();
   });
 
   it("gives its address back when it leaves the screen, also one that arrives after it left", async () => {
