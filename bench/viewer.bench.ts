@@ -162,6 +162,22 @@ function mainThreadTasks(trace: Buffer): number[] {
   return onMain.filter((e) => e.name === name).map((e) => (e.dur ?? 0) / 1000);
 }
 
+/**
+ * VIEWER_TRACE=<file> keeps each traced opening as <file>-1.json … (open in the browser's
+ * performance panel), with call stacks and the JavaScript sampling profile.
+ */
+const traceFile = process.env.VIEWER_TRACE;
+const TRACE_DETAIL = [
+  "devtools.timeline.frame",
+  "disabled-by-default-devtools.timeline.frame",
+  "disabled-by-default-devtools.timeline.stack",
+  "disabled-by-default-v8.cpu_profiler",
+  "v8.execute",
+  "blink.user_timing",
+  "loading",
+  "disabled-by-default-devtools.timeline.invalidationTracking",
+];
+
 /** From the tap on a home tile to the palette shown in the open sheet, with the CPU 4× slower. */
 async function tasksWhileOpening(browser: Browser, url: string) {
   const { context, page, tiles } = await openHome(browser, url);
@@ -173,7 +189,13 @@ async function tasksWhileOpening(browser: Browser, url: string) {
       const tile = tiles.nth(i + OPENINGS);
       await tile.scrollIntoViewIfNeeded();
       await browser.startTracing(page, {
-        categories: ["toplevel", "devtools.timeline", "disabled-by-default-devtools.timeline"],
+        categories: [
+          "toplevel",
+          "devtools.timeline",
+          "disabled-by-default-devtools.timeline",
+          ...(traceFile ? TRACE_DETAIL : []),
+        ],
+        screenshots: false,
       });
       await tapUntilPainted(page, () => tile.tap(), PREVIEW_PAINTED);
       await settle(page);
@@ -188,7 +210,9 @@ async function tasksWhileOpening(browser: Browser, url: string) {
         .locator(".image-sheet .palette-chips, .image-sheet .palette-error")
         .waitFor({ timeout: 30_000 });
       await settle(page);
-      tasks.push(...mainThreadTasks(await browser.stopTracing()));
+      const trace = await browser.stopTracing();
+      if (traceFile) await writeFile(`${traceFile.replace(/\.json$/, "")}-${i + 1}.json`, trace);
+      tasks.push(...mainThreadTasks(trace));
       await page.goBack();
       await page.locator(".full-view").waitFor({ state: "detached" });
       await page.goBack();

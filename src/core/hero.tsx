@@ -3,7 +3,7 @@ import { useEffect, type CSSProperties, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { navigation } from "./navigation";
 import { useRouteId } from "./route-scope";
-import { heroMounted, heroTransitionName } from "./view-transition";
+import { heroMounted, heroPressed, heroTransitionName } from "./view-transition";
 
 export interface HeroProps {
   tag: string;
@@ -22,6 +22,7 @@ export const Hero = observer(function Hero({ tag, children, className, style }: 
     <div
       className={className}
       data-hero={tag}
+      onPointerDownCapture={() => heroPressed(tag)}
       style={active ? { ...style, viewTransitionName: heroTransitionName(tag) } : style}
     >
       {children}
