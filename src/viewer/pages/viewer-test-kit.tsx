@@ -23,6 +23,11 @@ export interface ViewerTestPhone {
 }
 
 export async function renderViewerHost(): Promise<ViewerTestPhone> {
+  // The pages come in chunks that the app imports on the first opening. Transforming them can
+  // take seconds on a busy machine, longer than a query waits for the page, and a push that lands
+  // after its test has ended opens over the next test's host. Loaded here, the openings only wait
+  // for the module cache.
+  await Promise.all([import("./preview-pages"), import("./full-view-pages")]);
   const clock = new FakeClock();
   const ui = new FakeSystemUi();
   const paletteFiles: string[] = [];
