@@ -1,6 +1,6 @@
 // Browsing the lists: the category and stock tabs, the full wallpaper lists and the walls of a
 // category or brand, with real touch input, against the fixture catalogue.
-import { cp, mkdtemp, rm } from "node:fs/promises";
+import { cp, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { CDPSession, Frame, Page } from "playwright-core";
@@ -63,15 +63,100 @@ function transitionsDone(page: Page) {
   );
 }
 
-/** Pulls the top page's list down from near its top and times the indicator until it closes. */
-async function pullToRefresh(page: Page, cdp: CDPSession): Promise<number> {
-  const ui = app(page);
+/** The pause the indicator keeps after a successful refresh. */
+const SETTLE_MS = 3000;
+
+/**
+ * For waits while the page's clock stands still: only the fetch and the drawing take real time,
+ * and a busy machine may stretch them past a poll's default second.
+ */
+const untilSettled = { timeout: 10_000 };
+
+interface RefreshStep {
+  state: string | null;
+  /** On the page's clock. */
+  at: number;
+}
+
+type RefreshLog = { refreshSteps: RefreshStep[] };
+
+/**
+ * Logs every change of the top page's refresh state inside the page, timed on the page's own
+ * clock, so that no change is missed between two looks from the test. Returns the reader.
+ */
+async function recordRefreshSteps(page: Page): Promise<() => Promise<RefreshStep[]>> {
+  await page
+    .locator(".nav-page")
+    .last()
+    .locator(".pull-to-refresh")
+    .evaluate((el) => {
+      const attribute = "data-refresh-state";
+      const steps: RefreshStep[] = [{ state: el.getAttribute(attribute), at: Date.now() }];
+      new MutationObserver((records) => {
+        // One callback may carry several changes: each record's old value is the state before it.
+        records.forEach((_, i) => {
+          const state = records[i + 1]?.oldValue ?? el.getAttribute(attribute);
+          steps.push({ state, at: Date.now() });
+        });
+      }).observe(el, { attributeFilter: [attribute], attributeOldValue: true });
+      (window as unknown as RefreshLog).refreshSteps = steps;
+    });
+  return () => page.evaluate(() => (window as unknown as RefreshLog).refreshSteps);
+}
+
+/** Stops the page's clock a moment ahead of now; the clock flows until then. */
+async function pauseClock(page: Page) {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 100);
+      return;
+    } catch (e) {
+      // A busy machine let the moment pass before the pause was asked for: aim again.
+      if (!String(e).includes("to the past")) throw e;
+    }
+  }
+}
+
+/**
+ * Stops the page's clock and pulls the top page's list down from near its top. From here only
+ * `page.clock` moves the app's timers on. Returns the reader of the refresh states.
+ */
+async function pullToRefresh(page: Page, cdp: CDPSession) {
   await transitionsDone(page);
+  const steps = await recordRefreshSteps(page);
+  await pauseClock(page);
   await swipe(cdp, { x: 206, y: 200 }, { x: 206, y: 600 }, 20);
-  expect(await ui.refreshState()).toBe("refreshing");
-  const started = Date.now();
-  await expect.poll(ui.refreshState, { timeout: 10_000, interval: 50 }).toBe("idle");
-  return Date.now() - started;
+  return steps;
+}
+
+/** How long, on the page's clock, the one refresh that `steps` logged kept the indicator. */
+async function refreshTime(steps: () => Promise<RefreshStep[]>): Promise<number> {
+  const log = await steps();
+  expect(log.map((step) => step.state)).toEqual(["idle", "pulling", "refreshing", "idle"]);
+  return log[3]!.at - log[2]!.at;
+}
+
+/** The fixture catalogue copied into a folder of its own and served by a host of its own. */
+async function ownCatalogue() {
+  const dir = await mkdtemp(join(tmpdir(), "corvane-browse-"));
+  await cp(FIXTURE_CATALOGUE, dir, { recursive: true });
+  const host = await startHost({ catalogueDir: dir });
+  return {
+    dir,
+    host,
+    /** The app with Playwright's clock installed before it starts, so it can be paused later. */
+    openApp: async () => {
+      const context = await e2e.newContext("phone");
+      await context.clock.install();
+      const page = await openApp(context, host);
+      return { page, cdp: await context.newCDPSession(page) };
+    },
+    close: async () => {
+      await host.close();
+      await rm(dir, { recursive: true, force: true });
+    },
+  };
 }
 
 describe("category and stock tabs", () => {
@@ -147,33 +232,59 @@ describe("full wallpaper lists", () => {
   });
 
   it("keeps the refresh indicator for the 3 s pause after a success", async () => {
-    const page = await e2e.openApp();
-    const cdp = await page.context().newCDPSession(page);
-    const ui = app(page);
-    await ui.homeCategory("Deep Space");
-    await ui.wallNames("Deep Space");
-    expect(await pullToRefresh(page, cdp)).toBeGreaterThanOrEqual(3000);
+    const catalogue = await ownCatalogue();
+    try {
+      const { page, cdp } = await catalogue.openApp();
+      const ui = app(page);
+      await ui.homeCategory("Deep Space");
+      expect(await ui.wallNames("Deep Space")).toEqual(["Ringed Planet", "Golden Rings"]);
+      const file = join(catalogue.dir, "Category", "Deep Space.json");
+      const walls = JSON.parse(await readFile(file, "utf8"));
+      walls["Deep Space"].Images.unshift({
+        id: 3,
+        imageUrl: "/catalogue/images/f-05.jpg",
+        compressUrl: "/catalogue/images/f-05-small.jpg",
+        designer: "Yuna Castell",
+        name: "Comet Trail",
+        heroID: "fx-deep-space-3",
+        size: "150 x 325",
+      });
+      await writeFile(file, JSON.stringify(walls));
+
+      const steps = await pullToRefresh(page, cdp);
+      // The new wall shows once the fetch has stored the list, and the pause starts right after.
+      await expect
+        .poll(() => ui.wallNames("Deep Space"), untilSettled)
+        .toEqual(["Comet Trail", "Ringed Planet", "Golden Rings"]);
+      await page.clock.runFor(SETTLE_MS - 1);
+      expect(await ui.refreshState()).toBe("refreshing");
+      await page.clock.runFor(1);
+      await expect.poll(ui.refreshState, untilSettled).toBe("idle");
+
+      expect(await refreshTime(steps)).toBeGreaterThanOrEqual(SETTLE_MS);
+    } finally {
+      await catalogue.close();
+    }
   });
 
   it("closes the refresh indicator at once when the walls file has gone", async () => {
-    const dir = await mkdtemp(join(tmpdir(), "corvane-browse-"));
-    await cp(FIXTURE_CATALOGUE, dir, { recursive: true });
-    const host = await startHost({ catalogueDir: dir });
+    const catalogue = await ownCatalogue();
     try {
-      const page = await openApp(await e2e.newContext("phone"), host);
-      const cdp = await page.context().newCDPSession(page);
+      const { page, cdp } = await catalogue.openApp();
       const ui = app(page);
       await ui.tab("Stock");
       await ui.tile("Pixelon");
       const walls = await ui.wallNames("Pixelon");
-      await rm(join(dir, "brands", "Pixelon.json"));
+      await rm(join(catalogue.dir, "brands", "Pixelon.json"));
 
-      expect(await pullToRefresh(page, cdp)).toBeLessThan(1000);
+      const steps = await pullToRefresh(page, cdp);
+      // The page's clock stands still: the indicator can only close without waiting on a timer.
+      await expect.poll(ui.refreshState, untilSettled).toBe("idle");
+      expect(await refreshTime(steps)).toBeLessThan(SETTLE_MS);
       // The list stays as it was.
       expect(await ui.wallNames("Pixelon")).toEqual(walls);
     } finally {
-      await host.close();
-      await rm(dir, { recursive: true, force: true });
+      await catalogue.close();
     }
   });
 });
