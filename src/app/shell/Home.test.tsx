@@ -11,6 +11,9 @@ import { RestartWrapper, restartApp } from "../restart-wrapper";
 import { Home } from "./Home";
 import { NavigationController } from "./navigation-controller";
 import type { TabPage } from "./tab-page";
+// The lazily loaded screens these tests open, loaded ahead: on a busy machine the first
+// on-demand import can outlast the wait of a `findBy` query.
+import "../../info/pro-dialog/show-pro-dialog";
 
 const ACCENT = 0xffe91e63;
 let home: TestHome;

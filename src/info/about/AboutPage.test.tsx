@@ -9,6 +9,10 @@ import { NavigatorHost } from "../../core/navigation-host";
 import { installTestPhone, recordingShareSheet, recordingUrlLauncher } from "../../core/test-phone";
 import { settings } from "../../settings";
 import { openAboutPage } from "./open-about-page";
+// The lazily loaded screens these tests open, loaded ahead: on a busy machine the first
+// on-demand import can outlast the wait of a `findBy` query.
+import "./AboutPage";
+import "../pro-dialog/show-pro-dialog";
 
 let opened: string[];
 let shared: string[];

@@ -15,6 +15,10 @@ import { MyTextStyle } from "../../ui/text-style";
 import { AppDetails } from "../app-details";
 import { MyDrawer } from "./MyDrawer";
 import { MyDrawerController } from "./my-drawer-controller";
+// The lazily loaded screens these tests open, loaded ahead: on a busy machine the first
+// on-demand import can outlast the wait of a `findBy` query.
+import "../pro-dialog/show-pro-dialog";
+import "../about/AboutPage";
 
 let opened: string[];
 let shared: string[];

@@ -6,6 +6,9 @@ import { NavigatorHost } from "../../core/navigation-host";
 import { installTestPhone, recordingUrlLauncher } from "../../core/test-phone";
 import { settings } from "../../settings";
 import { getProDialog, proImages, proTip } from "./pro-dialog";
+// The lazily loaded screens these tests open, loaded ahead: on a busy machine the first
+// on-demand import can outlast the wait of a `findBy` query.
+import "./show-pro-dialog";
 
 let opened: string[];
 
