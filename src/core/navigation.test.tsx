@@ -148,6 +148,40 @@ describe("heroes", () => {
     expect(named()).toEqual(["", heroTransitionName("wall 1")]);
   });
 
+  it("lets only the tapped hero of the old screen fly, and names every hero again after", async () => {
+    const captured: string[][] = [];
+    const flights: (() => void)[] = [];
+    const tagged = () =>
+      [...document.querySelectorAll<HTMLElement>("[data-hero]")]
+        .filter((el) => !["", "none"].includes(el.style.viewTransitionName))
+        .map((el) => el.dataset.hero!);
+    const start = vi.fn((update: () => void) => {
+      captured.push(tagged());
+      update();
+      const finished = new Promise<void>((done) => flights.push(done));
+      return { ready: finished, finished, updateCallbackDone: finished };
+    });
+    Object.assign(document, { startViewTransition: start });
+    try {
+      cleanup();
+      const heroes = (tags: string[]) => tags.map((tag) => <Hero key={tag} tag={tag} />);
+      render(<NavigatorHost root={<>{heroes(["a", "b", "c"])}</>} />);
+      fireEvent.pointerDown(document.querySelector('[data-hero="b"]')!);
+      open(() => navigation.push(() => <>{heroes(["b", "d"])}</>));
+      expect(captured).toEqual([["b"]]);
+      await act(async () => flights.shift()!());
+      expect(tagged()).toEqual(["b", "d"]);
+
+      // A system back has no tapped hero: all of the page's heroes are captured.
+      back();
+      expect(captured[1]).toEqual(["b", "d"]);
+      await act(async () => flights.shift()!());
+      expect(tagged()).toEqual(["a", "b", "c"]);
+    } finally {
+      Reflect.deleteProperty(document, "startViewTransition");
+    }
+  });
+
   it.each(["a b", "a_20_b", "ünï/🙂", "1x"])("makes %j a distinct valid identifier", (tag) => {
     expect(heroTransitionName(tag)).toMatch(/^hero-[a-zA-Z0-9_-]+$/);
   });

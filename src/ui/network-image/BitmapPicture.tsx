@@ -14,10 +14,14 @@ export function BitmapPicture({
   const canvas = useRef<HTMLCanvasElement>(null);
   useLayoutEffect(() => {
     const element = canvas.current;
-    if (!element) return;
+    // A bitmap handed over already (the effect run twice in development) has no size left.
+    if (!element || bitmap.width === 0) return;
     element.width = bitmap.width;
     element.height = bitmap.height;
-    element.getContext("2d")?.drawImage(bitmap, 0, 0);
+    // Handing the bitmap over costs nothing; drawing it copies every pixel on the main thread.
+    const renderer = element.getContext("bitmaprenderer");
+    if (renderer) renderer.transferFromImageBitmap(bitmap);
+    else element.getContext("2d")?.drawImage(bitmap, 0, 0);
   }, [bitmap]);
   return (
     <canvas
