@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetAppearanceForTests } from "../../appearance/appearance-state";
 import { argbToCss } from "../../appearance/colors";
 import { currentTheme } from "../../appearance/current-theme";
@@ -11,6 +11,7 @@ import { RestartWrapper, restartApp } from "../restart-wrapper";
 import { Home } from "./Home";
 import { NavigationController } from "./navigation-controller";
 import type { TabPage } from "./tab-page";
+import { preloadTabPages } from "./tab-pages";
 // The lazily loaded screens these tests open, loaded ahead: on a busy machine the first
 // on-demand import can outlast the wait of a `findBy` query.
 import "../../info/pro-dialog/show-pro-dialog";
@@ -117,6 +118,9 @@ describe("the navigation shell", () => {
 });
 
 describe("the shell's pages", () => {
+  // The category and stock chunks in ahead, so each slot shows its page at the tap.
+  beforeAll(preloadTabPages);
+
   it("builds the home page first, so that the other slots find its controllers", () => {
     const order = vi.fn();
     const controller = new NavigationController([

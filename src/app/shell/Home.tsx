@@ -1,6 +1,6 @@
 // The shell, the app's home screen: the tab page of the current slot above the bottom bar. The
 // navigation controller is put once, so a restart of the screen tree keeps the tab shown.
-import { Fragment, useState } from "react";
+import { Fragment, useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { argbToCss } from "../../appearance/colors";
 import { lightPrimaryBackground } from "../../appearance/amoled-rule";
@@ -22,6 +22,10 @@ export const Home = observer(function Home() {
   const [controller] = useState(navigationController);
   const index = controller.currentIndex;
   const theme = useTheme();
+  // The other tabs' chunks load once the first screen is up, out of its way.
+  useEffect(() => {
+    for (const page of controller.pages) page.preload?.();
+  }, [controller]);
   return (
     <div
       className="home-shell"

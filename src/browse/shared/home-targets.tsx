@@ -1,10 +1,8 @@
 // The pages of this folder that the home page's headings and category tiles open (the home page
-// pushes them with its own transitions). The full lists load on the tap; the category page and
-// the walls are in the first load anyway, for the category and stock tabs.
+// pushes them with its own transitions). Each is a chunk of its own, loaded on the tap (or
+// earlier, by the shell, for the category and stock tabs); the push waits for it.
 import type { WallDirectory } from "../../catalogue/catalogue-files";
 import type { CategoryController } from "../../catalogue/list-controllers";
-import { CategoryPage } from "../category/CategoryPage";
-import { CategoryWiseWalls } from "../walls/CategoryWiseWalls";
 import { isPopularTrendingTitle } from "../walls/popular-trending-title";
 
 export const browseHomeTargets = {
@@ -14,8 +12,12 @@ export const browseHomeTargets = {
     const { popularTrendingPage } = await import("../walls/popular-trending-page");
     return popularTrendingPage(title);
   },
-  categoryPage: async (controller: CategoryController) => <CategoryPage controller={controller} />,
-  categoryWiseWalls: async (directory: WallDirectory, name: string) => (
-    <CategoryWiseWalls directory={directory} name={name} />
-  ),
+  categoryPage: async (controller: CategoryController) => {
+    const { CategoryPage } = await import("../category/CategoryPage");
+    return <CategoryPage controller={controller} />;
+  },
+  categoryWiseWalls: async (directory: WallDirectory, name: string) => {
+    const { CategoryWiseWalls } = await import("../walls/CategoryWiseWalls");
+    return <CategoryWiseWalls directory={directory} name={name} />;
+  },
 };

@@ -1,0 +1,41 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { openTestSettings } from "../../appearance/test-settings";
+import { lazyTabPage } from "./lazy-tab-page";
+
+afterEach(cleanup);
+
+describe("a lazily loaded tab page", () => {
+  it("shows the backdrop until its chunk is in, then builds its page once", async () => {
+    await openTestSettings({});
+    let resolve!: (factory: () => { build: () => React.ReactNode }) => void;
+    const inner = vi.fn(() => ({ build: () => <p>Stock page</p> }));
+    const tab = lazyTabPage(() => new Promise((r) => (resolve = r)));
+    const page = tab.factory();
+
+    render(<>{page.build()}</>);
+    expect(screen.getByTestId("page-backdrop")).toBeTruthy();
+
+    await act(async () => {
+      resolve(inner);
+      await tab.load();
+    });
+    cleanup();
+    render(<>{page.build()}</>);
+    expect(screen.getByText("Stock page")).toBeTruthy();
+    expect(inner).toHaveBeenCalledTimes(1);
+  });
+
+  it("tries a failed load again", async () => {
+    const loader = vi
+      .fn()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue(() => ({ build: () => null }));
+    const tab = lazyTabPage(loader);
+    tab.factory().preload!();
+    await expect(tab.load()).rejects.toThrow("offline");
+    await expect(tab.load()).resolves.toBeUndefined();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+});
