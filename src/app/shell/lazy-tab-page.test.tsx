@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { openTestSettings } from "../../appearance/test-settings";
 import { lazyTabPage } from "./lazy-tab-page";
@@ -37,5 +37,28 @@ describe("a lazily loaded tab page", () => {
     await expect(tab.load()).rejects.toThrow("offline");
     await expect(tab.load()).resolves.toBeUndefined();
     expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows a way to try again when its chunk cannot be loaded, and keeps the app up", async () => {
+    await openTestSettings({});
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    let online = false;
+    const loader = vi.fn(async () => {
+      if (!online) throw new Error("offline");
+      return () => ({ build: () => <p>Stock page</p> });
+    });
+    const page = lazyTabPage(loader).factory();
+
+    await act(async () => {
+      render(<>{page.build()}</>);
+    });
+    expect(await screen.findByText("This page could not be loaded.")).toBeTruthy();
+
+    online = true;
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    });
+    expect(await screen.findByText("Stock page")).toBeTruthy();
+    error.mockRestore();
   });
 });

@@ -2,6 +2,7 @@
 // backdrop; the page itself is built once, as soon as its factory is loaded.
 import { Suspense, use } from "react";
 import { PageBackdrop } from "../../ui/PageBackdrop";
+import { ChunkBoundary } from "./ChunkBoundary";
 import type { TabPage } from "./tab-page";
 
 export interface LazyTabPage {
@@ -39,9 +40,11 @@ export function lazyTabPage(loadFactory: () => Promise<() => TabPage>): LazyTabP
         loaded ? (
           built().build()
         ) : (
-          <Suspense fallback={<PageBackdrop />}>
-            <Pending />
-          </Suspense>
+          <ChunkBoundary>
+            <Suspense fallback={<PageBackdrop />}>
+              <Pending />
+            </Suspense>
+          </ChunkBoundary>
         ),
       preload: () => void load().catch(() => undefined),
     };
