@@ -8,10 +8,13 @@ import { useTheme } from "../../appearance/theme-context";
 import { registry } from "../../core/registry";
 import { detach } from "../../core/uncaught";
 import { getProDialog } from "../../info/pro-dialog/pro-dialog";
+import { platform } from "../../platform/current";
 import { vibrate } from "../../ui/vibrate";
 import { BottomBar } from "./BottomBar";
 import { NavigationController } from "./navigation-controller";
 import "./Home.css";
+
+const TAB_PRELOAD_DELAY_MS = 3000;
 
 function navigationController(): NavigationController {
   if (registry.isRegistered(NavigationController)) return registry.find(NavigationController);
@@ -22,10 +25,15 @@ export const Home = observer(function Home() {
   const [controller] = useState(navigationController);
   const index = controller.currentIndex;
   const theme = useTheme();
-  // The other tabs' chunks load once the first screen is up, out of its way.
-  useEffect(() => {
-    for (const page of controller.pages) page.preload?.();
-  }, [controller]);
+  // The other tabs' chunks load a moment after the first screen is up, so they do not compete
+  // with the home page's first pictures; a tap before then loads its tab at once.
+  useEffect(
+    () =>
+      platform().clock.setTimeout(() => {
+        for (const page of controller.pages) page.preload?.();
+      }, TAB_PRELOAD_DELAY_MS),
+    [controller],
+  );
   return (
     <div
       className="home-shell"
