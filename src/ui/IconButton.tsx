@@ -8,15 +8,25 @@ export interface IconButtonProps {
   onClick: () => void;
   className?: string;
   style?: CSSProperties;
+  /** For a button that opens and closes something (a drawer): whether it is open. */
+  expanded?: boolean;
   children: ReactNode;
 }
 
-export function IconButton({ label, onClick, className, style, children }: IconButtonProps) {
+export function IconButton({
+  label,
+  onClick,
+  className,
+  style,
+  expanded,
+  children,
+}: IconButtonProps) {
   return (
     <button
       type="button"
       className={className ? `icon-button ${className}` : "icon-button"}
       aria-label={label}
+      aria-expanded={expanded}
       style={style}
       onClick={onClick}
     >

@@ -4,6 +4,7 @@ import { argbToCss } from "../../appearance/colors";
 import { foreground } from "../../appearance/amoled-rule";
 import { useTheme } from "../../appearance/theme-context";
 import type { DrawerHandle } from "../../info/drawer/drawer-handle";
+import { IconButton } from "../../ui/IconButton";
 import { MenuIcon } from "../../ui/icons";
 import { MyTextStyle } from "../../ui/text-style";
 import { UpgradeButton } from "./UpgradeButton";
@@ -19,15 +20,9 @@ export const HomeHeader = observer(function HomeHeader({ drawer }: { drawer: Dra
         {APP_TITLE}
       </h1>
       <div className="home-header__actions">
-        <button
-          type="button"
-          className="home-header__menu"
-          aria-label="Menu"
-          aria-expanded={drawer.isOpen}
-          onClick={() => drawer.toggle()}
-        >
+        <IconButton label="Menu" expanded={drawer.isOpen} onClick={() => drawer.toggle()}>
           <MenuIcon color={argbToCss(foreground(theme))} />
-        </button>
+        </IconButton>
         <UpgradeButton />
       </div>
     </header>
