@@ -58,6 +58,12 @@ function folderOrderZones() {
       });
     }
   }
+  // The tests' in-memory platform builds on the real ones, never the reverse.
+  zones.push({
+    target: ["web", "simulated", "native"].map((name) => at(`platform/${name}`)),
+    from: at("platform/memory/memory-platform.ts"),
+    message: "The device platforms own their services; only the tests' platform borrows them.",
+  });
   return zones;
 }
 
