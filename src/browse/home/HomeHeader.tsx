@@ -1,6 +1,6 @@
 // The home page's header: the app's title, the drawer's menu button and the upgrade button.
 import { observer } from "mobx-react-lite";
-import type { DrawerHandle } from "../../info/drawer/drawer-handle";
+import type { DrawerHandle } from "../../info/entry";
 import { IconButton } from "../../ui/IconButton";
 import { MenuIcon } from "../../ui/icons";
 import { MyTextStyle } from "../../ui/text-style";

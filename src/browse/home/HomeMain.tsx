@@ -4,7 +4,7 @@ import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { CategoryController } from "../../catalogue/list-controllers";
 import { registry } from "../../core/registry";
-import { AdsWidget } from "../../engagement/ads/AdsWidget";
+import { AdsWidget } from "../../engagement/entry";
 import { platform } from "../../platform/current";
 import { createLoadOrder, LoadOrderContext } from "../../ui/network-image/load-order";
 import { CategorySection } from "./CategorySection";

@@ -4,7 +4,8 @@ import { lazy, Suspense } from "react";
 import { observer } from "mobx-react-lite";
 import { ThemeScope } from "../../appearance/ThemeScope";
 import { themeFor } from "../../appearance/themes";
-import { BackToExitGuard } from "../../core/back-to-exit";
+import { loadMyDrawer } from "../../info/entry";
+import { BackToExitGuard } from "../../ui/back-to-exit";
 import { PageBackdrop } from "../../ui/PageBackdrop";
 import type { HomePage } from "./home-page";
 import { HomeMain } from "./HomeMain";
@@ -12,9 +13,7 @@ import { ZoomDrawer } from "./ZoomDrawer";
 import "./HomeScreen.css";
 
 // The drawer's menu (and all it opens) is a chunk of its own, loaded on the first opening.
-const MyDrawer = lazy(async () => ({
-  default: (await import("../../info/drawer/MyDrawer")).MyDrawer,
-}));
+const MyDrawer = lazy(async () => ({ default: await loadMyDrawer() }));
 
 export const HomeScreen = observer(function HomeScreen({ page }: { page: HomePage }) {
   return (

@@ -1,6 +1,6 @@
 // The accent-coloured upgrade button of the page headers: opens the upgrade dialog.
 import { detach } from "../../core/uncaught";
-import { getProDialog } from "../../info/pro-dialog/pro-dialog";
+import { getProDialog } from "../../info/entry";
 import { CrownIcon } from "../../ui/icons";
 import "./UpgradeButton.css";
 

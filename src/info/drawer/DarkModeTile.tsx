@@ -2,7 +2,7 @@
 // screen tree.
 import { observer } from "mobx-react-lite";
 import type { MyDarkMode } from "../../appearance/my-dark-mode";
-import { restartApp } from "../../app/restart-wrapper";
+import { restartApp } from "../../core/restart";
 import { MoonIcon } from "../../ui/icons";
 import { MyTextStyle } from "../../ui/text-style";
 import "./DrawerEntry.css";

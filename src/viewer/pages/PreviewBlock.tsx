@@ -3,12 +3,12 @@
 // its bottom.
 import { HeroFrame } from "../../core/hero-frame";
 import { detach } from "../../core/uncaught";
-import { ProDialog } from "../../info/pro-dialog/pro-dialog";
+import { ProDialog } from "../../info/entry";
 import { GlassButton } from "../../ui/GlassButton";
 import { HeartIcon } from "../../ui/icons";
 import { loadingWidget2 } from "../../ui/loading-widgets";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
-import { tilePictureUrl } from "../../browse/shared/picture-url";
+import { tilePictureUrl } from "../../catalogue/picture-url";
 import type { ViewerWall } from "./viewer-wall";
 import { WallActions } from "./WallActions";
 import "./PreviewBlock.css";

@@ -1,7 +1,7 @@
 // Ten recommended wallpapers in two columns of square tiles, laid out at full height so that they
 // scroll with the page. No text and no shared-element tag: only the preview itself flies.
-import { tilePictureUrl } from "../../browse/shared/picture-url";
-import { TapSurface } from "../../browse/shared/TapSurface";
+import { tilePictureUrl } from "../../catalogue/picture-url";
+import { TapSurface } from "../../ui/TapSurface";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import type { ViewerWall } from "./viewer-wall";
 import "./RecommendationGrid.css";

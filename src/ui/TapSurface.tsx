@@ -2,7 +2,7 @@
 // colour while pressed (the theme's, or its primary colour). It fills its box and takes its
 // corners from it.
 import type { CSSProperties, ReactNode } from "react";
-import { classes } from "../../ui/text-style";
+import { classes } from "./text-style";
 import "./TapSurface.css";
 
 export interface TapSurfaceProps {
