@@ -1,5 +1,5 @@
 // The local host: one HTTP server for the built app, the simulated phone and the catalogue.
-// Each address space is a route module, mounted here.
+// Each address space is a route module, mounted here behind the checks every request passes.
 
 import { mkdir } from "node:fs/promises";
 import type { AddressInfo } from "node:net";
@@ -8,6 +8,7 @@ import { Hono } from "hono";
 import { compress } from "hono/compress";
 import { appRoutes } from "./routes/app.ts";
 import { catalogueRoutes, CATALOGUE_PATH } from "./routes/catalogue.ts";
+import { baseHeaders, onlyOwnHostNames, ownHostNames } from "./security.ts";
 import { kindOf } from "./static-files.ts";
 
 export interface HostOptions {
@@ -21,6 +22,12 @@ export interface HostOptions {
   port: number;
   /** Interface to listen on; loopback unless told otherwise. */
   hostname?: string;
+  /** Names besides the loopback ones and `hostname` that requests may use for the host. */
+  allowedHosts?: string[];
+  /** Origins besides the host's own that the app's pages fetch from or post to. */
+  otherOrigins?: string[];
+  /** How long a connection may take to send its request's headers (ms). */
+  headersTimeoutMs?: number;
   /** What the store-listing page reports for the update check. */
   storeVersion?: string;
   storeNotes?: string;
@@ -33,13 +40,19 @@ export interface Host {
   close(): Promise<void>;
 }
 
+const HEADERS_TIMEOUT_MS = 10_000;
+// A whole request (an upload's chunk on a slow phone link included) must arrive within this.
+const REQUEST_TIMEOUT_MS = 120_000;
+
 export function createHostApp(options: HostOptions): Hono {
   const app = new Hono();
+  app.use(onlyOwnHostNames(ownHostNames(options.hostname, options.allowedHosts ?? [])));
+  app.use(baseHeaders);
   // Text goes out gzipped when the browser accepts it: a third of the bytes on a slow link.
   app.use(compress());
   app.route(CATALOGUE_PATH.slice(0, -1), catalogueRoutes(options.catalogueDir));
   // The app's routes answer every other path, so they come last.
-  app.route("/", appRoutes(options.distDir));
+  app.route("/", appRoutes(options.distDir, options.otherOrigins ?? []));
   return app;
 }
 
@@ -50,10 +63,22 @@ export async function createHost(options: HostOptions): Promise<Host> {
   await mkdir(options.dataDir, { recursive: true });
   const app = createHostApp(options);
   const hostname = options.hostname ?? "127.0.0.1";
+  const headersTimeout = options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
 
   const server = await new Promise<ReturnType<typeof serve>>((resolvePromise, reject) => {
-    const started = serve({ fetch: app.fetch, port: options.port, hostname }, () =>
-      resolvePromise(started),
+    const started = serve(
+      {
+        fetch: app.fetch,
+        port: options.port,
+        hostname,
+        serverOptions: {
+          // A connection that never finishes its headers is dropped, not held open forever.
+          headersTimeout,
+          requestTimeout: Math.max(REQUEST_TIMEOUT_MS, headersTimeout),
+          connectionsCheckingInterval: Math.min(1000, headersTimeout),
+        },
+      },
+      () => resolvePromise(started),
     );
     started.once("error", reject);
   });
