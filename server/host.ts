@@ -1,15 +1,19 @@
-// The local host: one HTTP server for the built app, the simulated phone and the catalogue.
+// The local host: one HTTP server for the built app, the simulated phone, the catalogue and the
+// form-collection endpoint with its curators' page.
 // Each address space is a route module, mounted here behind the checks every request passes.
 
-import { mkdir } from "node:fs/promises";
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { Hono } from "hono";
 import { compress } from "hono/compress";
+import { ensureFolder } from "./durable-file.ts";
 import { appRoutes } from "./routes/app.ts";
 import { catalogueRoutes, CATALOGUE_PATH } from "./routes/catalogue.ts";
+import { formRoutes, FORMS_PATH } from "./routes/forms.ts";
+import { submissionsPageRoutes } from "./routes/submissions-page.ts";
 import { baseHeaders, onlyOwnHostNames, ownHostNames } from "./security.ts";
 import { kindOf } from "./static-files.ts";
+import { submissionStore } from "./submissions.ts";
 
 export interface HostOptions {
   /** Vite's output: index.html, phone/index.html, assets/. */
@@ -50,7 +54,10 @@ export function createHostApp(options: HostOptions): Hono {
   app.use(baseHeaders);
   // Text goes out gzipped when the browser accepts it: a third of the bytes on a slow link.
   app.use(compress());
+  const submissions = submissionStore(options.dataDir);
   app.route(CATALOGUE_PATH.slice(0, -1), catalogueRoutes(options.catalogueDir));
+  app.route(FORMS_PATH, formRoutes(submissions));
+  app.route("/", submissionsPageRoutes(submissions));
   // The app's routes answer every other path, so they come last.
   app.route("/", appRoutes(options.distDir, options.otherOrigins ?? []));
   return app;
@@ -60,7 +67,7 @@ export async function createHost(options: HostOptions): Promise<Host> {
   if ((await kindOf(options.catalogueDir)) !== "folder") {
     throw new Error(`The catalogue folder ${options.catalogueDir} does not exist`);
   }
-  await mkdir(options.dataDir, { recursive: true });
+  await ensureFolder(options.dataDir);
   const app = createHostApp(options);
   const hostname = options.hostname ?? "127.0.0.1";
   const headersTimeout = options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
