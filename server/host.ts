@@ -1,19 +1,23 @@
-// The local host: one HTTP server for the built app, the simulated phone, the catalogue and the
-// form-collection endpoint with its curators' page.
+// The local host: one HTTP server for the built app, the simulated phone, the catalogue, the
+// form-collection endpoint with its curators' page and the upload store.
 // Each address space is a route module, mounted here behind the checks every request passes.
 
+import { rm } from "node:fs/promises";
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { Hono } from "hono";
 import { compress } from "hono/compress";
+import { DEFAULT_UPLOAD_LIMIT_MB } from "./config.ts";
 import { ensureFolder } from "./durable-file.ts";
 import { appRoutes } from "./routes/app.ts";
 import { catalogueRoutes, CATALOGUE_PATH } from "./routes/catalogue.ts";
+import { cloudStoreRoutes, CLOUD_STORE_PATH } from "./routes/cloud-store.ts";
 import { formRoutes, FORMS_PATH } from "./routes/forms.ts";
 import { submissionsPageRoutes } from "./routes/submissions-page.ts";
 import { baseHeaders, onlyOwnHostNames, ownHostNames } from "./security.ts";
 import { kindOf } from "./static-files.ts";
 import { submissionStore } from "./submissions.ts";
+import { uploadStore } from "./upload-store.ts";
 
 export interface HostOptions {
   /** Vite's output: index.html, phone/index.html, assets/. */
@@ -30,6 +34,8 @@ export interface HostOptions {
   allowedHosts?: string[];
   /** Origins besides the host's own that the app's pages fetch from or post to. */
   otherOrigins?: string[];
+  /** The largest picture the upload store takes, in bytes. */
+  uploadLimitBytes?: number;
   /** How long a connection may take to send its request's headers (ms). */
   headersTimeoutMs?: number;
   /** What the store-listing page reports for the update check. */
@@ -58,6 +64,13 @@ export function createHostApp(options: HostOptions): Hono {
   app.route(CATALOGUE_PATH.slice(0, -1), catalogueRoutes(options.catalogueDir));
   app.route(FORMS_PATH, formRoutes(submissions));
   app.route("/", submissionsPageRoutes(submissions));
+  app.route(
+    CLOUD_STORE_PATH,
+    cloudStoreRoutes(
+      uploadStore(options.dataDir),
+      options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_MB * 1024 * 1024,
+    ),
+  );
   // The app's routes answer every other path, so they come last.
   app.route("/", appRoutes(options.distDir, options.otherOrigins ?? []));
   return app;
@@ -68,6 +81,8 @@ export async function createHost(options: HostOptions): Promise<Host> {
     throw new Error(`The catalogue folder ${options.catalogueDir} does not exist`);
   }
   await ensureFolder(options.dataDir);
+  // Uploads left unfinished by an earlier run cannot be resumed: their sessions are gone.
+  await rm(uploadStore(options.dataDir).partFolder(), { recursive: true, force: true });
   const app = createHostApp(options);
   const hostname = options.hostname ?? "127.0.0.1";
   const headersTimeout = options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
