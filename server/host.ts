@@ -1,5 +1,5 @@
 // The local host: one HTTP server for the built app, the simulated phone, the catalogue, the
-// form-collection endpoint with its curators' page and the upload store.
+// form-collection endpoint with its curators' page, the upload store and the store listing.
 // Each address space is a route module, mounted here behind the checks every request passes.
 
 import { rm } from "node:fs/promises";
@@ -13,6 +13,7 @@ import { appRoutes } from "./routes/app.ts";
 import { catalogueRoutes, CATALOGUE_PATH } from "./routes/catalogue.ts";
 import { cloudStoreRoutes, CLOUD_STORE_PATH } from "./routes/cloud-store.ts";
 import { formRoutes, FORMS_PATH } from "./routes/forms.ts";
+import { storeListingRoutes, STORE_PATH } from "./routes/store-listing.ts";
 import { submissionsPageRoutes } from "./routes/submissions-page.ts";
 import { baseHeaders, onlyOwnHostNames, ownHostNames } from "./security.ts";
 import { kindOf } from "./static-files.ts";
@@ -41,6 +42,8 @@ export interface HostOptions {
   /** What the store-listing page reports for the update check. */
   storeVersion?: string;
   storeNotes?: string;
+  /** This edition's package id in the store. */
+  packageId?: string;
 }
 
 export interface Host {
@@ -70,6 +73,14 @@ export function createHostApp(options: HostOptions): Hono {
       uploadStore(options.dataDir),
       options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_MB * 1024 * 1024,
     ),
+  );
+  app.route(
+    STORE_PATH,
+    storeListingRoutes({
+      packageId: options.packageId,
+      version: options.storeVersion,
+      notes: options.storeNotes,
+    }),
   );
   // The app's routes answer every other path, so they come last.
   app.route("/", appRoutes(options.distDir, options.otherOrigins ?? []));
