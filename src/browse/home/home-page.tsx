@@ -14,6 +14,10 @@ import {
 import { registry } from "../../core/registry";
 import { detach } from "../../core/uncaught";
 import { startInterstitialAd } from "../../engagement/ads/interstitial";
+import { checkConnectivity } from "../../engagement/checks/connectivity-check";
+import { statusCheck } from "../../engagement/checks/status-check";
+import { UpdateChecker } from "../../engagement/checks/version-status";
+import { notifyRatingOnce } from "../../engagement/rating/tovik-notification";
 import { FavouriteController } from "../../favourites/favourite-controller";
 import { AppDetails } from "../../info/app-details";
 import { DrawerHandle } from "../../info/drawer/drawer-handle";
@@ -53,10 +57,11 @@ export class HomePage {
 
   /** Started, never waited for: the page shows at once and each task ends in its own time. */
   private startFirstBuildTasks(): void {
-    // 1. The connectivity check joins here with the update and connectivity checks.
+    detach(checkConnectivity());
     detach(this.appDetails.getVersion());
     startInterstitialAd();
-    // 4. The update check and 5. the rating notification join here with their features.
+    detach(statusCheck(new UpdateChecker(AppDetails.appUrl)));
+    notifyRatingOnce();
     this.firstBuildDone = true;
   }
 }
