@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NavigatorHost } from "../../core/navigation-host";
-import type { FakeClock } from "../../core/fake-clock";
-import { installTestPhone, recordingUrlLauncher } from "../../core/test-phone";
+import type { FakeClock } from "../../platform/memory/fake-clock";
+import { installTestPhone, recordingUrlLauncher } from "../../ui/test-phone";
 import type { ConnectionType, StoreListingPage } from "../../platform/types";
 import { settings } from "../../settings";
 import { checkConnectivity } from "./connectivity-check";

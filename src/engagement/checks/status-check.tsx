@@ -1,6 +1,6 @@
 // The update check of the home page's first build: 3 s, the store's answer, 3 s more, then the
 // update dialog when the store has a newer version with release notes.
-import { launchLink } from "../../info/launch-link";
+import { launchLink } from "../../core/launch-link";
 import { navigation } from "../../core/navigation";
 import { platform } from "../../platform/current";
 import { DialogActions } from "../../ui/DialogActions";

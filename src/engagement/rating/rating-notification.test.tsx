@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { openTestSettings } from "../../appearance/test-settings";
 import { navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
-import { installTestPhone, recordingUrlLauncher } from "../../core/test-phone";
+import { installTestPhone, recordingUrlLauncher } from "../../ui/test-phone";
 import type { LocalNotifications, ScheduledNotification } from "../../platform/types";
 import { settings } from "../../settings";
 import { notifyRatingOnce } from "./tovik-notification";

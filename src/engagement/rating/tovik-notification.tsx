@@ -1,7 +1,7 @@
 // The rating notification: scheduled for five minutes after the first start; a tap on it pushes
 // an empty page and opens this edition's store listing.
 import { navigation } from "../../core/navigation";
-import { launchLink } from "../../info/launch-link";
+import { launchLink } from "../../core/launch-link";
 import { platform } from "../../platform/current";
 import type { LocalNotifications, ScheduledNotification } from "../../platform/types";
 import { settings } from "../../settings";

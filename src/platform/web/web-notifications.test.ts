@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { FakeClock } from "../../core/fake-clock";
+import { FakeClock } from "../memory/fake-clock";
 import type { ScheduledNotification } from "../types";
 import { createWebNotifications, type NotificationApi } from "./web-notifications";
 

@@ -1,14 +1,11 @@
-// The small browser-backed services: haptics, HTTP, clock, connectivity, package info,
+// The small browser-backed services: haptics, connectivity, package info,
 // clipboard, URL launcher, share sheet and ads (the web has no ads network).
-import { globalHttp, realClock } from "../memory/memory-platform";
 import type {
   AdsService,
   Clipboard,
-  Clock,
   ConnectionType,
   Connectivity,
   Haptics,
-  Http,
   PackageInfo,
   ShareSheet,
   UrlLauncher,
@@ -20,10 +17,6 @@ export const webHaptics = {
     navigator.vibrate?.(10);
   },
 } satisfies Haptics;
-
-export const webHttp: Http = globalHttp;
-
-export const webClock: Clock = realClock;
 
 /** What Chromium's Network Information API calls the connection, where it tells. */
 const CONNECTION_TYPES: Record<string, ConnectionType> = {
