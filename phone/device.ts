@@ -40,10 +40,12 @@ function deepFreeze<T>(value: T): T {
 export interface PhoneDeviceOptions {
   /** How the wallpaper service tells an image it can show; the browser's decoder by default. */
   decodeImage?: DecodeImage;
+  /** The "Network" switch when the phone starts; on by default. */
+  network?: boolean;
 }
 
 export function createPhoneDevice(options: PhoneDeviceOptions = {}): PhoneDevice {
-  let current = initialState;
+  let current: DeviceState = { ...initialState, network: options.network ?? true };
   let app: SimulatedApp | undefined;
   const listeners = new Set<() => void>();
 
