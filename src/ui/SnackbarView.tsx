@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { argbToCss } from "../appearance/colors";
 import { useTheme } from "../appearance/theme-context";
 import { snackbarBackground } from "./snackbar-background";
+import { shownText } from "./shown-text";
 import { MyTextStyle } from "./text-style";
 import "./SnackbarView.css";
 
@@ -82,13 +83,13 @@ export const SnackbarView = observer(function SnackbarView({
         }}
       >
         <div className="snackbar-view__title" style={MyTextStyle.bodyTextStyle(18)}>
-          {title}
+          {shownText(title)}
         </div>
         <div
           className="snackbar-view__message"
           style={MyTextStyle.bodyTextStyleWithDefaultSize(theme)}
         >
-          {message}
+          {shownText(message)}
         </div>
       </div>
     </div>

@@ -4,6 +4,7 @@ import { defaultAccentColor } from "../appearance/appearance-state";
 import { argbToCss } from "../appearance/colors";
 import { BackIcon } from "./icons";
 import { IconButton } from "./IconButton";
+import { shownText } from "./shown-text";
 import { MyTextStyle } from "./text-style";
 import "./SubPageTopBar.css";
 
@@ -21,7 +22,7 @@ export function SubPageTopBar({ title, onBack, trailing }: SubPageTopBarProps) {
         <BackIcon color={argbToCss(defaultAccentColor())} />
       </IconButton>
       <h1 className="sub-page-top-bar__title" style={MyTextStyle.headerTextStyle()}>
-        {title}
+        {shownText(title)}
       </h1>
       <div className="sub-page-top-bar__trailing">{trailing}</div>
     </header>

@@ -1,7 +1,9 @@
 // A category of the categories strip: its picture, darkened, under its name.
 import { argbToCss, withOpacity } from "../../appearance/colors";
+import { imageAddress } from "../../catalogue/catalogue-address";
 import type { CategoryBrand } from "../../catalogue/records";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
+import { shownText } from "../../ui/shown-text";
 import { MyTextStyle } from "../../ui/text-style";
 import { Uicolor } from "../../ui/uicolor";
 import { openCategory } from "./home-navigation";
@@ -16,12 +18,12 @@ export function CategoryTile({ record }: { record: CategoryBrand }) {
   return (
     <StripItem width={CATEGORY_TILE_WIDTH}>
       <TileButton
-        label={name}
+        label={shownText(name)}
         backing={withOpacity(Uicolor.blackColor, 54)}
         onTap={() => openCategory(name)}
       >
         {/* The covers are wider than the tile needs: decoded at the tile's size. */}
-        <NetworkImage url={record.imageUrl} quality="high" thumbnail />
+        <NetworkImage url={imageAddress(record.imageUrl)} quality="high" thumbnail />
         <span
           className="category-tile__shade"
           style={{ backgroundColor: argbToCss(withOpacity(Uicolor.blackColor, 38)) }}
@@ -30,7 +32,7 @@ export function CategoryTile({ record }: { record: CategoryBrand }) {
           className="category-tile__name"
           style={MyTextStyle.bodyTextStyle(14, { color: Uicolor.whiteColor })}
         >
-          {name}
+          {shownText(name)}
         </span>
       </TileButton>
     </StripItem>

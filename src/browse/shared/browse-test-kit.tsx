@@ -67,8 +67,8 @@ export const wall = (id: number, prefix = "w") => ({
   id,
   heroID: `${prefix}-${id}`,
   name: `${prefix} ${id}`,
-  imageUrl: `/img/${prefix}-${id}.jpg`,
-  compressUrl: `/img/${prefix}-${id}-small.jpg`,
+  imageUrl: `images/${prefix}-${id}.jpg`,
+  compressUrl: `images/${prefix}-${id}-small.jpg`,
 });
 
 export function renderApp(root: ReactNode = null) {

@@ -1,6 +1,8 @@
 // A full wallpaper list of the home page ("Top 15", "New", "Trending") in the masonry grid. The
 // tile count is read once, when the page is built, and each tile reads its record when it is
 // built: a refresh shows in tiles built afterwards, as the list is not observed.
+import { shownText } from "../../ui/shown-text";
+import { tilePictureAddress } from "../../catalogue/catalogue-address";
 import { useState } from "react";
 import { runInAction, untracked } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -15,7 +17,6 @@ import { registry } from "../../core/registry";
 import { MasonryGrid } from "../../ui/grids/MasonryGrid";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { openPreview } from "../../viewer/viewer-navigation";
-import { tilePictureUrl } from "../shared/picture-url";
 import { TapSurface } from "../shared/TapSurface";
 import { tileCount, type PopularTrendingTitle } from "./popular-trending-title";
 import { WallListFrame } from "./WallListFrame";
@@ -50,10 +51,10 @@ const PopularTrendingTile = observer(function PopularTrendingTile({
         style={{ backgroundColor: tileBacking(theme) }}
         hoverColor={defaultAccentColor()}
         splashColor={theme.primaryColor}
-        label={record.name || "Wallpaper"}
+        label={shownText(record.name) || "Wallpaper"}
         onTap={() => openPreview(record, runInAction(imageList))}
       >
-        <NetworkImage url={tilePictureUrl(record)} />
+        <NetworkImage url={tilePictureAddress(record)} />
       </TapSurface>
     </Hero>
   );

@@ -5,13 +5,14 @@ import { defaultAccentColor } from "../../appearance/appearance-state";
 import { pageBackground } from "../../appearance/amoled-rule";
 import { argbToCss } from "../../appearance/colors";
 import { useTheme } from "../../appearance/theme-context";
+import { tilePictureAddress } from "../../catalogue/catalogue-address";
 import type { ImagesWall } from "../../catalogue/records";
 import { Hero } from "../../core/hero";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
+import { shownText } from "../../ui/shown-text";
 import { MyTextStyle } from "../../ui/text-style";
 import { Uicolor } from "../../ui/uicolor";
 import { openCategoryPreview } from "../../viewer/viewer-navigation";
-import { tilePictureUrl } from "../shared/picture-url";
 import { TapSurface } from "../shared/TapSurface";
 import "./WallTile.css";
 
@@ -35,13 +36,13 @@ export const WallTile = observer(function WallTile({ index, walls, name }: WallT
         splashColor={theme.primaryColor}
         onTap={() => openCategoryPreview(record, walls, name)}
       >
-        <NetworkImage url={tilePictureUrl(record)} quality="none" />
+        <NetworkImage url={tilePictureAddress(record)} quality="none" />
         <span className="wall-tile__strip">
           <span
             className="wall-tile__name"
             style={MyTextStyle.bodyTextStyle(15, { color: Uicolor.whiteColor })}
           >
-            {record.name}
+            {shownText(record.name)}
           </span>
         </span>
       </TapSurface>

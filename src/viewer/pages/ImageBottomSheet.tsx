@@ -1,9 +1,10 @@
 // The full-screen view's details sheet: the action buttons and a handle always show; slid up,
 // it lists the palette, the name and the details. Every build starts a palette extraction.
+import { tilePictureAddress } from "../../catalogue/catalogue-address";
 import { useEffect } from "react";
-import { tilePictureUrl } from "../../browse/shared/picture-url";
 import { detach } from "../../core/uncaught";
 import { SlidingSheet } from "../../ui/sliding-sheet/SlidingSheet";
+import { shownText } from "../../ui/shown-text";
 import { MyTextStyle } from "../../ui/text-style";
 import { Uicolor } from "../../ui/uicolor";
 import type { MyPaletteGeneratorController } from "../palette/my-palette-generator-controller";
@@ -32,7 +33,7 @@ export function ImageBottomSheet({
   paletteController,
 }: ImageBottomSheetProps) {
   // The small copy is enough for the colours, and it is often in the cache already.
-  const paletteUrl = tilePictureUrl(wall) ?? "";
+  const paletteUrl = tilePictureAddress(wall);
   useEffect(() => {
     detach(paletteController.getColorPalette(paletteUrl));
   }, [paletteController, paletteUrl]);
@@ -59,7 +60,7 @@ export function ImageBottomSheet({
           className="image-sheet__name"
           style={MyTextStyle.bodyTextStyle(20, { color: Uicolor.whiteColor })}
         >
-          {wall.name}
+          {shownText(wall.name)}
         </p>
         <div className="image-sheet__row">
           {rowContainer(<SizeIcon />, wall.size ?? "")}

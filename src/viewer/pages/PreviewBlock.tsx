@@ -1,6 +1,8 @@
 // The preview page's top block: the wallpaper at half the screen's height (it flies in from the
 // tapped tile and on into the full view), the heart at its top right and the action row near
 // its bottom.
+import { shownText } from "../../ui/shown-text";
+import { tilePictureAddress } from "../../catalogue/catalogue-address";
 import { pageBackground } from "../../appearance/amoled-rule";
 import { argbToCss } from "../../appearance/colors";
 import type { ThemeData } from "../../appearance/themes";
@@ -11,7 +13,6 @@ import { GlassButton } from "../../ui/GlassButton";
 import { HeartIcon } from "../../ui/icons";
 import { loadingWidget2 } from "../../ui/loading-widgets";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
-import { tilePictureUrl } from "../../browse/shared/picture-url";
 import type { ViewerWall } from "./viewer-wall";
 import { WallActions } from "./WallActions";
 import "./PreviewBlock.css";
@@ -27,11 +28,11 @@ export function PreviewBlock({ wall, theme, onOpen }: PreviewBlockProps) {
     <button
       type="button"
       className="preview-block__picture"
-      aria-label={wall.name || "Wallpaper"}
+      aria-label={shownText(wall.name) || "Wallpaper"}
       style={{ backgroundColor: argbToCss(pageBackground(theme)) }}
       onClick={onOpen}
     >
-      <NetworkImage url={tilePictureUrl(wall)} quality="high" placeholder={loadingWidget2} />
+      <NetworkImage url={tilePictureAddress(wall)} quality="high" placeholder={loadingWidget2} />
     </button>
   );
   return (

@@ -1,10 +1,11 @@
 // Ten recommended wallpapers in two columns of square tiles, laid out at full height so that they
 // scroll with the page. No text and no shared-element tag: only the preview itself flies.
+import { shownText } from "../../ui/shown-text";
+import { tilePictureAddress } from "../../catalogue/catalogue-address";
 import { defaultAccentColor } from "../../appearance/appearance-state";
 import { pageBackground } from "../../appearance/amoled-rule";
 import { argbToCss } from "../../appearance/colors";
 import type { ThemeData } from "../../appearance/themes";
-import { tilePictureUrl } from "../../browse/shared/picture-url";
 import { TapSurface } from "../../browse/shared/TapSurface";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import type { ViewerWall } from "./viewer-wall";
@@ -32,10 +33,10 @@ export function RecommendationGrid<T extends ViewerWall>({
             style={{ backgroundColor: backing }}
             hoverColor={defaultAccentColor()}
             splashColor={theme.primaryColor}
-            label={record.name || "Wallpaper"}
+            label={shownText(record.name) || "Wallpaper"}
             onTap={() => onOpen(record)}
           >
-            <NetworkImage url={tilePictureUrl(record)} quality="none" thumbnail />
+            <NetworkImage url={tilePictureAddress(record)} quality="none" thumbnail />
           </TapSurface>
         </li>
       ))}

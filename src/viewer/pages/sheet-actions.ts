@@ -8,12 +8,12 @@ import type { ViewerWall } from "./viewer-wall";
 
 export const sheetActions = {
   setWallpaper(wall: ViewerWall): void {
-    setWallDialog(wall.imageUrl ?? "");
+    setWallDialog(wall.imageUrl);
   },
   download(wall: ViewerWall): void {
-    detach(DownloadImage.downloadImage(wall.imageUrl ?? "", wall.name ?? "", wall.heroId ?? ""));
+    detach(DownloadImage.downloadImage(wall.imageUrl, wall.name ?? "", wall.heroId ?? ""));
   },
   share(wall: ViewerWall): void {
-    detach(shareImage(wall.imageUrl ?? ""));
+    detach(shareImage(wall.imageUrl));
   },
 };

@@ -31,11 +31,11 @@ afterEach(cleanup);
 describe("share", () => {
   it.each([
     [
-      "a wallpaper",
-      () => shareImage("https://walls.example/a b.jpg"),
+      "a wallpaper of the catalogue by its absolute address",
+      () => shareImage("images/a b.jpg"),
       [
         "Check out This Awesome Wallpaper ",
-        "https://walls.example/a b.jpg",
+        `${settings.catalogueBaseUrl}images/a%20b.jpg`,
         ` Download This Cool App Link : ${store}`,
       ],
       {
@@ -62,6 +62,15 @@ describe("share", () => {
     expect(screen.queryByRole("status")).toBeNull();
     debug.mockRestore();
   });
+
+  it.each(["", "data:text/html,<script>1</script>", undefined])(
+    "hands no address the app would not load (%j) to the share sheet",
+    async (address) => {
+      await act(() => shareImage(address));
+      expect(shared).toEqual([]);
+      expect(screen.getByRole("status").textContent).toBe("Wallpapercannot be shared");
+    },
+  );
 
   it("tells the user when the text went to the clipboard instead", async () => {
     answer = async () => "copied";

@@ -1,5 +1,6 @@
 // The two share messages: a wallpaper by its link, and the app by its store listing. Nothing is
 // attached; the wallpaper travels as its URL.
+import { imageAddress } from "../../catalogue/catalogue-address";
 import { getSnackbar } from "../../core/snackbar";
 import { AppDetails } from "../../info/app-details";
 import { platform } from "../../platform/current";
@@ -35,9 +36,19 @@ async function share(message: { title: string; subject?: string; text: string })
   }
 }
 
-/** Recommends a wallpaper by its link; completes once the share sheet has the request. */
-export function shareImage(imageUrl: string): Promise<void> {
-  return share(shareImageMessage(imageUrl));
+/**
+ * Recommends a wallpaper by its link; completes once the share sheet has the request. The link
+ * leaves the app, so a catalogue path goes out as its absolute address; an address the app would
+ * not load is not handed on.
+ */
+export async function shareImage(imageUrl: string | undefined): Promise<void> {
+  const address = imageAddress(imageUrl);
+  if (address === undefined) {
+    console.debug(`${String(imageUrl)} is no address to share`);
+    getSnackbar("Wallpaper", "cannot be shared");
+    return;
+  }
+  return share(shareImageMessage(address));
 }
 
 /** Recommends the app by its store listing. */
