@@ -15,8 +15,9 @@ export const realClock: Clock = {
 };
 
 export const globalHttp: Http = {
-  get: (url) => fetch(url),
-  post: (url, body, headers) => fetch(url, { method: "POST", body, headers }),
+  get: (url, options) => fetch(url, { signal: options?.signal }),
+  post: (url, body, headers, options) =>
+    fetch(url, { method: "POST", body, headers, signal: options?.signal }),
 };
 
 export interface MemoryPlatform extends Platform {
