@@ -89,11 +89,3 @@ export function linkAddress(
 ): string | undefined {
   return usable(value, "link", baseUrl);
 }
-
-/** Tiles and previews show a wallpaper's small copy (its original when it has none). */
-export function tilePictureAddress(record: {
-  readonly compressUrl?: string;
-  readonly imageUrl?: string;
-}): string | undefined {
-  return imageAddress(record.compressUrl || record.imageUrl);
-}

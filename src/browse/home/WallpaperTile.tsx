@@ -1,12 +1,10 @@
 // A wallpaper of the newest or trending strip: its reduced picture, no text, and a shared-element
 // tag so that the picture flies into the preview page.
 import { shownText } from "../../ui/shown-text";
-import { tilePictureAddress } from "../../catalogue/catalogue-address";
-import { pageBackground } from "../../appearance/amoled-rule";
-import { useTheme } from "../../appearance/theme-context";
 import type { HomePageImage } from "../../catalogue/records";
 import { Hero } from "../../core/hero";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
+import { tilePictureUrl } from "../../catalogue/picture-url";
 import { openWallpaper } from "./home-navigation";
 import { StripItem } from "./StripItem";
 import { TileButton } from "./TileButton";
@@ -22,14 +20,9 @@ export interface WallpaperTileProps {
 }
 
 export function WallpaperTile({ record, list, width, first }: WallpaperTileProps) {
-  const theme = useTheme();
   const tile = (
-    <TileButton
-      label={shownText(record.name) || "Wallpaper"}
-      backing={pageBackground(theme)}
-      onTap={() => openWallpaper(record, list)}
-    >
-      <NetworkImage url={tilePictureAddress(record)} quality="high" first={first} />
+    <TileButton label={shownText(record.name) || "Wallpaper"} onTap={() => openWallpaper(record, list)}>
+      <NetworkImage url={tilePictureUrl(record)} quality="high" first={first} />
     </TileButton>
   );
   return (

@@ -5,7 +5,7 @@ import { BrandController, FeatureController } from "../../catalogue/list-control
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { settings } from "../../settings";
-import { openFullView } from "../../viewer/viewer-navigation";
+import { openFullView } from "../../viewer/entry";
 import {
   gridTiles,
   installBrowsePhone,
@@ -18,7 +18,7 @@ import {
 import { BrandPage } from "./BrandPage";
 
 // The viewer's pages are its own; these tests see only which wallpaper a tap hands them.
-vi.mock("../../viewer/viewer-navigation", () => ({
+vi.mock("../../viewer/entry", () => ({
   openPreview: vi.fn(),
   openCategoryPreview: vi.fn(),
   openFullView: vi.fn(),
@@ -75,11 +75,7 @@ describe("BrandPage", () => {
 
   it("shows the featured walls newest first, one without a small copy from its original; a tap opens its full view", async () => {
     renderPage();
-    await waitFor(() =>
-      expect(centredSlide()?.getAttribute("src")).toBe(
-        `${settings.catalogueBaseUrl}images/f-2-small.jpg`,
-      ),
-    );
+    await waitFor(() => expect(centredSlide()?.getAttribute("src")).toBe(`${settings.catalogueBaseUrl}images/f-2-small.jpg`));
 
     const carousel = screen.getByRole("region", { name: "Top Wallpapers" });
     carousel.querySelector<HTMLElement>(".carousel__slide[data-centred]")?.click();
@@ -90,9 +86,7 @@ describe("BrandPage", () => {
       (slide) => slide.dataset.index === "1",
     );
     await waitFor(() =>
-      expect(next?.querySelector("img")?.getAttribute("src")).toBe(
-        `${settings.catalogueBaseUrl}images/f-1.jpg`,
-      ),
+      expect(next?.querySelector("img")?.getAttribute("src")).toBe(`${settings.catalogueBaseUrl}images/f-1.jpg`),
     );
   });
 });

@@ -4,7 +4,7 @@
 // failure is never reported as success. The address is the record's own: a path is resolved against
 // the catalogue, and one the app does not load fails at once.
 import { imageAddress } from "../../catalogue/catalogue-address";
-import { getSnackbar } from "../../core/snackbar";
+import { getSnackbar } from "../../ui/snackbar";
 import { platform } from "../../platform/current";
 import type { WallpaperLocation } from "../../platform/types";
 

@@ -2,37 +2,32 @@
 // tapped tile and on into the full view), the heart at its top right and the action row near
 // its bottom.
 import { shownText } from "../../ui/shown-text";
-import { tilePictureAddress } from "../../catalogue/catalogue-address";
-import { pageBackground } from "../../appearance/amoled-rule";
-import { argbToCss } from "../../appearance/colors";
-import type { ThemeData } from "../../appearance/themes";
 import { HeroFrame } from "../../core/hero-frame";
 import { detach } from "../../core/uncaught";
-import { ProDialog } from "../../info/pro-dialog/pro-dialog";
+import { ProDialog } from "../../info/entry";
 import { GlassButton } from "../../ui/GlassButton";
 import { HeartIcon } from "../../ui/icons";
 import { loadingWidget2 } from "../../ui/loading-widgets";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
+import { tilePictureUrl } from "../../catalogue/picture-url";
 import type { ViewerWall } from "./viewer-wall";
 import { WallActions } from "./WallActions";
 import "./PreviewBlock.css";
 
 export interface PreviewBlockProps {
   wall: ViewerWall;
-  theme: ThemeData;
   onOpen: () => void;
 }
 
-export function PreviewBlock({ wall, theme, onOpen }: PreviewBlockProps) {
+export function PreviewBlock({ wall, onOpen }: PreviewBlockProps) {
   const picture = (
     <button
       type="button"
       className="preview-block__picture"
       aria-label={shownText(wall.name) || "Wallpaper"}
-      style={{ backgroundColor: argbToCss(pageBackground(theme)) }}
       onClick={onOpen}
     >
-      <NetworkImage url={tilePictureAddress(wall)} quality="high" placeholder={loadingWidget2} />
+      <NetworkImage url={tilePictureUrl(wall)} quality="high" placeholder={loadingWidget2} />
     </button>
   );
   return (

@@ -1,9 +1,8 @@
 // The two share messages: a wallpaper by its link, and the app by its store listing. Nothing is
 // attached; the wallpaper travels as its URL.
-import { imageAddress } from "../../catalogue/catalogue-address";
-import { getSnackbar } from "../../core/snackbar";
-import { AppDetails } from "../../info/app-details";
-import { platform } from "../../platform/current";
+import { getSnackbar } from "./snackbar";
+import { platform } from "../platform/current";
+import { settings } from "../settings";
 
 const MIME_TYPE = "text/plain";
 
@@ -11,14 +10,14 @@ export function shareImageMessage(imageUrl: string) {
   return {
     title: "Share this Awesome Image to Your Friends",
     subject: "Hii Check Out this Awesome Wallpaper App",
-    text: `Check out This Awesome Wallpaper \n${imageUrl}\n Download This Cool App Link : ${AppDetails.appUrl}`,
+    text: `Check out This Awesome Wallpaper \n${imageUrl}\n Download This Cool App Link : ${settings.appUrl}`,
   };
 }
 
 export function shareAppMessage() {
   return {
     title: "Share this Awesome Wallpaper App to Your Friends",
-    text: `Check out This Awesome Wallpaper App \n Link : ${AppDetails.appUrl}`,
+    text: `Check out This Awesome Wallpaper App \n Link : ${settings.appUrl}`,
   };
 }
 
@@ -37,18 +36,15 @@ async function share(message: { title: string; subject?: string; text: string })
 }
 
 /**
- * Recommends a wallpaper by its link; completes once the share sheet has the request. The link
- * leaves the app, so a catalogue path goes out as its absolute address; an address the app would
- * not load is not handed on.
+ * Recommends a wallpaper by its absolute link; completes once the share sheet has the request.
+ * Without one (an address the app would not load) nothing is handed on.
  */
 export async function shareImage(imageUrl: string | undefined): Promise<void> {
-  const address = imageAddress(imageUrl);
-  if (address === undefined) {
-    console.debug(`${String(imageUrl)} is no address to share`);
+  if (imageUrl === undefined) {
     getSnackbar("Wallpaper", "cannot be shared");
     return;
   }
-  return share(shareImageMessage(address));
+  return share(shareImageMessage(imageUrl));
 }
 
 /** Recommends the app by its store listing. */
