@@ -2,7 +2,7 @@
 // as on the web; device effects go to the phone page's device object, where they are shown.
 import { createImageCache } from "../image-cache/image-cache";
 import { createStoreListing } from "../store-listing/listing-page";
-import type { Http, Platform } from "../types";
+import type { Platform } from "../types";
 import { isLaunchableUrl } from "../web/url-launch-rule";
 import { createWebPlatform } from "../web/web-platform";
 import type { SimulatedDevice } from "./device-contract";
