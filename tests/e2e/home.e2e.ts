@@ -36,10 +36,32 @@ function homePage(app: Frame) {
     app,
     strip,
     tab,
-    /** The tiles of a strip once its list has arrived. */
+    /**
+     * The tiles of a strip once its list has arrived: the strip builds those near what shows, so
+     * it is scrolled to its end to find the last one, and back.
+     */
     tiles: async (name: string) => {
       await expect.poll(() => strip(name).getAttribute("aria-busy")).toBeNull();
-      return strip(name).getByRole("listitem").count();
+      return strip(name)
+        .locator(".virtual-strip")
+        .evaluate(async (list) => {
+          const frames = async () => {
+            for (let i = 0; i < 3; i++) await new Promise((done) => requestAnimationFrame(done));
+          };
+          const lastBuilt = () =>
+            Math.max(
+              -1,
+              ...[...list.querySelectorAll<HTMLElement>("[data-strip-item]")].map((item) =>
+                Number(item.dataset.stripItem),
+              ),
+            );
+          list.scrollLeft = list.scrollWidth;
+          await frames();
+          const count = lastBuilt() + 1;
+          list.scrollLeft = 0;
+          await frames();
+          return count;
+        });
     },
     tabIconColour: (name: string) => tab(name).locator("svg").getAttribute("stroke"),
     /** The addresses of the pictures shown in a strip's first tiles. */
