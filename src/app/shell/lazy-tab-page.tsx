@@ -46,7 +46,7 @@ export function lazyTabPage(loadFactory: () => Promise<() => TabPage>): LazyTabP
             </Suspense>
           </ChunkBoundary>
         ),
-      preload: () => void load().catch(() => undefined),
+      preload: () => load().catch(() => undefined),
     };
   };
   return { factory, load };

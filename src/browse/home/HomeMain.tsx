@@ -5,15 +5,12 @@ import { observer } from "mobx-react-lite";
 import { isAmoled } from "../../appearance/appearance-state";
 import { argbToCss } from "../../appearance/colors";
 import { useTheme } from "../../appearance/theme-context";
-import { CategoryController } from "../../catalogue/list-controllers";
-import { registry } from "../../core/registry";
 import { AdsWidget } from "../../engagement/entry";
 import { platform } from "../../platform/current";
 import { createLoadOrder, LoadOrderContext } from "../../ui/network-image/load-order";
 import { CategorySection } from "./CategorySection";
 import { HomeHeader } from "./HomeHeader";
 import { HomeHeading } from "./HomeHeading";
-import { openAll, openCategories, openNewest, openTrending } from "./home-navigation";
 import type { HomePage } from "./home-page";
 import { PopularSection } from "./PopularSection";
 import { TrendingSection } from "./TrendingSection";
@@ -23,7 +20,7 @@ import "./HomeScreen.css";
 export const FIRST_PICTURE_PATIENCE_MS = 2000;
 
 export const HomeMain = observer(function HomeMain({ page }: { page: HomePage }) {
-  const [categoryController] = useState(() => registry.find(CategoryController));
+  const { openAll, openCategories, openNewest, openTrending } = page.navigation;
   // The first trending tile is the largest picture on the first screen: it loads first.
   const [loadOrder] = useState(() => createLoadOrder(platform().clock, FIRST_PICTURE_PATIENCE_MS));
   const theme = useTheme();
@@ -45,7 +42,7 @@ export const HomeMain = observer(function HomeMain({ page }: { page: HomePage })
           Categories
         </HomeHeading>
         <div className="home-screen__strip home-screen__strip--categories">
-          <CategorySection controller={categoryController} />
+          <CategorySection controller={page.categoryController} />
         </div>
         <HomeHeading onTap={openTrending}>Trending now</HomeHeading>
         <div className="home-screen__strip home-screen__strip--trending">

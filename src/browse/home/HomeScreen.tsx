@@ -1,6 +1,6 @@
 // The home page's screen: in its own theme scope, the zoom drawer over the main screen with the
 // header, the three strips under their headings and the banner strip.
-import { lazy, Suspense } from "react";
+import { lazy, Suspense, useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import { argbToCss } from "../../appearance/colors";
 import { ThemeScope } from "../../appearance/ThemeScope";
@@ -8,6 +8,7 @@ import { darkTheme, lightTheme } from "../../appearance/themes";
 import { loadMyDrawer } from "../../info/entry";
 import { BackToExitGuard } from "../../ui/back-to-exit";
 import { PageBackdrop } from "../../ui/PageBackdrop";
+import { HomeNavigationContext } from "./home-navigation";
 import type { HomePage } from "./home-page";
 import { HomeMain } from "./HomeMain";
 import { ZoomDrawer } from "./ZoomDrawer";
@@ -18,22 +19,26 @@ const MyDrawer = lazy(async () => ({ default: await loadMyDrawer() }));
 
 export const HomeScreen = observer(function HomeScreen({ page }: { page: HomePage }) {
   const theme = page.darkMode.isDarkMode ? darkTheme() : lightTheme();
+  // The first-build series starts once the first screen is committed, never inside a render.
+  useEffect(() => page.runFirstBuild(), [page]);
   return (
-    <ThemeScope theme={theme}>
-      <ZoomDrawer
-        handle={page.drawerController.drawerHandle}
-        menuBackground={argbToCss(theme.backgroundColor)}
-        menu={
-          <Suspense fallback={null}>
-            <MyDrawer />
-          </Suspense>
-        }
-      >
-        <PageBackdrop className="home-screen">
-          <BackToExitGuard />
-          <HomeMain page={page} />
-        </PageBackdrop>
-      </ZoomDrawer>
-    </ThemeScope>
+    <HomeNavigationContext.Provider value={page.navigation}>
+      <ThemeScope theme={theme}>
+        <ZoomDrawer
+          handle={page.drawerController.drawerHandle}
+          menuBackground={argbToCss(theme.backgroundColor)}
+          menu={
+            <Suspense fallback={null}>
+              <MyDrawer />
+            </Suspense>
+          }
+        >
+          <PageBackdrop className="home-screen">
+            <BackToExitGuard />
+            <HomeMain page={page} />
+          </PageBackdrop>
+        </ZoomDrawer>
+      </ThemeScope>
+    </HomeNavigationContext.Provider>
   );
 });

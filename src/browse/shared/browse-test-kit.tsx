@@ -6,6 +6,8 @@ import { openTestSettings } from "../../appearance/test-settings";
 import { FakeClock } from "../../platform/memory/fake-clock";
 import { FakeSystemUi } from "../../platform/memory/fake-system-ui";
 import { NavigatorHost } from "../../core/navigation-host";
+import { ControllerRegistry } from "../../core/registry";
+import { RegistryContext } from "../../core/route-scope";
 import { installPlatform } from "../../platform/current";
 import { createMemoryPlatform } from "../../platform/memory/memory-platform";
 import { settings } from "../../settings";
@@ -71,8 +73,13 @@ export const wall = (id: number, prefix = "w") => ({
   compressUrl: `/img/${prefix}-${id}-small.jpg`,
 });
 
-export function renderApp(root: ReactNode = null) {
-  return render(<NavigatorHost root={root} />);
+/** The navigation host over `registry`, the app-wide controllers the pages find. */
+export function renderApp(root: ReactNode = null, registry = new ControllerRegistry()) {
+  return render(
+    <RegistryContext.Provider value={registry}>
+      <NavigatorHost root={root} />
+    </RegistryContext.Provider>,
+  );
 }
 
 /**

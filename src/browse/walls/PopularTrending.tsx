@@ -11,7 +11,7 @@ import type { ThemeData } from "../../appearance/themes";
 import { PopularController, TrendingController } from "../../catalogue/list-controllers";
 import type { HomePageImage } from "../../catalogue/records";
 import { Hero } from "../../core/hero";
-import { registry } from "../../core/registry";
+import { useController } from "../../core/route-scope";
 import { MasonryGrid } from "../../ui/grids/MasonryGrid";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { openPreview } from "../../viewer/entry";
@@ -23,8 +23,6 @@ import "./PopularTrending.css";
 
 export interface PopularTrendingProps {
   title: PopularTrendingTitle;
-  /** The controller's list as it is now (a refresh replaces it). */
-  imageList: () => readonly HomePageImage[];
 }
 
 function tileBacking(theme: ThemeData): string {
@@ -59,14 +57,16 @@ const PopularTrendingTile = observer(function PopularTrendingTile({
   );
 });
 
-export const PopularTrending = observer(function PopularTrending({
-  title,
-  imageList,
-}: PopularTrendingProps) {
-  const [controllers] = useState(() => ({
-    popular: registry.find(PopularController),
-    trending: registry.find(TrendingController),
-  }));
+export const PopularTrending = observer(function PopularTrending({ title }: PopularTrendingProps) {
+  const controllers = {
+    popular: useController(PopularController),
+    trending: useController(TrendingController),
+  };
+  // The controller's list as it is at each read (a refresh replaces it).
+  const [imageList] = useState(
+    () => (): readonly HomePageImage[] =>
+      title === "Trending" ? controllers.trending.trendingList : controllers.popular.popularList,
+  );
   const [count] = useState(() => tileCount(title, untracked(imageList).length));
   const refresh = () =>
     title === "Trending" ? controllers.trending.onRefresh() : controllers.popular.onRefresh();

@@ -5,13 +5,14 @@ import { argbToCss } from "../../appearance/colors";
 import { foreground } from "../../appearance/amoled-rule";
 import type { MyDarkMode } from "../../appearance/my-dark-mode";
 import { useTheme } from "../../appearance/theme-context";
-import { restartApp } from "../../core/restart";
+import { useRestartApp } from "../../core/restart";
 import { MoonIcon } from "../../ui/icons";
 import { MyTextStyle } from "../../ui/text-style";
 import "./DrawerEntry.css";
 
 export const DarkModeTile = observer(function DarkModeTile({ darkMode }: { darkMode: MyDarkMode }) {
   const theme = useTheme();
+  const restartApp = useRestartApp();
   const switchTo = (value: boolean) => {
     darkMode.switchDarkMode(value);
     restartApp();
