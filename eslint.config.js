@@ -94,6 +94,7 @@ export default tseslint.config(
         },
       ],
       "react-hooks/rules-of-hooks": "error",
+      "react-hooks/exhaustive-deps": "error",
       "@typescript-eslint/no-unused-vars": [
         "error",
         { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
@@ -114,12 +115,16 @@ export default tseslint.config(
         platformOnly("navigator", "the matching platform service"),
         platformOnly("setTimeout", "platform().clock"),
         platformOnly("setInterval", "platform().clock"),
+        platformOnly("requestAnimationFrame", "requestFrame"),
+        platformOnly("cancelAnimationFrame", "requestFrame"),
       ],
       "no-restricted-properties": [
         "error",
         { object: "window", property: "fetch", message: "Use platform().http." },
         { object: "window", property: "localStorage", message: "Use platform().files." },
         { object: "window", property: "setTimeout", message: "Use platform().clock." },
+        { object: "window", property: "requestAnimationFrame", message: "Use requestFrame." },
+        { object: "window", property: "cancelAnimationFrame", message: "Use requestFrame." },
         { object: "window", property: "navigator", message: "Use the matching platform service." },
       ],
       "no-restricted-imports": [

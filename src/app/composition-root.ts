@@ -3,7 +3,7 @@
 // the process, in the app's registry; every page gets a scope of its own on top of it.
 import { setCurrentTheme } from "../appearance/current-theme";
 import { MyDarkMode } from "../appearance/my-dark-mode";
-import { darkTheme, lightTheme } from "../appearance/themes";
+import { themeFor } from "../appearance/themes";
 import {
   BrandController,
   CategoryController,
@@ -62,7 +62,7 @@ export function createAppControllers({
 }: AppOptions = {}): AppControllers {
   // Reads the saved mode: the very first frame is already in its theme.
   const darkMode = registry.put(new MyDarkMode());
-  setCurrentTheme(darkMode.isDarkMode ? darkTheme() : lightTheme());
+  setCurrentTheme(themeFor(darkMode.isDarkMode));
   const drawerController = registry.put(new MyDrawerController());
   const popularController = registry.put(new PopularController());
   const categoryController = registry.put(new CategoryController());

@@ -1,8 +1,14 @@
 // The home page's first-build series: background tasks started once per home page, from its
-// first commit, none of them waited for. The checks of engagement join here, in this order.
+// first commit, none of them waited for, in this order.
 import { detach } from "../core/uncaught";
-import type { InterstitialAdController } from "../engagement/entry";
-import type { AppDetails } from "../info/entry";
+import {
+  checkConnectivity,
+  notifyRatingOnce,
+  statusCheck,
+  UpdateChecker,
+  type InterstitialAdController,
+} from "../engagement/entry";
+import { AppDetails } from "../info/entry";
 
 export interface FirstBuildControllers {
   readonly appDetails: AppDetails;
@@ -11,11 +17,10 @@ export interface FirstBuildControllers {
 
 export function firstBuildActions(app: FirstBuildControllers): () => void {
   return () => {
-    // 1. The connectivity check starts here.
-    // 2. The installed version.
+    detach(checkConnectivity());
     detach(app.appDetails.getVersion());
-    // 3. The interstitial ad's first load.
     app.interstitial.startInterstitialAd();
-    // 4. The update check and 5. the rating notification start here.
+    detach(statusCheck(new UpdateChecker(AppDetails.appUrl)));
+    notifyRatingOnce();
   };
 }

@@ -3,7 +3,7 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import { ThemeScope } from "../appearance/ThemeScope";
-import { darkTheme, lightTheme } from "../appearance/themes";
+import { themeFor } from "../appearance/themes";
 import { APP_TITLE } from "../browse/home/HomeHeader";
 import { NavigatorHost } from "../core/navigation-host";
 import { RegistryContext } from "../core/route-scope";
@@ -16,13 +16,11 @@ export const MyApp = observer(function MyApp({ app }: { app: AppControllers }) {
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
-  // Both themes are built anew on every rebuild; the saved mode picks, never the system's.
-  const light = lightTheme();
-  const dark = darkTheme();
+  // The saved mode picks the theme, never the system's; each mode's theme is built once.
   return (
     <div lang="en-US" className="my-app">
       <RegistryContext.Provider value={app.registry}>
-        <ThemeScope theme={app.darkMode.isDarkMode ? dark : light}>
+        <ThemeScope theme={themeFor(app.darkMode.isDarkMode)}>
           <NavigatorHost root={<Home controller={app.navigationController} />} />
         </ThemeScope>
       </RegistryContext.Provider>

@@ -49,10 +49,12 @@ const RouteLayer = observer(function RouteLayer({
 }) {
   const close = (result?: unknown) => navigation.close(route.id, result);
   const scope = navigation.scopeOf(route.id, useContext(RegistryContext));
+  // A page is the screen's main content (the pages under it are hidden); a dialog is not.
+  const Layer = route.kind === "page" ? "main" : "div";
   return (
     <RouteContext.Provider value={route.id}>
       <RegistryContext.Provider value={scope}>
-        <div
+        <Layer
           className={`nav-layer nav-${route.kind} nav-transition-${route.transition}`}
           data-route={route.id}
           inert={covered}
@@ -70,7 +72,7 @@ const RouteLayer = observer(function RouteLayer({
           ) : (
             route.render(close)
           )}
-        </div>
+        </Layer>
       </RegistryContext.Provider>
     </RouteContext.Provider>
   );

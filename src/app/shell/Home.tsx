@@ -1,9 +1,6 @@
 // The shell, the app's home screen: the tab page of the current slot above the bottom bar.
 import { Fragment, useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { argbToCss } from "../../appearance/colors";
-import { lightPrimaryBackground } from "../../appearance/amoled-rule";
-import { useTheme } from "../../appearance/theme-context";
 import { detach } from "../../core/uncaught";
 import { getProDialog } from "../../info/pro-dialog/pro-dialog";
 import { platform } from "../../platform/current";
@@ -17,7 +14,6 @@ const TAB_PRELOAD_DELAY_MS = 3000;
 /** `controller`: the composition root's, so a restart of the tree keeps the tab shown. */
 export const Home = observer(function Home({ controller }: { controller: NavigationController }) {
   const index = controller.currentIndex;
-  const theme = useTheme();
   // The other tabs' chunks load a moment after the first screen is up, so they do not compete
   // with the home page's first pictures; a tap before then loads its tab at once.
   useEffect(
@@ -28,10 +24,7 @@ export const Home = observer(function Home({ controller }: { controller: Navigat
     [controller],
   );
   return (
-    <div
-      className="home-shell"
-      style={{ backgroundColor: argbToCss(lightPrimaryBackground(theme)) }}
-    >
+    <div className="home-shell">
       <div className="home-shell__body">
         <Fragment key={index}>{controller.pages[index]?.build()}</Fragment>
       </div>

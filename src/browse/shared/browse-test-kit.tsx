@@ -1,5 +1,7 @@
 // For the browse pages' component tests: an in-memory phone whose catalogue requests the test
 // answers, an image cache that hands back each picture's own address, and a grid viewport.
+import { currentTheme } from "../../appearance/current-theme";
+import { ThemeScope } from "../../appearance/ThemeScope";
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { openTestSettings } from "../../appearance/test-settings";
@@ -69,16 +71,19 @@ export const wall = (id: number, prefix = "w") => ({
   id,
   heroID: `${prefix}-${id}`,
   name: `${prefix} ${id}`,
-  imageUrl: `/img/${prefix}-${id}.jpg`,
-  compressUrl: `/img/${prefix}-${id}-small.jpg`,
+  imageUrl: `images/${prefix}-${id}.jpg`,
+  compressUrl: `images/${prefix}-${id}-small.jpg`,
 });
 
-/** The navigation host over `registry`, the app-wide controllers the pages find. */
+/** The navigator in the current theme's scope over `registry` (the app-wide controllers the
+ * pages find), as the app root draws it. */
 export function renderApp(root: ReactNode = null, registry = new ControllerRegistry()) {
   return render(
-    <RegistryContext.Provider value={registry}>
-      <NavigatorHost root={root} />
-    </RegistryContext.Provider>,
+    <ThemeScope theme={currentTheme()}>
+      <RegistryContext.Provider value={registry}>
+        <NavigatorHost root={root} />
+      </RegistryContext.Provider>
+    </ThemeScope>,
   );
 }
 

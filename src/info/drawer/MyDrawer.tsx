@@ -1,10 +1,7 @@
 // The zoom drawer's menu: the makers' logo, the appearance tiles, the utility entries and the
 // version. The zoom drawer of the home page places it over its menu background.
 import { observer } from "mobx-react-lite";
-import { argbToCss } from "../../appearance/colors";
-import { foreground } from "../../appearance/amoled-rule";
 import { MyDarkMode } from "../../appearance/my-dark-mode";
-import { useTheme } from "../../appearance/theme-context";
 import { useController } from "../../core/route-scope";
 import { settings } from "../../settings";
 import { IconButton } from "../../ui/IconButton";
@@ -34,8 +31,7 @@ export const MyDrawer = observer(function MyDrawer() {
   const appDetails = useController(AppDetails);
   const drawer = useController(MyDrawerController);
   const darkMode = useController(MyDarkMode);
-  const theme = useTheme();
-  const iconColor = argbToCss(foreground(theme));
+  const iconColor = "var(--fg)";
   const icon = (Glyph: typeof InfoIcon, size = 25) => <Glyph size={size} color={iconColor} />;
   return (
     <nav className="my-drawer" aria-label="Drawer">
@@ -53,7 +49,7 @@ export const MyDrawer = observer(function MyDrawer() {
             <ChevronRightIcon color={iconColor} />
           </IconButton>
         </div>
-        <hr className="my-drawer__divider" style={{ borderColor: iconColor }} />
+        <hr className="my-drawer__divider" />
         <DarkModeTile darkMode={darkMode} />
         <AmoledTile />
         <PickAccentColor />
