@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
 import { RegistryContext } from "../../core/route-scope";
+import { loadMyDrawer } from "../../info/entry";
 import { homeTargets, type HomeTargets } from "./home-navigation";
 import { HomePage } from "./home-page";
 import { FIRST_PICTURE_PATIENCE_MS } from "./HomeMain";
@@ -226,6 +227,9 @@ describe("home headings", () => {
 });
 
 describe("home screen", () => {
+  // The drawer's chunk in ahead: on a busy machine its first import can outlast a `findBy`.
+  beforeAll(loadMyDrawer);
+
   it("slides the main screen aside and builds the drawer when the menu opens", async () => {
     renderHome();
     fireEvent.click(screen.getByRole("button", { name: "Menu" }));
