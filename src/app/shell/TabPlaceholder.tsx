@@ -1,6 +1,6 @@
 // A tab page still to come: the page backdrop under its header, with the back-to-exit guard.
 import { UpgradeButton } from "../../browse/home/UpgradeButton";
-import { BackToExitGuard } from "../../core/back-to-exit";
+import { BackToExitGuard } from "../../ui/back-to-exit";
 import { PageBackdrop } from "../../ui/PageBackdrop";
 import { MyTextStyle } from "../../ui/text-style";
 import "./TabPlaceholder.css";
@@ -10,9 +10,7 @@ export function TabPlaceholder({ title, upgrade }: { title: string; upgrade: boo
     <PageBackdrop>
       <BackToExitGuard />
       <header className="tab-placeholder__header">
-        <h1 className="tab-placeholder__title" style={MyTextStyle.headerTextStyle()}>
-          {title}
-        </h1>
+        <h1 className={`tab-placeholder__title ${MyTextStyle.headerTextStyle()}`}>{title}</h1>
         {upgrade && <UpgradeButton />}
       </header>
     </PageBackdrop>

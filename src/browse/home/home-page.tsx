@@ -13,12 +13,16 @@ import {
 } from "../../catalogue/list-controllers";
 import { registry } from "../../core/registry";
 import { detach } from "../../core/uncaught";
-import { startInterstitialAd } from "../../engagement/ads/interstitial";
 import { FavouriteController } from "../../favourites/favourite-controller";
-import { AppDetails } from "../../info/app-details";
-import { DrawerHandle } from "../../info/drawer/drawer-handle";
-import { MyDrawerController } from "../../info/drawer/my-drawer-controller";
-import { MyPaletteGeneratorController } from "../../viewer/palette/my-palette-generator-controller";
+import {
+  checkConnectivity,
+  notifyRatingOnce,
+  startInterstitialAd,
+  statusCheck,
+  UpdateChecker,
+} from "../../engagement/entry";
+import { AppDetails, DrawerHandle, MyDrawerController } from "../../info/entry";
+import { MyPaletteGeneratorController } from "../../viewer/entry";
 import { HomeScreen } from "./HomeScreen";
 
 export class HomePage {
@@ -53,10 +57,11 @@ export class HomePage {
 
   /** Started, never waited for: the page shows at once and each task ends in its own time. */
   private startFirstBuildTasks(): void {
-    // 1. The connectivity check joins here with the update and connectivity checks.
+    detach(checkConnectivity());
     detach(this.appDetails.getVersion());
     startInterstitialAd();
-    // 4. The update check and 5. the rating notification join here with their features.
+    detach(statusCheck(new UpdateChecker(AppDetails.appUrl)));
+    notifyRatingOnce();
     this.firstBuildDone = true;
   }
 }

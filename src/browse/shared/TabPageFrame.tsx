@@ -1,7 +1,7 @@
 // The frame of the category and stock tabs: the page backdrop, a header with the page's title
 // and the upgrade button, the back-to-exit guard, and the page's body below the header.
 import type { ReactNode } from "react";
-import { useBackToExit } from "../../core/back-to-exit";
+import { useBackToExit } from "../../ui/back-to-exit";
 import { PageBackdrop } from "../../ui/PageBackdrop";
 import { MyTextStyle } from "../../ui/text-style";
 import { UpgradeButton } from "../home/UpgradeButton";
@@ -18,9 +18,7 @@ export function TabPageFrame({ title, children }: TabPageFrameProps) {
     <PageBackdrop>
       <div className="tab-page-frame">
         <header className="tab-page-frame__header">
-          <h1 className="tab-page-frame__title" style={MyTextStyle.headerTextStyle()}>
-            {title}
-          </h1>
+          <h1 className={`tab-page-frame__title ${MyTextStyle.headerTextStyle()}`}>{title}</h1>
           <UpgradeButton />
         </header>
         <div className="tab-page-frame__body">{children}</div>

@@ -2,15 +2,12 @@
 // version. The zoom drawer of the home page places it over its menu background.
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
-import { argbToCss } from "../../appearance/colors";
-import { foreground } from "../../appearance/amoled-rule";
 import { MyDarkMode } from "../../appearance/my-dark-mode";
-import { useTheme } from "../../appearance/theme-context";
 import { registry } from "../../core/registry";
 import { settings } from "../../settings";
 import { IconButton } from "../../ui/IconButton";
 import { InfoIcon, ShareIcon } from "../../ui/icons";
-import { shareApp } from "../../viewer/share/share";
+import { shareApp } from "../../ui/share";
 import { openAboutPage } from "../about/open-about-page";
 import { AppDetails } from "../app-details";
 import {
@@ -21,7 +18,7 @@ import {
   PeopleIcon,
   RateIcon,
 } from "../info-icons";
-import { launchLink } from "../launch-link";
+import { launchLink } from "../../core/launch-link";
 import { getProDialog } from "../pro-dialog/pro-dialog";
 import { clearCache } from "./clear-cache";
 import { DarkModeTile } from "./DarkModeTile";
@@ -41,8 +38,7 @@ function lookUp() {
 
 export const MyDrawer = observer(function MyDrawer() {
   const [{ appDetails, drawer, darkMode }] = useState(lookUp);
-  const theme = useTheme();
-  const iconColor = argbToCss(foreground(theme));
+  const iconColor = "var(--fg)";
   const icon = (Glyph: typeof InfoIcon, size = 25) => <Glyph size={size} color={iconColor} />;
   return (
     <nav className="my-drawer" aria-label="Drawer">
@@ -60,7 +56,7 @@ export const MyDrawer = observer(function MyDrawer() {
             <ChevronRightIcon color={iconColor} />
           </IconButton>
         </div>
-        <hr className="my-drawer__divider" style={{ borderColor: iconColor }} />
+        <hr className="my-drawer__divider" />
         <DarkModeTile darkMode={darkMode} />
         <AmoledTile />
         <PickAccentColor />

@@ -1,13 +1,11 @@
-// The small browser-backed services: haptics, HTTP, clock, connectivity, package info,
+// The small browser-backed services: haptics, connectivity, package info,
 // clipboard, URL launcher, share sheet and ads (the web has no ads network).
-import { globalHttp, realClock } from "../memory/memory-platform";
 import type {
   AdsService,
   Clipboard,
-  Clock,
+  ConnectionType,
   Connectivity,
   Haptics,
-  Http,
   PackageInfo,
   ShareSheet,
   UrlLauncher,
@@ -20,12 +18,21 @@ export const webHaptics = {
   },
 } satisfies Haptics;
 
-export const webHttp: Http = globalHttp;
-
-export const webClock: Clock = realClock;
+/** What Chromium's Network Information API calls the connection, where it tells. */
+const CONNECTION_TYPES: Record<string, ConnectionType> = {
+  wifi: "wifi",
+  cellular: "mobile",
+  ethernet: "ethernet",
+};
 
 export const webConnectivity = {
-  isOnline: async () => navigator.onLine,
+  // The browser is offline only without any network; a network without internet still reads
+  // as online, which is the connection that counts.
+  connectionType: async () => {
+    if (!navigator.onLine) return "none";
+    const type = (navigator as { connection?: { type?: string } }).connection?.type;
+    return (type !== undefined && CONNECTION_TYPES[type]) || "other";
+  },
 } satisfies Connectivity;
 
 export const webPackageInfo = {

@@ -2,7 +2,7 @@
 // registers it); every details sheet that is built starts an extraction through it.
 import { makeAutoObservable, observable, type IObservableArray } from "mobx";
 import type { Argb } from "../../appearance/colors";
-import { getSnackbar } from "../../core/snackbar";
+import { getSnackbar } from "../../ui/snackbar";
 import { reportUncaught } from "../../core/uncaught";
 import { platform } from "../../platform/current";
 import type { Clipboard, Clock, ImageCache } from "../../platform/types";
@@ -64,7 +64,12 @@ export class MyPaletteGeneratorController {
     return this.services.clock ?? platform().clock;
   }
 
-  async getColorPalette(imageUrl: string): Promise<void> {
+  /** `imageUrl` is the absolute address to colour; without one (a refused address) it fails at once. */
+  async getColorPalette(imageUrl: string | undefined): Promise<void> {
+    if (imageUrl === undefined) {
+      this.fail();
+      return;
+    }
     this.begin();
     const clock = this.clock;
     await clock.delay(PALETTE_DELAY_MS);

@@ -1,0 +1,46 @@
+// Where a tap on a wallpaper leads: the preview pages and the full-screen views. Each comes in a
+// chunk of its own, loaded on the first opening, so that the home page's first load stays small.
+import { createElement, type ReactNode } from "react";
+import type { HomePageImage, ImagesWall } from "../catalogue/records";
+import { navigation } from "../core/navigation";
+import { detach } from "../core/uncaught";
+
+export { MyPaletteGeneratorController } from "./palette/my-palette-generator-controller";
+export { openCategoryFullView, openFullView } from "./pages/open-full-view";
+
+function loadPreviewPages() {
+  return import("./pages/preview-pages");
+}
+
+/** `SubImageViewPage(image, imageList)`, built and ready to push. */
+export async function subImageViewPage(
+  image: HomePageImage,
+  imageList: readonly HomePageImage[],
+): Promise<ReactNode> {
+  const { SubImageViewPage } = await loadPreviewPages();
+  return createElement(SubImageViewPage, { image, imageList });
+}
+
+/** Pushes the preview of a wallpaper of the home lists, recommending from the whole `list`. */
+export function openPreview(record: HomePageImage, list: readonly HomePageImage[]): void {
+  detach(subImageViewPage(record, list).then((page) => navigation.push(() => page)));
+}
+
+/** Pushes the preview of a wall of the category or brand `name`, recommending from `list`. */
+export function openCategoryPreview(
+  record: ImagesWall,
+  list: readonly ImagesWall[],
+  name: string,
+): void {
+  detach(
+    loadPreviewPages().then(({ CategorySubImageViewPage }) =>
+      navigation.push(() =>
+        createElement(CategorySubImageViewPage, {
+          imagesWall: record,
+          imageList: list,
+          categoryName: name,
+        }),
+      ),
+    ),
+  );
+}
