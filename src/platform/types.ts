@@ -181,10 +181,20 @@ export interface AdsService {
   createInterstitial(): InterstitialAd;
 }
 
+export interface HttpOptions {
+  /** Aborting fails the request, and a body still being read, as a dropped connection does. */
+  signal?: AbortSignal;
+}
+
 /** A way for the app to reach an HTTP resource; the only place `fetch` is called. */
 export interface Http {
-  get(url: string): Promise<Response>;
-  post(url: string, body: BodyInit, headers?: Record<string, string>): Promise<Response>;
+  get(url: string, options?: HttpOptions): Promise<Response>;
+  post(
+    url: string,
+    body: BodyInit,
+    headers?: Record<string, string>,
+    options?: HttpOptions,
+  ): Promise<Response>;
 }
 
 /** Timers live here so that controllers can be driven by a fake clock in tests. */
