@@ -97,9 +97,8 @@ describe("drawer", () => {
     await drawer(app).tile("Other apps").click();
     await drawer(app).tile("Amoled").click();
     await app.getByRole("dialog").getByRole("button", { name: "Buy Now" }).click();
-    const phone = simulatedPhone(page);
-    await expect.poll(async () => (await phone.state()).launchedLinks.length).toBe(3);
-    const links = (await phone.state()).launchedLinks;
+    await expect.poll(async () => (await phoneState(page)).launchedLinks.length).toBe(3);
+    const links = (await phoneState(page)).launchedLinks;
     expect(links).toEqual([
       `${e2e.host.url}store/details?id=app.corvane.walls`,
       `${e2e.host.url}store/developer?id=Corvane+Studio`,
