@@ -25,10 +25,17 @@ const DEFAULT_ACCENT = "rgb(254, 92, 109)";
 // Bits above the low 32 carry nothing: the colour is 0xFF2196F3.
 const ACCENT_WITH_HIGH_BITS = 0xabcd_ff21_96f3;
 
+// The first start also notes that the rating notification has been scheduled.
 describe("appearance at start-up", () => {
   it.each([
     ["no settings file", {}, LIGHT, DEFAULT_ACCENT, undefined],
-    ["an empty settings file", { "settings.gs": "" }, LIGHT, DEFAULT_ACCENT, {}],
+    [
+      "an empty settings file",
+      { "settings.gs": "" },
+      LIGHT,
+      DEFAULT_ACCENT,
+      { ratingNotify: true },
+    ],
     ["dark mode saved", { "settings.gs": '{"isDarkMode":true}' }, DARK, DEFAULT_ACCENT, undefined],
     [
       "an accent saved with bits above the low 32",
@@ -42,7 +49,7 @@ describe("appearance at start-up", () => {
       { "settings.gs": '{"isDarkMode": tr\u0000\u00ff', "settings.bak": '{"isDarkMode":true}' },
       DARK,
       DEFAULT_ACCENT,
-      { isDarkMode: true },
+      { isDarkMode: true, ratingNotify: true },
     ],
   ])(
     "with %s, the first frame has the saved theme and the heading the accent",
