@@ -11,7 +11,8 @@ import { join } from "node:path";
 import type { BrowserContext, Frame } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { FIXTURE_CATALOGUE, setupE2e } from "./harness.ts";
-import { openFullView, snackbar, snackbarLines, snackbarLog } from "./pages/app.ts";
+import { snackbar, snackbarLines, snackbarLog } from "./pages/app.ts";
+import { viewer } from "./pages/viewer.ts";
 import { appHomeWithSnackbars, phoneState, simulatedPhone } from "./pages/simulated-phone.ts";
 
 const MARKER = "/catalogue/stolen-settings";
@@ -91,18 +92,15 @@ function markerRequests(context: BrowserContext): string[] {
 
 /** Every action of the full view's sheet on one wallpaper, with what each reported. */
 async function tryEveryRoute(app: Frame, name: string): Promise<void> {
-  await openFullView(app, name);
+  const view = viewer(app);
+  await view.openFromHome(name);
   // The sheet's palette starts with the full view; its outcome shows in the sheet.
   await app
     .getByText("Error occured while fetching colors")
     .waitFor({ state: "attached", timeout: 20_000 });
-  await app.getByRole("button", { name: "Set wallpaper" }).click();
-  await app
-    .getByRole("dialog", { name: "Set Wallpaper" })
-    .getByRole("button", { name: "Both" })
-    .click();
+  await view.setWallpaper("Both");
   await snackbar(app, "could not be set").waitFor();
-  await app.getByRole("button", { name: "Download" }).click();
+  await view.download();
   await snackbar(app, "not downloaded").waitFor();
 }
 
@@ -144,8 +142,8 @@ describe("a hostile catalogue", () => {
     page.on("download", () => downloads++);
     await page.getByRole("heading", { name: "Corvane" }).waitFor();
     await snackbarLog(page);
-    await openFullView(page, HOSTILE.svg);
-    await page.getByRole("button", { name: "Download" }).click();
+    await viewer(page).openFromHome(HOSTILE.svg);
+    await viewer(page).download();
     await snackbar(page, "not downloaded").waitFor();
     expect(page.context().pages()).toHaveLength(1);
     expect(downloads).toBe(0);
@@ -157,13 +155,13 @@ describe("a hostile catalogue", () => {
     await simulatedPhone(page).grantStorage();
     const app = await appHomeWithSnackbars(page);
 
-    await openFullView(app, BIDI_NAME);
-    await app.getByRole("button", { name: "Download" }).click();
+    await viewer(app).openFromHome(BIDI_NAME);
+    await viewer(app).download();
     await snackbar(app, "Tap to open").waitFor();
     const name = "Night_gpj.exe fx-hostile-1006.jpg";
     expect((await phoneState(page)).downloads).toEqual([{ name, path: `${DOWNLOAD}/${name}` }]);
 
-    await app.getByRole("button", { name: "Share" }).click();
+    await viewer(app).share();
     await expect.poll(async () => (await phoneState(page)).shares.length).toBe(1);
     const address = (await phoneState(page)).shares[0]!.text.split("\n")[1]!;
     expect(address).toBe(`${e2e.host.url}catalogue/images/f-01.jpg`);

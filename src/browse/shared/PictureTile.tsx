@@ -9,7 +9,8 @@ import "./PictureTile.css";
 
 export function PictureTile({ record, onTap }: { record: CategoryBrand; onTap: () => void }) {
   return (
-    <TapSurface className="picture-tile" onTap={onTap}>
+    // A record without a name still gives its button one.
+    <TapSurface className="picture-tile" label={record.name || "Untitled"} onTap={onTap}>
       <NetworkImage url={imageAddress(record.imageUrl)} className="picture-tile__picture" />
       <span className="picture-tile__shade" />
       <span className={`picture-tile__name ${MyTextStyle.bodyTextStyle(15, { color: "white" })}`}>

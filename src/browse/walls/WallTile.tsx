@@ -26,6 +26,7 @@ export const WallTile = observer(function WallTile({ index, walls, name }: WallT
       <TapSurface
         className="wall-tile__surface"
         splash="primary"
+        label={record.name || "Wallpaper"}
         onTap={() => openCategoryPreview(record, walls, name)}
       >
         <NetworkImage url={tilePictureUrl(record)} quality="none" />
