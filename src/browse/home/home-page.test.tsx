@@ -6,6 +6,7 @@ import { NavigatorHost } from "../../core/navigation-host";
 import { AppDetails, MyDrawerController } from "../../info/entry";
 import { MyPaletteGeneratorController } from "../../viewer/entry";
 import { registry } from "../../core/registry";
+import { settingsStore } from "../../platform/settings-store";
 import { resetHomeTargetsForTests, wireHomeTargets, type HomeTargets } from "./home-navigation";
 import { HomePage } from "./home-page";
 import { FIRST_PICTURE_PATIENCE_MS } from "./HomeMain";
@@ -45,13 +46,22 @@ describe("HomePage construction", () => {
     expect(registry.isRegistered(MyPaletteGeneratorController)).toBe(true);
   });
 
-  it("reads the installed version on its first build only", () => {
+  it("starts the first build's checks, version read and notification on its first build only", async () => {
+    const asked = { connection: 0, listing: 0, scheduled: 0 };
+    Object.assign(home.platform, {
+      connectivity: { connectionType: async () => (asked.connection++, "wifi") },
+      storeListing: { read: async () => void asked.listing++ },
+      notifications: { initialise: async () => {}, schedule: async () => void asked.scheduled++ },
+    });
     const getVersion = vi.spyOn(AppDetails.prototype, "getVersion").mockResolvedValue();
     const page = new HomePage();
     page.build();
     page.build();
     expect(page.firstBuildDone).toBe(true);
+    await act(async () => home.clock.advance(6000));
     expect(getVersion).toHaveBeenCalledTimes(1);
+    expect(asked).toEqual({ connection: 1, listing: 1, scheduled: 1 });
+    expect(settingsStore().read("ratingNotify")).toBe(true);
   });
 });
 
@@ -60,7 +70,8 @@ describe("home strips", () => {
     renderHome();
     const popular = wallpapers(40, "new");
     await home.settlePopular(popular);
-    await home.settleTrending(wallpapers(22, "hot"));
+    const trending = wallpapers(22, "hot");
+    await home.settleTrending(trending);
     await home.settleCategories(categories(["Abstract", "Waves", "Minimal"]));
 
     const newest = tiles("Newest");
@@ -68,7 +79,23 @@ describe("home strips", () => {
     expect(
       newest.map((tile) => within(tile).getByRole("button").getAttribute("aria-label")),
     ).toEqual(popular.slice(0, 15).map((record) => record.name));
-    expect(tiles("Trending now")).toHaveLength(22);
+    // The trending strip lays out all 22 places (250 wide, 15 apart) and builds those within a
+    // screen of what shows; scrolled to its end, the last ones.
+    const list = strip("Trending now").querySelector<HTMLElement>(".virtual-strip")!;
+    expect(list.querySelector<HTMLElement>('[role="list"]')!.style.width).toBe(`${22 * 265}px`);
+    const names = () =>
+      tiles("Trending now").map((tile) =>
+        within(tile).getByRole("button").getAttribute("aria-label"),
+      );
+    expect(names()).toEqual(trending.slice(0, names().length).map((record) => record.name));
+    expect(names().length).toBeLessThan(22);
+    await act(async () => {
+      list.scrollLeft = 22 * 265 - 412;
+      fireEvent.scroll(list);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    expect(names()).toContain(trending[21]!.name);
+    expect(names()).not.toContain(trending[0]!.name);
     expect(tiles("Categories").map((tile) => tile.textContent)).toEqual([
       "Abstract",
       "Waves",

@@ -13,7 +13,9 @@ export const DarkModeTile = observer(function DarkModeTile({ darkMode }: { darkM
     restartApp();
   };
   return (
-    <div className="drawer-entry" onClick={() => switchTo(!darkMode.isDarkMode)}>
+    // The row is the switch's label: a tap anywhere on it (or the switch) toggles it once, and a
+    // keyboard or screen reader finds one control.
+    <label className="drawer-entry">
       <span className="drawer-entry__leading">
         <MoonIcon size={25} color="var(--fg)" />
       </span>
@@ -25,10 +27,8 @@ export const DarkModeTile = observer(function DarkModeTile({ darkMode }: { darkM
         role="switch"
         aria-label="Dark Mode"
         checked={darkMode.isDarkMode}
-        // The row must not switch a second time.
-        onClick={(e) => e.stopPropagation()}
         onChange={(e) => switchTo(e.currentTarget.checked)}
       />
-    </div>
+    </label>
   );
 });

@@ -9,25 +9,17 @@ import "./DrawerEntry.css";
 function UpgradeTile({ icon, title }: { icon: (color: string) => ReactNode; title: string }) {
   const open = () => void getProDialog();
   return (
-    <div className="drawer-entry" onClick={open}>
+    // One button for the row and its lock: both only open the dialog.
+    <button type="button" className="drawer-entry" onClick={open}>
       <span className="drawer-entry__leading">{icon("var(--fg)")}</span>
       <span className={`drawer-entry__title ${MyTextStyle.bodyTextStyleWithDefaultSize()}`}>
         {title}
       </span>
-      <button
-        type="button"
-        className="drawer-entry__trailing"
-        aria-label={title}
-        onClick={(e) => {
-          // One dialog, not a second one from the row.
-          e.stopPropagation();
-          open();
-        }}
-      >
+      <span className="drawer-entry__trailing" aria-hidden="true">
         {/* The theme's primary colour, also under AMOLED. */}
         <LockIcon color="var(--primary)" />
-      </button>
-    </div>
+      </span>
+    </button>
   );
 }
 

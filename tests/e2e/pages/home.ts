@@ -35,10 +35,32 @@ export function homePage(view: AppView, { touch = false }: HomeOptions = {}) {
     title: () => view.getByRole("heading", { name: "Corvane" }),
     /** Waits for the home page's header. */
     shown: () => view.getByRole("heading", { name: "Corvane" }).waitFor(),
-    /** The tiles of a strip once its list has arrived. */
+    /**
+     * The tiles of a strip once its list has arrived: the strip builds those near what shows, so
+     * it is scrolled to its end to find the last one, and back.
+     */
     tiles: async (name: StripName) => {
       await expect.poll(() => strip(name).getAttribute("aria-busy")).toBeNull();
-      return strip(name).getByRole("listitem").count();
+      return strip(name)
+        .locator(".virtual-strip")
+        .evaluate(async (list) => {
+          const frames = async () => {
+            for (let i = 0; i < 3; i++) await new Promise((done) => requestAnimationFrame(done));
+          };
+          const lastBuilt = () =>
+            Math.max(
+              -1,
+              ...[...list.querySelectorAll<HTMLElement>("[data-strip-item]")].map((item) =>
+                Number(item.dataset.stripItem),
+              ),
+            );
+          list.scrollLeft = list.scrollWidth;
+          await frames();
+          const count = lastBuilt() + 1;
+          list.scrollLeft = 0;
+          await frames();
+          return count;
+        });
     },
     /** The colour a tab's icon is drawn in. */
     tabIconColour: (name: TabName) =>
