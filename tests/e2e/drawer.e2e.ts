@@ -97,8 +97,10 @@ describe("drawer", () => {
     await drawer(app).tile("Other apps").click();
     await drawer(app).tile("Amoled").click();
     await app.getByRole("dialog").getByRole("button", { name: "Buy Now" }).click();
-    await expect.poll(async () => (await phoneState(page)).launchedLinks.length).toBe(3);
-    const links = (await phoneState(page)).launchedLinks;
+    await expect
+      .poll(async () => (await simulatedPhone(page).state()).launchedLinks.length)
+      .toBe(3);
+    const links = (await simulatedPhone(page).state()).launchedLinks;
     expect(links).toEqual([
       `${e2e.host.url}store/details?id=app.corvane.walls`,
       `${e2e.host.url}store/developer?id=Corvane+Studio`,
