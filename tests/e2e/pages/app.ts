@@ -144,6 +144,22 @@ export async function staysFor<T>(read: () => Promise<T>, expected: T, ms: numbe
   } while (Date.now() < end);
 }
 
+/** Stops the page's clock a moment ahead of now; the clock flows until then. */
+export async function pauseClock(page: Page | Frame, aheadMs = 100) {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await clockOf(page).pauseAt(now + aheadMs);
+      return;
+    } catch (e) {
+      // A busy machine let the moment pass before the pause was asked for: aim again.
+      if (!String(e).includes("to the past")) throw e;
+    }
+  }
+}
+
+const clockOf = (view: Page | Frame) => ("page" in view ? view.page() : view).context().clock;
+
 /** The home page's zoom drawer. */
 export function drawer(view: AppView) {
   const menu = view.getByRole("navigation", { name: "Drawer" });

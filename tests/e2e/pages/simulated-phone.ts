@@ -41,6 +41,9 @@ export function simulatedPhone(page: Page) {
     app: () => appHome(page),
     back: () => page.getByRole("button", { name: "Back", exact: true }).click(),
     state: () => phoneState(page),
+    /** The frame the app runs in, and the device panel beside it. */
+    frameBox: () => page.getByTitle("Corvane app"),
+    devicePanel: () => page.getByRole("complementary", { name: "Device panel" }),
     /** A block of the device panel, by its title ("Home screen", "Download folder", …). */
     panel: (title: string) => page.getByRole("region", { name: title }),
     hapticCount: () => page.getByRole("status", { name: "Haptic count" }).textContent(),
