@@ -85,7 +85,7 @@ export function createHostApp(options: HostOptions): Hono {
     }),
   );
   // The app's routes answer every other path, so they come last.
-  app.route("/", appRoutes(options.distDir, options.otherOrigins ?? []));
+  app.route("/", appRoutes(options.distDir, options.otherOrigins ?? [], options.catalogueDir));
   return app;
 }
 
