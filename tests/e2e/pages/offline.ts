@@ -1,0 +1,58 @@
+// Page objects of the app's offline side: the service worker that serves the page, what its
+// caches keep, and the web manifest the page names.
+
+import { expect } from "vitest";
+import type { APIRequestContext } from "playwright-core";
+import type { AppView } from "./app.ts";
+
+/** Waits until a service worker serves the page (or the app's frame). */
+export const workerControls = (view: AppView) =>
+  expect
+    .poll(() => view.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? null), {
+      timeout: 15_000,
+    })
+    .toMatch(/\/sw\.js$/);
+
+/** The paths (decoded) a Cache Storage cache of the page's origin holds. */
+export const keptPaths = (view: AppView, cacheName: string) =>
+  view.evaluate(async (name) => {
+    const keys = (await caches.has(name)) ? await (await caches.open(name)).keys() : [];
+    return keys.map((request) => decodeURIComponent(new URL(request.url).pathname)).sort();
+  }, cacheName);
+
+/** Waits until the worker keeps a copy of each of `paths` in `cacheName`. */
+export const keeps = (view: AppView, cacheName: string, paths: string[]) =>
+  expect
+    .poll(() => keptPaths(view, cacheName), { timeout: 15_000 })
+    .toEqual(expect.arrayContaining(paths));
+
+export interface ManifestIcon {
+  src: string;
+  sizes: string;
+  type: string;
+  purpose?: string;
+}
+
+export interface WebManifest {
+  name: string;
+  short_name: string;
+  start_url: string;
+  scope: string;
+  display: string;
+  theme_color: string;
+  background_color: string;
+  icons: ManifestIcon[];
+}
+
+/** The manifest the page names, read with its answer's content type. */
+export async function pageManifest(view: AppView, request: APIRequestContext) {
+  const href = await view.locator('link[rel="manifest"]').getAttribute("href");
+  if (!href) throw new Error("The page names no manifest");
+  const url = new URL(href, view.url()).href;
+  const response = await request.get(url);
+  return {
+    url,
+    contentType: response.headers()["content-type"] ?? "",
+    manifest: (await response.json()) as WebManifest,
+  };
+}
