@@ -11,7 +11,6 @@ import { join } from "node:path";
 import type { BrowserContext, Frame } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { FIXTURE_CATALOGUE, setupE2e } from "./harness.ts";
-import { homePage } from "./pages/home.ts";
 import { snackbar, snackbarLines, snackbarLog } from "./pages/app.ts";
 import { viewer } from "./pages/viewer.ts";
 import { appHomeWithSnackbars, phoneState, simulatedPhone } from "./pages/simulated-phone.ts";
@@ -203,14 +202,19 @@ describe("a hostile catalogue", () => {
   it("with the network off, a picture that cannot be had shows the error animation", async () => {
     const page = await e2e.openPhone();
     const app = await appHomeWithSnackbars(page);
-    await homePage(app).openNewestNamed("Filler 12");
+    const view = viewer(app);
+    // The newest wallpaper, whose preview shows its small copy.
+    await app
+      .getByRole("region", { name: "Newest" })
+      .getByRole("button", { name: BIDI_NAME })
+      .click();
     const preview = app.getByTestId("preview-block");
     await preview.locator('.network-image[data-state="loaded"]').waitFor();
     await page.getByRole("switch", { name: "Network" }).click();
 
     // The full-size picture was never fetched: offline it fails.
-    await preview.getByRole("button", { name: "Filler 12", exact: true }).click();
-    const failed = app.locator(".full-view").getByRole("img", { name: "Image not available" });
+    await view.openFullView(BIDI_NAME);
+    const failed = view.fullView().getByRole("img", { name: "Image not available" });
     await failed.locator("svg path").first().waitFor();
   });
 });
