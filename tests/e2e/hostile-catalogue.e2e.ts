@@ -52,11 +52,11 @@ function hostileCatalogue(): string {
   for (let i = 0; i < 12; i++) {
     const n = (i % 6) + 1;
     popular.push(
-      wall(100 + i, `Filler ${i + 1}`, `images/f-0${n}.jpg`, `images/f-0${n}-small.jpg`),
+      wall(100 + i, `Filler ${i + 1}`, `images/f-0${n}.jpg`, `images/f-0${n}-small.webp`),
     );
   }
   popular.push(
-    wall(1006, BIDI_NAME, "images/f-01.jpg", "images/f-01-small.jpg"),
+    wall(1006, BIDI_NAME, "images/f-01.jpg", "images/f-01-small.webp"),
     wall(1005, HOSTILE.svg, "hostile/script.svg"),
     wall(1004, HOSTILE.disguised, "/catalogue/hostile/script.jpg"),
     wall(1003, HOSTILE.page, `data:text/html,<script>${STEAL}</script>`),
