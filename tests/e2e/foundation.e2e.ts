@@ -30,7 +30,14 @@ const ACCENT_WITH_HIGH_BITS = 0xabcd_ff21_96f3;
 describe("appearance at start-up", () => {
   it.each([
     ["no settings file", {}, LIGHT, DEFAULT_ACCENT, undefined],
-    ["an empty settings file", { "settings.gs": "" }, LIGHT, DEFAULT_ACCENT, {}],
+    // The first start also saves that the rating notification is scheduled.
+    [
+      "an empty settings file",
+      { "settings.gs": "" },
+      LIGHT,
+      DEFAULT_ACCENT,
+      { ratingNotify: true },
+    ],
     ["dark mode saved", { "settings.gs": '{"isDarkMode":true}' }, DARK, DEFAULT_ACCENT, undefined],
     [
       "an accent saved with bits above the low 32",
@@ -44,7 +51,7 @@ describe("appearance at start-up", () => {
       { "settings.gs": '{"isDarkMode": tr\u0000\u00ff', "settings.bak": '{"isDarkMode":true}' },
       DARK,
       DEFAULT_ACCENT,
-      { isDarkMode: true },
+      { isDarkMode: true, ratingNotify: true },
     ],
   ])(
     "with %s, the first frame has the saved theme and the heading the accent",

@@ -50,7 +50,8 @@ describe("smoke", () => {
         JSON.parse(await readFile(join(FIXTURE_CATALOGUE, file), "utf8")),
       )) {
         const image = await fetch(new URL(url, e2e.host.url));
-        expect(image.headers.get("content-type"), url).toBe("image/jpeg");
+        const type = url.endsWith(".webp") ? "image/webp" : "image/jpeg";
+        expect(image.headers.get("content-type"), url).toBe(type);
       }
     }
   });
