@@ -27,10 +27,10 @@ const DEFAULT_ACCENT = "rgb(254, 92, 109)";
 // Bits above the low 32 carry nothing: the colour is 0xFF2196F3.
 const ACCENT_WITH_HIGH_BITS = 0xabcd_ff21_96f3;
 
+// The first start also notes that the rating notification has been scheduled.
 describe("appearance at start-up", () => {
   it.each([
     ["no settings file", {}, LIGHT, DEFAULT_ACCENT, undefined],
-    // The first start also saves that the rating notification is scheduled.
     [
       "an empty settings file",
       { "settings.gs": "" },

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openCategoryFullView, openCategoryPreview, openFullView, openPreview } from "../entry";
-import { showInterstitialAD } from "./viewer-ads";
+import { InterstitialAdController } from "./viewer-ads";
 import {
   categoryWall,
   homeImage,
@@ -11,17 +11,14 @@ import {
   type ViewerTestPhone,
 } from "./viewer-test-kit";
 
-vi.mock("./viewer-ads", async (original) => ({
-  ...(await original<typeof import("./viewer-ads")>()),
-  showInterstitialAD: vi.fn(),
-}));
-const departures = vi.mocked(showInterstitialAD);
-
 let phone: ViewerTestPhone;
+let departures: ReturnType<typeof vi.fn<() => Promise<void>>>;
 
 beforeEach(async () => {
   phone = await renderViewerHost();
-  departures.mockClear();
+  const interstitial = phone.registry.find(InterstitialAdController);
+  departures = vi.fn(async () => {});
+  interstitial.showInterstitialAD = departures;
 });
 
 afterEach(() => {

@@ -110,6 +110,10 @@ export const shownSnackbars = (view: AppView): Promise<ShownSnackbar[]> =>
     ),
   );
 
+/** Every snack bar the app has shown as "title / message", also those gone again. */
+export const snackbarLines = async (view: AppView): Promise<string[]> =>
+  (await shownSnackbars(view)).map(({ title, message }) => `${title} / ${message}`);
+
 export const snackbar = (view: AppView, message: string) =>
   view.getByRole("status").filter({ hasText: message });
 

@@ -1,6 +1,7 @@
 // Page objects of the simulated phone: its state and keys, and the app in its frame.
 
 import type { Frame, Page } from "playwright-core";
+import { snackbarLog } from "./app.ts";
 
 /** The phone's read-only snapshot of what the app did to it. */
 export const phoneState = (page: Page) => page.evaluate(() => window.phone);
@@ -17,6 +18,13 @@ export async function appHome(page: Page): Promise<Frame> {
   const frame = await appFrame(page);
   await frame.getByRole("heading", { name: "Corvane" }).waitFor();
   return frame;
+}
+
+/** The app's frame once its home page shows, keeping its snack bars from then on. */
+export async function appHomeWithSnackbars(page: Page): Promise<Frame> {
+  const app = await appHome(page);
+  await snackbarLog(app);
+  return app;
 }
 
 async function appFrame(page: Page): Promise<Frame> {
