@@ -23,7 +23,7 @@ import {
 } from "../../src/catalogue/list-wrappers.ts";
 import { CategoryBrand, HomePageImage, ImagesWall, Setup } from "../../src/catalogue/records.ts";
 import {
-  CategoryBranWallRemoteServices,
+  CategoryBrandWallRemoteServices,
   CategoryBrandRemoteServices,
   HomePageRemoteServices,
   SetupPageServices,
@@ -278,7 +278,7 @@ function fetchOf(s: Service<string>): () => Promise<unknown> {
   if (s.kind === "home") return () => HomePageRemoteServices.fetchData(s.name);
   if (s.kind === "collections") return () => CategoryBrandRemoteServices.fetchData(s.name);
   if (s.kind === "walls")
-    return () => CategoryBranWallRemoteServices.fetchData(s.directory, s.name);
+    return () => CategoryBrandWallRemoteServices.fetchData(s.directory, s.name);
   return () => SetupPageServices.fetchData();
 }
 
