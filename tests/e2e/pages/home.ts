@@ -90,7 +90,7 @@ export function homePage(view: AppView, { touch = false }: HomeOptions = {}) {
      * until its tile is there (the strip builds only the tiles near what shows).
      */
     openNewestNamed: async (name: string) => {
-      const tile = strip("Newest").getByRole("button", { name });
+      const tile = strip("Newest").getByRole("button", { name, exact: true });
       await strip("Newest").getByRole("button").first().waitFor();
       for (let page = 0; page < 50 && (await tile.count()) === 0; page++) {
         const moved = await strip("Newest").evaluate((region) => {
