@@ -2,12 +2,15 @@
 // it lists the palette, the name and the details. Every build starts a palette extraction.
 import { shownText } from "../../ui/shown-text";
 import { useEffect } from "react";
+import { imageAddress } from "../../catalogue/catalogue-address";
 import { tilePictureUrl } from "../../catalogue/picture-url";
 import { detach } from "../../core/uncaught";
 import { SlidingSheet } from "../../ui/sliding-sheet/SlidingSheet";
 import { MyTextStyle } from "../../ui/text-style";
 import type { MyPaletteGeneratorController } from "../palette/my-palette-generator-controller";
+import { FitLine } from "../fit/FitLine";
 import { PaletteChips } from "../palette/palette-chips";
+import { SystemColoursRow } from "../palette/SystemColoursRow";
 import { CategoryIcon, DesignerIcon, HeroIdIcon, SizeIcon } from "./detail-icons";
 import { rowContainer } from "./row-container";
 import type { ViewerWall } from "./viewer-wall";
@@ -66,6 +69,8 @@ export function ImageBottomSheet({
           {rowContainer(<CategoryIcon />, category)}
           {rowContainer(<HeroIdIcon />, wall.heroId ?? "")}
         </div>
+        <FitLine imageUrl={imageAddress(wall.imageUrl)} />
+        <SystemColoursRow controller={paletteController} />
       </div>
     </SlidingSheet>
   );
