@@ -12,7 +12,6 @@ import type { BrowserContext, Frame } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { FIXTURE_CATALOGUE, setupE2e } from "./harness.ts";
 import { snackbar, snackbarLines, snackbarLog } from "./pages/app.ts";
-import { homePage } from "./pages/home.ts";
 import { viewer } from "./pages/viewer.ts";
 import { appHomeWithSnackbars, phoneState, simulatedPhone } from "./pages/simulated-phone.ts";
 
