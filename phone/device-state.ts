@@ -35,6 +35,8 @@ export const initialState: DeviceState = {
   adFill: true,
   interstitialsShown: 0,
   interstitial: null,
+  gallery: "sample",
+  galleryPicks: [],
   running: true,
   launches: 1,
   homeImage: null,

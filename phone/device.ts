@@ -7,6 +7,7 @@ import type {
   SimulatedDevice,
 } from "../src/platform/simulated/device-contract";
 import { createDeviceAds, type AdsPanel } from "./device-ads";
+import { createDeviceGallery, type DrawScreenshot, type GalleryPanel } from "./device-gallery";
 import { createDeviceStorage, type StoragePanel } from "./device-storage";
 import { initialState, PANEL_ONLY, type DeviceState, type DeviceStore } from "./device-state";
 import { createDeviceWallpaper, type DecodeImage } from "./device-wallpaper";
@@ -18,7 +19,7 @@ export interface FrameHistory {
   back(): void;
 }
 
-export interface PhoneDevice extends SimulatedDevice, StoragePanel, AdsPanel {
+export interface PhoneDevice extends SimulatedDevice, StoragePanel, AdsPanel, GalleryPanel {
   state(): DeviceState;
   subscribe(listener: () => void): () => void;
   snapshot(): PhoneSnapshot;
@@ -39,6 +40,8 @@ function deepFreeze<T>(value: T): T {
 export interface PhoneDeviceOptions {
   /** How the wallpaper service tells an image it can show; the browser's decoder by default. */
   decodeImage?: DecodeImage;
+  /** How the gallery's sample screenshot is drawn; the browser's canvas by default. */
+  drawScreenshot?: DrawScreenshot;
 }
 
 export function createPhoneDevice(options: PhoneDeviceOptions = {}): PhoneDevice {
@@ -101,5 +104,6 @@ export function createPhoneDevice(options: PhoneDeviceOptions = {}): PhoneDevice
     ...createDeviceWallpaper(store, options.decodeImage),
     ...storage,
     ...ads,
+    ...createDeviceGallery(store, options.drawScreenshot),
   } satisfies PhoneDevice;
 }

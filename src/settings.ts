@@ -20,8 +20,32 @@ export const settings = {
   get formEndpoint(): string {
     return setting("FORM_ENDPOINT", `${origin()}/forms/setup`);
   },
-  get cloudStoreUrl(): string {
-    return setting("CLOUD_STORE_URL", `${origin()}/cloud/`);
+  /**
+   * The cloud project the setup screenshots go to (public client configuration, not secrets).
+   * Without a project id the local host stands in for the file store, at the page's own origin.
+   */
+  firebase: {
+    apiKey: setting("FIREBASE_API_KEY", ""),
+    authDomain: setting("FIREBASE_AUTH_DOMAIN", ""),
+    projectId: setting("FIREBASE_PROJECT_ID", ""),
+    storageBucket: setting("FIREBASE_STORAGE_BUCKET", "corvane-local"),
+    appId: setting("FIREBASE_APP_ID", ""),
+  },
+  /**
+   * The launchers of the submission form's choice and their store pages, in the form's order.
+   * Each defaults to the store's search for its name; a build can point them at the listings.
+   */
+  get launcherLinks(): readonly (readonly [name: string, link: string])[] {
+    const launcher = (key: string, name: string) =>
+      [name, setting(key, `${this.storeListingUrl}search?q=${encodeURIComponent(name)}`)] as const;
+    return [
+      launcher("LAUNCHER_NOVA_URL", "Nova Launcher"),
+      launcher("LAUNCHER_ONEPLUS_URL", "OnePlus Launcher"),
+      launcher("LAUNCHER_MICROSOFT_URL", "Microsoft Launcher"),
+      launcher("LAUNCHER_POCO_URL", "Poco Launcher"),
+      launcher("LAUNCHER_LAWNCHAIR_URL", "Lawnchair 2"),
+      launcher("LAUNCHER_SMART_URL", "Smart Launcher"),
+    ];
   },
   get storeListingUrl(): string {
     return setting("STORE_LISTING_URL", `${origin()}/store/`);

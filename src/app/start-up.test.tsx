@@ -30,7 +30,7 @@ const emptyCatalogue: Http = {
     const file = decodeURIComponent(url.slice(settings.catalogueBaseUrl.length));
     return jsonResponse({ [file.replace(/\.json$/, "")]: [] });
   },
-  post: () => Promise.reject(new Error("Nothing is posted at start-up")),
+  postForm: () => Promise.reject(new Error("Nothing is posted at start-up")),
 };
 
 function phone(changes: (p: MemoryPlatform) => void = () => {}): MemoryPlatform {

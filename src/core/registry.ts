@@ -43,6 +43,28 @@ export class ControllerRegistry {
     return this.entries.has(type);
   }
 
+  /**
+   * Hands a registered controller to another owner: a route, which drops it when it closes, or
+   * the app (undefined), which keeps it past every page. Nothing when the type is not registered.
+   */
+  setOwner(type: ControllerType<unknown>, owner: Owner): void {
+    const entry = this.entries.get(type);
+    if (entry) entry.owner = owner;
+  }
+
+  /** The owner of a registered type; undefined also when the app owns it. */
+  ownerOf(type: ControllerType<unknown>): Owner {
+    return this.entries.get(type)?.owner;
+  }
+
+  /** Drops `instance` when it is the registered one of its class. */
+  drop(instance: object): void {
+    const type = instance.constructor as ControllerType<unknown>;
+    if (this.entries.get(type)?.instance !== instance) return;
+    this.entries.delete(type);
+    (instance as Controller).onClose?.();
+  }
+
   /** Drops every controller that the given route put first. */
   dropOwnedBy(owner: string): void {
     for (const [type, entry] of this.entries) {

@@ -32,7 +32,7 @@ function serve(files: Record<string, string>) {
             ? new Response(files[name])
             : new Response("missing", { status: 404 });
         },
-        post: () => Promise.reject(new Error("not here")),
+        postForm: () => Promise.reject(new Error("not here")),
       },
     }),
   );

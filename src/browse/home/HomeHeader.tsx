@@ -7,7 +7,7 @@ import type { DrawerHandle } from "../../info/drawer/drawer-handle";
 import { IconButton } from "../../ui/IconButton";
 import { MenuIcon } from "../../ui/icons";
 import { MyTextStyle } from "../../ui/text-style";
-import { UpgradeButton } from "./UpgradeButton";
+import { UpgradeButton } from "../../info/pro-dialog/UpgradeButton";
 import "./HomeHeader.css";
 
 export const APP_TITLE = "Corvane";

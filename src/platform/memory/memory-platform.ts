@@ -1,4 +1,5 @@
 // An in-memory platform for unit tests: real clock and HTTP unless a test passes its own.
+import { postFormFollowing302 } from "../form-post";
 import type { Clock, Http, Platform } from "../types";
 import { MemoryFiles } from "./memory-files";
 
@@ -16,7 +17,7 @@ export const realClock: Clock = {
 
 export const globalHttp: Http = {
   get: (url) => fetch(url),
-  post: (url, body, headers) => fetch(url, { method: "POST", body, headers }),
+  postForm: (url, fields) => postFormFollowing302(fetch, url, fields),
 };
 
 export interface MemoryPlatform extends Platform {

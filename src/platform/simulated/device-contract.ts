@@ -35,7 +35,18 @@ export interface SimulatedDevice {
   isAdFillOn(): boolean;
   /** Shows a full-screen interstitial over the frame until the user closes it; returns at once. */
   showInterstitial(ad: NativeAdContent): void;
+  /** The gallery's answer as the panel's "Gallery" choice sets it: a picture, a cancel or an error. */
+  pickGalleryImage(): Promise<GalleryPicture | undefined>;
 }
+
+/** What the gallery hands over: the picture's path on the phone and its bytes. */
+export interface GalleryPicture {
+  path: string;
+  image: Blob;
+}
+
+/** The panel's "Gallery" choice: what the next pick answers. */
+export type GalleryAnswer = "sample" | "cancel" | "error";
 
 export interface WallpaperRequest {
   url: string;
@@ -87,6 +98,9 @@ export interface PhoneSnapshot {
   interstitialsShown: number;
   /** The interstitial shown over the frame. */
   interstitial: NativeAdContent | null;
+  gallery: GalleryAnswer;
+  /** The paths the gallery handed to the app, in order. */
+  galleryPicks: readonly string[];
 }
 
 declare global {

@@ -17,8 +17,7 @@ export async function createSimulatedPlatform(device: SimulatedDevice): Promise<
   const offline = () => Promise.reject(new TypeError("Network request failed"));
   const http: Http = {
     get: (url) => (device.isNetworkOn() ? web.http.get(url) : offline()),
-    post: (url, body, headers) =>
-      device.isNetworkOn() ? web.http.post(url, body, headers) : offline(),
+    postForm: (url, fields) => (device.isNetworkOn() ? web.http.postForm(url, fields) : offline()),
   };
 
   return {
@@ -47,6 +46,19 @@ export async function createSimulatedPlatform(device: SimulatedDevice): Promise<
       },
     },
     connectivity: { isOnline: async () => device.isNetworkOn() },
+    gallery: {
+      pickImage: async () => {
+        const picture = await device.pickGalleryImage();
+        if (!picture) return undefined;
+        // Bytes of this frame's own realm: the phone page's Blob fails the SDK's type checks.
+        const file = new Blob([await picture.image.arrayBuffer()], { type: picture.image.type });
+        return { path: picture.path, file };
+      },
+    },
+    cloud: {
+      initialise: () => web.cloud.initialise(),
+      upload: (path, file) => (device.isNetworkOn() ? web.cloud.upload(path, file) : offline()),
+    },
     ads: createSimulatedAds(device, web.clock),
     http,
   } satisfies Platform;

@@ -15,7 +15,9 @@ import {
   webShare,
   webUrlLauncher,
 } from "./web-services";
-import { webCloud, webGallery, webNotifications, webStoreListing } from "./web-unavailable";
+import { webNotifications, webStoreListing } from "./web-unavailable";
+import { createAppFileStore } from "../cloud/app-file-store";
+import { createWebGallery } from "./web-gallery";
 import { createWebDownloads } from "./web-downloads";
 import { webWallpaper } from "./web-wallpaper";
 
@@ -42,8 +44,8 @@ export async function createWebPlatform(
     connectivity: webConnectivity,
     packageInfo: webPackageInfo,
     storeListing: webStoreListing,
-    gallery: webGallery,
-    cloud: webCloud,
+    gallery: createWebGallery(document),
+    cloud: createAppFileStore(location),
     ads: webAds,
     http: webHttp,
     clock: webClock,

@@ -12,6 +12,7 @@ import type {
   ShareSheet,
   UrlLauncher,
 } from "../types";
+import { postFormInBrowser } from "../form-post";
 import { isLaunchableUrl } from "./url-launch-rule";
 
 export const webHaptics = {
@@ -20,7 +21,10 @@ export const webHaptics = {
   },
 } satisfies Haptics;
 
-export const webHttp: Http = globalHttp;
+export const webHttp: Http = {
+  get: globalHttp.get,
+  postForm: (url, fields) => postFormInBrowser(fetch, url, fields),
+};
 
 export const webClock: Clock = realClock;
 

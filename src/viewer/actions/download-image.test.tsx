@@ -139,7 +139,7 @@ describe("DownloadImage.downloadImage", () => {
     const saveAs = vi.fn();
     const http = {
       get: async () => new Response("missing", { status: 404 }),
-      post: () => Promise.reject(new Error("unused")),
+      postForm: () => Promise.reject(new Error("unused")),
     };
     install(createWebDownloads(http, { saveAs, open: () => true }));
     void download();

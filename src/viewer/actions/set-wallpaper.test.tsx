@@ -48,7 +48,7 @@ beforeEach(async () => {
         httpGets++;
         return noNetwork();
       },
-      post: noNetwork,
+      postForm: noNetwork,
     },
   });
 });

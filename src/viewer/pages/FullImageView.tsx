@@ -2,24 +2,22 @@
 // and flying in from the tapped preview, the glass back and upgrade buttons, and the details
 // sheet. A system back always counts a departure towards the interstitial ad.
 import { observer } from "mobx-react-lite";
-import { useEffect, useState, type CSSProperties } from "react";
+import { useState, type CSSProperties } from "react";
 import { defaultAccentColor } from "../../appearance/appearance-state";
 import { argbToCss } from "../../appearance/colors";
 import { HeroFrame } from "../../core/hero-frame";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { useRouteId } from "../../core/route-scope";
-import { detach } from "../../core/uncaught";
-import { ProDialog } from "../../info/pro-dialog/pro-dialog";
-import { GlassButton } from "../../ui/GlassButton";
-import { BackIcon, CrownIcon } from "../../ui/icons";
 import { loadingWidget2 } from "../../ui/loading-widgets";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { PageBackdrop } from "../../ui/PageBackdrop";
 import { PinchZoom } from "../../ui/pinch-zoom/PinchZoom";
 import { MyPaletteGeneratorController } from "../palette/my-palette-generator-controller";
 import { ImageBottomSheet } from "./ImageBottomSheet";
+import { useSystemBackAd } from "./use-system-back-ad";
 import { showInterstitialAD } from "./viewer-ads";
+import { ViewerButtons } from "./ViewerButtons";
 import type { ViewerWall } from "./viewer-wall";
 import "./FullImageView.css";
 
@@ -48,15 +46,7 @@ export const FullImageView = observer(function FullImageView({
   const routeId = useRouteId();
   const [palette] = useState(paletteController);
 
-  // The system back goes through at once; the ad is started, never waited for.
-  useEffect(
-    () =>
-      navigation.addBackHandler(routeId, () => {
-        showInterstitialAD();
-        return false;
-      }),
-    [routeId],
-  );
+  useSystemBackAd(routeId);
 
   const back = () => {
     if (backButtonCountsDeparture) showInterstitialAD();
@@ -77,18 +67,7 @@ export const FullImageView = observer(function FullImageView({
       <HeroFrame tag={wall.heroId} className="full-view__hero">
         {picture}
       </HeroFrame>
-      <GlassButton
-        className="full-view__button full-view__back"
-        icon={<BackIcon size={27} />}
-        label="Back"
-        onClick={back}
-      />
-      <GlassButton
-        className="full-view__button full-view__upgrade"
-        icon={<CrownIcon size={27} />}
-        label="Upgrade"
-        onClick={() => detach(new ProDialog().getProDialog())}
-      />
+      <ViewerButtons onBack={back} />
       <ImageBottomSheet
         wall={wall}
         isCategorized={isCategorized}

@@ -3,6 +3,7 @@
 import { useEffect } from "react";
 import { tilePictureUrl } from "../../browse/shared/picture-url";
 import { detach } from "../../core/uncaught";
+import { SheetHandleBar } from "../../ui/sliding-sheet/SheetHandleBar";
 import { SlidingSheet } from "../../ui/sliding-sheet/SlidingSheet";
 import { MyTextStyle } from "../../ui/text-style";
 import { Uicolor } from "../../ui/uicolor";
@@ -42,12 +43,10 @@ export function ImageBottomSheet({
     <SlidingSheet
       className="image-sheet"
       maxBodyHeight={SHEET_MAX_BODY_HEIGHT}
-      header={() => (
+      header={(state) => (
         <>
           <WallActions wall={wall} className="image-sheet__actions" />
-          <div className="image-sheet__strip" data-testid="sheet-handle">
-            <span className="image-sheet__handle" />
-          </div>
+          <SheetHandleBar {...state} className="image-sheet__strip" />
         </>
       )}
     >

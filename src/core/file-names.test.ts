@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { downloadFileName, safeFileNamePart } from "./download-file-name";
+import { downloadFileName } from "../viewer/actions/download-file-name";
+import { baseName, safeFileNamePart, safePathSegment } from "./file-names";
 
 describe("safeFileNamePart", () => {
   it.each([
@@ -23,5 +24,28 @@ describe("downloadFileName", () => {
 
   it("cleans both parts, so neither can reach outside the folder", () => {
     expect(downloadFileName("..", "../up")).toBe("_ __up.jpg");
+  });
+});
+
+describe("safePathSegment", () => {
+  it.each([
+    ["a plain name", "Alex", "Alex"],
+    ["a climb out of the folder", "../x", "__x"],
+    ["a lone dot", ".", "anonymous"],
+    ["nothing", "", "anonymous"],
+    ["only spaces", "   ", "anonymous"],
+    ["separators and controls", "a/b\u0000c", "a_b_c"],
+  ])("%s", (_what, text, safe) => {
+    expect(safePathSegment(text, "anonymous")).toBe(safe);
+  });
+});
+
+describe("baseName", () => {
+  it.each([
+    ["/storage/emulated/0/Pictures/shot.jpg", "shot.jpg"],
+    ["C:\\pics\\shot.png", "shot.png"],
+    ["shot.jpg", "shot.jpg"],
+  ])("%s", (path, name) => {
+    expect(baseName(path)).toBe(name);
   });
 });

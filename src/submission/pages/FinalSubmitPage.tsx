@@ -1,0 +1,98 @@
+// The final page: the screenshot picked from the gallery (a box to pick one until then), "Edit"
+// to pick another and "Submit" to send the setup.
+import { observer } from "mobx-react-lite";
+import { useRef } from "react";
+import { defaultAccentColor, isAmoled } from "../../appearance/appearance-state";
+import { argbToCss } from "../../appearance/colors";
+import { useTheme } from "../../appearance/theme-context";
+import { getSnackbar } from "../../core/snackbar";
+import { detach } from "../../core/uncaught";
+import { UpgradeButton } from "../../info/pro-dialog/UpgradeButton";
+import { AddPhotoIcon } from "../../ui/icons";
+import { PageBackdrop } from "../../ui/PageBackdrop";
+import { MyTextStyle } from "../../ui/text-style";
+import { useObjectUrl } from "../../ui/use-object-url";
+import type { SubmitFormController } from "../submit-form-controller";
+import { uploadImage, type UploadHolder } from "./upload-image";
+import "./submit-pages.css";
+
+const PickedImage = observer(function PickedImage({
+  controller,
+}: {
+  controller: SubmitFormController;
+}) {
+  const address = useObjectUrl(controller.pickedImage ?? null);
+  if (controller.setupImageLink === "") {
+    return (
+      <div
+        className="final-page__box"
+        style={{ backgroundColor: isAmoled() ? "rgba(255,255,255,0.3)" : "rgba(0,0,0,0.3)" }}
+      >
+        <button
+          type="button"
+          className="final-page__add"
+          aria-label="Pick screenshot"
+          onClick={() => detach(controller.imgFromGallery())}
+        >
+          <AddPhotoIcon size={60} color="#ffffff" />
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div className="final-page__picked">
+      {address && <img src={address} alt="The picked screenshot" />}
+    </div>
+  );
+});
+
+export const FinalSubmitPage = observer(function FinalSubmitPage({
+  controller,
+}: {
+  controller: SubmitFormController;
+}) {
+  const theme = useTheme();
+  const page = useRef<UploadHolder>({});
+  const accent = argbToCss(defaultAccentColor());
+
+  const withImage = (then: () => void) => () => {
+    if (controller.setupImageLink === "") getSnackbar("Add", "Image first");
+    else then();
+  };
+
+  return (
+    <PageBackdrop className="final-page">
+      <div className="final-page__column">
+        <header className="submit-page__header">
+          <h1 className="submit-page__title" style={MyTextStyle.headerTextStyle()}>
+            Add Setup Image
+          </h1>
+          <UpgradeButton />
+        </header>
+        <div className="final-page__image">
+          <PickedImage controller={controller} />
+        </div>
+        <div className="final-page__buttons">
+          <button
+            type="button"
+            className="final-page__edit"
+            style={{ ...MyTextStyle.bodyTextStyle(14), color: accent, borderColor: accent }}
+            onClick={withImage(() => detach(controller.imgFromGallery()))}
+          >
+            Edit
+          </button>
+          <button
+            type="button"
+            className="final-page__submit"
+            style={{ ...MyTextStyle.bodyTextStyleWithDefaultSize(theme), backgroundColor: accent }}
+            onClick={withImage(() =>
+              detach(uploadImage(page.current, controller, controller.setupImageLink)),
+            )}
+          >
+            Submit
+          </button>
+        </div>
+      </div>
+    </PageBackdrop>
+  );
+});

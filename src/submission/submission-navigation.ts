@@ -1,0 +1,13 @@
+// The way into the submission flow from elsewhere: the form page, in a chunk of its own.
+import { createElement } from "react";
+import { navigation } from "../core/navigation";
+import { detach } from "../core/uncaught";
+
+/** Pushes a new `SubmitPage` with the default transition. */
+export function openSubmitPage(): void {
+  detach(
+    import("./pages/SubmitPage").then(({ SubmitPage }) =>
+      navigation.push(() => createElement(SubmitPage)),
+    ),
+  );
+}

@@ -1,0 +1,28 @@
+// One row of the setup sheet: a part of the setup and its link. A link is outside data: the URL
+// launcher opens web and mail links only.
+import type { ReactNode } from "react";
+import { getSnackbar } from "../../core/snackbar";
+import { launchLink } from "../../info/launch-link";
+import { MyTextStyle } from "../../ui/text-style";
+import { Uicolor } from "../../ui/uicolor";
+import { NorthEastIcon } from "./setup-icons";
+import "./setup-tile.css";
+
+export function setupTile(leading: ReactNode, text: string, link: string): ReactNode {
+  const open = () => {
+    if (link !== "") launchLink(link);
+    else getSnackbar("No link", "has been provided");
+  };
+  return (
+    <button type="button" className="setup-tile" onClick={open}>
+      <span className="setup-tile__leading">{leading}</span>
+      <span
+        className="setup-tile__title"
+        style={MyTextStyle.bodyTextStyle(18, { color: Uicolor.whiteColor })}
+      >
+        {text !== "" ? text : "No Data"}
+      </span>
+      <NorthEastIcon size={30} color="#ffffff" />
+    </button>
+  );
+}
