@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { downloadFileName } from "../viewer/actions/download-file-name";
 import { baseName, safeFileNamePart, safePathSegment } from "./file-names";
 
 describe("safeFileNamePart", () => {
@@ -14,16 +13,6 @@ describe("safeFileNamePart", () => {
     ["an empty name", "", ""],
   ])("%s", (_what, text, safe) => {
     expect(safeFileNamePart(text)).toBe(safe);
-  });
-});
-
-describe("downloadFileName", () => {
-  it("joins name and hero id with a space and always ends in .jpg", () => {
-    expect(downloadFileName("Blue Hour", "w-17")).toBe("Blue Hour w-17.jpg");
-  });
-
-  it("cleans both parts, so neither can reach outside the folder", () => {
-    expect(downloadFileName("..", "../up")).toBe("_ __up.jpg");
   });
 });
 

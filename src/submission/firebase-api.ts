@@ -1,6 +1,6 @@
 // Starting the screenshot's upload to the cloud file store, in a folder named after the author.
 import { baseName, safePathSegment } from "../core/file-names";
-import { getSnackbar } from "../core/snackbar";
+import { getSnackbar } from "../ui/snackbar";
 import type { CloudFileStore } from "../platform/types";
 
 /** A running upload: it completes with the stored file's download address. */

@@ -1,5 +1,5 @@
 // Sends the record built from the registered controller and tells the outcome by snack bar.
-import { getSnackbar } from "../core/snackbar";
+import { getSnackbar } from "../ui/snackbar";
 import { registry } from "../core/registry";
 import { SubmitForm } from "./submit-form";
 import { SubmitFormController } from "./submit-form-controller";

@@ -1,7 +1,7 @@
 // What the two submission pages fill in: eleven texts, the picked screenshot and, once it is
 // uploaded, its download address; and the POST of the finished record to the endpoint.
 import { action, makeObservable, observable } from "mobx";
-import { getSnackbar } from "../core/snackbar";
+import { getSnackbar } from "../ui/snackbar";
 import { platform } from "../platform/current";
 import { settings } from "../settings";
 import type { SubmitForm } from "./submit-form";

@@ -14,7 +14,10 @@ describe("a lazily loaded tab page", () => {
     const tab = lazyTabPage(() => new Promise((r) => (resolve = r)));
     const page = tab.factory();
 
-    render(<>{page.build()}</>);
+    // The page suspends until its chunk is in: rendered inside an awaited act.
+    await act(async () => {
+      render(<>{page.build()}</>);
+    });
     expect(screen.getByTestId("page-backdrop")).toBeTruthy();
 
     await act(async () => {

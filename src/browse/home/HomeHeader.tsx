@@ -3,11 +3,11 @@ import { observer } from "mobx-react-lite";
 import { argbToCss } from "../../appearance/colors";
 import { foreground } from "../../appearance/amoled-rule";
 import { useTheme } from "../../appearance/theme-context";
-import type { DrawerHandle } from "../../info/drawer/drawer-handle";
+import type { DrawerHandle } from "../../info/entry";
 import { IconButton } from "../../ui/IconButton";
 import { MenuIcon } from "../../ui/icons";
 import { MyTextStyle } from "../../ui/text-style";
-import { UpgradeButton } from "../../info/pro-dialog/UpgradeButton";
+import { UpgradeButton } from "../../info/entry";
 import "./HomeHeader.css";
 
 export const APP_TITLE = "Corvane";

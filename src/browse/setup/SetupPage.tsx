@@ -3,14 +3,14 @@
 import { observer } from "mobx-react-lite";
 import type { Setup } from "../../catalogue/records";
 import type { SetupController } from "../../catalogue/list-controllers";
-import { openSubmitPage } from "../../submission/submission-navigation";
+import { openSubmitPage } from "../../submission/entry";
 import { Carousel } from "../../ui/carousel/Carousel";
 import { HeaderButton } from "../../ui/HeaderButton";
 import { AddIcon } from "../../ui/icons";
 import { loadingWidget } from "../../ui/loading-widgets";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { MyTextStyle } from "../../ui/text-style";
-import { openSetupView } from "../../viewer/viewer-navigation";
+import { openSetupView } from "../../viewer/entry";
 import { TabPageFrame } from "../shared/TabPageFrame";
 import "./SetupPage.css";
 

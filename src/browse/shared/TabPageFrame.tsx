@@ -2,10 +2,10 @@
 // title and a button (the upgrade button unless told), the back-to-exit guard, and the page's
 // body below the header.
 import type { ReactNode } from "react";
-import { useBackToExit } from "../../core/back-to-exit";
+import { useBackToExit } from "../../ui/back-to-exit";
 import { PageBackdrop } from "../../ui/PageBackdrop";
 import { MyTextStyle } from "../../ui/text-style";
-import { UpgradeButton } from "../../info/pro-dialog/UpgradeButton";
+import { UpgradeButton } from "../../info/entry";
 import "./TabPageFrame.css";
 
 export interface TabPageFrameProps {

@@ -1,22 +1,16 @@
 // An in-memory platform for unit tests: real clock and HTTP unless a test passes its own.
 import { postFormFollowing302 } from "../form-post";
-import type { Clock, Http, Platform } from "../types";
+import type { Http, Platform } from "../types";
+import { webClock } from "../web/web-clock";
+import { webHttp } from "../web/web-http";
 import { MemoryFiles } from "./memory-files";
 
 const unavailable = (what: string) => () =>
   Promise.reject(new Error(`${what} is not available in tests`));
 
-export const realClock: Clock = {
-  now: () => Date.now(),
-  delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  setTimeout: (fn, ms) => {
-    const handle = setTimeout(fn, ms);
-    return () => clearTimeout(handle);
-  },
-};
-
-export const globalHttp: Http = {
-  get: (url) => fetch(url),
+/** The browser's HTTP, but with the redirect readable, as Node's fetch (and native HTTP) allow. */
+const testHttp: Http = {
+  get: webHttp.get,
   postForm: (url, fields) => postFormFollowing302(fetch, url, fields),
 };
 
@@ -76,8 +70,8 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
         show: async () => {},
       }),
     },
-    http: globalHttp,
-    clock: realClock,
+    http: testHttp,
+    clock: webClock,
   };
   return { ...base, ...overrides } as MemoryPlatform;
 }

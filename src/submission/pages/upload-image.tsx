@@ -1,7 +1,7 @@
 // The sending sequence of the final page: the screenshot goes to the cloud file store under the
 // author's folder, then the record with its download address goes to the endpoint, from the
 // main screen.
-import { getSnackbar } from "../../core/snackbar";
+import { getSnackbar } from "../../ui/snackbar";
 import { navigation } from "../../core/navigation";
 import { platform } from "../../platform/current";
 import { FirebaseApi, type UploadTask } from "../firebase-api";

@@ -1,6 +1,6 @@
 // The viewers' two top buttons over the picture: back at the left, upgrade at the right.
 import { detach } from "../../core/uncaught";
-import { ProDialog } from "../../info/pro-dialog/pro-dialog";
+import { ProDialog } from "../../info/entry";
 import { GlassButton } from "../../ui/GlassButton";
 import { BackIcon, CrownIcon } from "../../ui/icons";
 import "./FullImageView.css";

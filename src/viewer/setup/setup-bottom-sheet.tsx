@@ -9,7 +9,7 @@ import { SheetHandleBar } from "../../ui/sliding-sheet/SheetHandleBar";
 import { SlidingSheet } from "../../ui/sliding-sheet/SlidingSheet";
 import { DownloadImage } from "../actions/download-image";
 import { DesignerIcon } from "../pages/detail-icons";
-import { shareImage } from "../share/share";
+import { shareImage } from "../../ui/share";
 import { LabelImportantIcon, LauncherIcon, RobotIcon } from "./setup-icons";
 import { setupTile } from "./setup-tile";
 import "./setup-bottom-sheet.css";

@@ -1,8 +1,8 @@
 // One row of the setup sheet: a part of the setup and its link. A link is outside data: the URL
 // launcher opens web and mail links only.
 import type { ReactNode } from "react";
-import { getSnackbar } from "../../core/snackbar";
-import { launchLink } from "../../info/launch-link";
+import { getSnackbar } from "../../ui/snackbar";
+import { launchLink } from "../../core/launch-link";
 import { MyTextStyle } from "../../ui/text-style";
 import { Uicolor } from "../../ui/uicolor";
 import { NorthEastIcon } from "./setup-icons";

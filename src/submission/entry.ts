@@ -1,4 +1,5 @@
-// The way into the submission flow from elsewhere: the form page, in a chunk of its own.
+// What the other features use of the submission flow: the way in, the form page in a chunk
+// of its own.
 import { createElement } from "react";
 import { navigation } from "../core/navigation";
 import { detach } from "../core/uncaught";

@@ -1,5 +1,5 @@
 // A system UI for tests that keeps a history depth like a browser and plays system backs.
-import type { OverlayStyle, SystemUi } from "../platform/types";
+import type { OverlayStyle, SystemUi } from "../types";
 
 export class FakeSystemUi implements SystemUi {
   /** Entries the app pushed and still owns. */
