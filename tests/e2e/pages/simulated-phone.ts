@@ -35,6 +35,13 @@ export function simulatedPhone(page: Page) {
     state: () => phoneState(page),
     closedNotice: () => page.getByText("Corvane has closed"),
     launch: () => page.getByRole("button", { name: "Launch" }).click(),
+    /** What the phone's gallery answers the next pick with. */
+    gallery: (answer: "sample" | "cancel" | "error") =>
+      page.getByRole("combobox", { name: "Gallery" }).selectOption(answer),
+    network: async (on: boolean) => {
+      const network = page.getByRole("switch", { name: "Network" });
+      if ((await network.getAttribute("aria-checked")) !== String(on)) await network.click();
+    },
     grantStorage: () =>
       page.getByRole("combobox", { name: "Storage permission" }).selectOption("granted"),
   };
