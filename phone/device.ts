@@ -8,6 +8,7 @@ import type {
 } from "../src/platform/simulated/device-contract";
 import { createDeviceAds, type AdsPanel } from "./device-ads";
 import { createDeviceGallery, type DrawScreenshot, type GalleryPanel } from "./device-gallery";
+import { createDeviceNotifications, type NotificationsPanel } from "./device-notifications";
 import { createDeviceStorage, type StoragePanel } from "./device-storage";
 import { initialState, PANEL_ONLY, type DeviceState, type DeviceStore } from "./device-state";
 import { createDeviceWallpaper, type DecodeImage } from "./device-wallpaper";
@@ -19,7 +20,8 @@ export interface FrameHistory {
   back(): void;
 }
 
-export interface PhoneDevice extends SimulatedDevice, StoragePanel, AdsPanel, GalleryPanel {
+export interface PhoneDevice
+  extends SimulatedDevice, StoragePanel, AdsPanel, NotificationsPanel, GalleryPanel {
   state(): DeviceState;
   subscribe(listener: () => void): () => void;
   snapshot(): PhoneSnapshot;
@@ -42,10 +44,12 @@ export interface PhoneDeviceOptions {
   decodeImage?: DecodeImage;
   /** How the gallery's sample screenshot is drawn; the browser's canvas by default. */
   drawScreenshot?: DrawScreenshot;
+  /** The "Network" switch when the phone starts; on by default. */
+  network?: boolean;
 }
 
 export function createPhoneDevice(options: PhoneDeviceOptions = {}): PhoneDevice {
-  let current = initialState;
+  let current: DeviceState = { ...initialState, network: options.network ?? true };
   let app: SimulatedApp | undefined;
   const listeners = new Set<() => void>();
 
@@ -56,6 +60,8 @@ export function createPhoneDevice(options: PhoneDeviceOptions = {}): PhoneDevice
   const store: DeviceStore = { state: () => current, update };
   const storage = createDeviceStorage(store);
   const ads = createDeviceAds(store);
+  const launch = () => update((s) => ({ running: true, launches: s.launches + 1 }));
+  const { forgetApp, ...notifications } = createDeviceNotifications(store, launch);
 
   const appCanGoBack = () => {
     try {
@@ -68,6 +74,7 @@ export function createPhoneDevice(options: PhoneDeviceOptions = {}): PhoneDevice
 
   const exitApp = () => {
     app = undefined;
+    forgetApp();
     update((s) => ({ running: false, exits: s.exits + 1 }));
   };
 
@@ -84,12 +91,14 @@ export function createPhoneDevice(options: PhoneDeviceOptions = {}): PhoneDevice
     },
     connectApp: (connected) => {
       app = connected;
+      // A new frame: the old one's tap action went with it.
+      forgetApp();
     },
     isNetworkOn: () => current.network,
     setNetwork: (on) => update(() => ({ network: on })),
     recordHaptic: () => update((s) => ({ hapticCount: s.hapticCount + 1 })),
     exitApp,
-    launch: () => update((s) => ({ running: true, launches: s.launches + 1 })),
+    launch,
     pressBack: (frame) => {
       if (!current.running) return;
       // What the phone shows over the app hears the back key first.
@@ -105,5 +114,6 @@ export function createPhoneDevice(options: PhoneDeviceOptions = {}): PhoneDevice
     ...storage,
     ...ads,
     ...createDeviceGallery(store, options.drawScreenshot),
+    ...notifications,
   } satisfies PhoneDevice;
 }

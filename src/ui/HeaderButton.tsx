@@ -1,7 +1,5 @@
 // The accent-coloured icon button at the right of the page headers (upgrade, submit a setup).
-import type { CSSProperties, FunctionComponent } from "react";
-import { defaultAccentColor } from "../appearance/appearance-state";
-import { argbToCss, withOpacity } from "../appearance/colors";
+import type { FunctionComponent } from "react";
 import type { IconProps } from "./icons";
 import "./HeaderButton.css";
 
@@ -12,16 +10,9 @@ export interface HeaderButtonProps {
 }
 
 export function HeaderButton({ label, icon: Glyph, onClick }: HeaderButtonProps) {
-  const accent = defaultAccentColor();
   return (
-    <button
-      type="button"
-      className="header-button"
-      aria-label={label}
-      style={{ "--header-splash": argbToCss(withOpacity(accent, 30)) } as CSSProperties}
-      onClick={onClick}
-    >
-      <Glyph size={35} color={argbToCss(accent)} />
+    <button type="button" className="header-button" aria-label={label} onClick={onClick}>
+      <Glyph size={35} color="var(--accent)" />
     </button>
   );
 }

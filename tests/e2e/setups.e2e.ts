@@ -20,12 +20,7 @@ import { FIXTURE_CATALOGUE, setupE2e } from "./harness.ts";
 import { shownSnackbars, snackbarLog } from "./pages/app.ts";
 import { setupPage, setupViewer } from "./pages/setups.ts";
 import { appHome, phoneState, simulatedPhone } from "./pages/simulated-phone.ts";
-import {
-  finalPage,
-  NAME_FIELDS,
-  submitPage,
-  uploadingDialog,
-} from "./pages/submission.ts";
+import { finalPage, NAME_FIELDS, submitPage, uploadingDialog } from "./pages/submission.ts";
 
 const SCRIPT_LINK = "javascript:alert(document.cookie)";
 const WALL_LINK = "https://walls.example/night-shift";

@@ -20,10 +20,8 @@ export function SetupCard({ setup, centred }: { setup: Setup; centred: boolean }
   return (
     <div className="setup-card">
       {/* An absent name or author keeps its line, so that every card lines up. */}
-      <p className="setup-card__name" style={MyTextStyle.bodyTextStyle(18)}>
-        {name || "\u00a0"}
-      </p>
-      <p className="setup-card__author" style={MyTextStyle.bodyTextStyle(23)}>
+      <p className={`setup-card__name ${MyTextStyle.bodyTextStyle(18)}`}>{name || "\u00a0"}</p>
+      <p className={`setup-card__author ${MyTextStyle.bodyTextStyle(23)}`}>
         {author ? `By ${author}` : "\u00a0"}
       </p>
       <button

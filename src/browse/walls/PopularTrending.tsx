@@ -4,10 +4,6 @@
 import { useState } from "react";
 import { runInAction, untracked } from "mobx";
 import { observer } from "mobx-react-lite";
-import { defaultAccentColor, isAmoled } from "../../appearance/appearance-state";
-import { argbToCss, withOpacity } from "../../appearance/colors";
-import { useTheme } from "../../appearance/theme-context";
-import type { ThemeData } from "../../appearance/themes";
 import { PopularController, TrendingController } from "../../catalogue/list-controllers";
 import type { HomePageImage } from "../../catalogue/records";
 import { Hero } from "../../core/hero";
@@ -27,10 +23,6 @@ export interface PopularTrendingProps {
   imageList: () => readonly HomePageImage[];
 }
 
-function tileBacking(theme: ThemeData): string {
-  return argbToCss(isAmoled() ? 0xff000000 : withOpacity(theme.backgroundColor, 50));
-}
-
 // Its own observer, so that the record is read in a reactive context, yet untracked: the tile
 // does not follow the list.
 const PopularTrendingTile = observer(function PopularTrendingTile({
@@ -40,16 +32,13 @@ const PopularTrendingTile = observer(function PopularTrendingTile({
   index: number;
   imageList: () => readonly HomePageImage[];
 }) {
-  const theme = useTheme();
   const record = untracked(imageList)[index];
   if (!record) return null;
   return (
     <Hero tag={record.heroId ?? `popular-trending-${index}`} className="popular-trending__tile">
       <TapSurface
         className="popular-trending__surface"
-        style={{ backgroundColor: tileBacking(theme) }}
-        hoverColor={defaultAccentColor()}
-        splashColor={theme.primaryColor}
+        splash="primary"
         label={record.name || "Wallpaper"}
         onTap={() => openPreview(record, runInAction(imageList))}
       >

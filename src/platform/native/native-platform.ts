@@ -29,8 +29,10 @@ export async function createNativePlatform(): Promise<Platform> {
       downloadToFile: noDownloads,
       openFile: missing("Opening a downloaded file"),
     },
-    notifications: { schedule: missing("Scheduling a notification") },
+    notifications: {
+      initialise: async () => {},
+      schedule: missing("Scheduling a notification"),
+    },
     gallery: { pickImage: missing("Picking from the gallery") },
-    storeListing: { latest: missing("Reading the store listing") },
   } satisfies Platform;
 }

@@ -1,6 +1,7 @@
 // The platform of the app inside the simulated phone's frame: browser storage, history and timers
 // as on the web; device effects go to the phone page's device object, where they are shown.
 import { createImageCache } from "../image-cache/image-cache";
+import { createStoreListing } from "../store-listing/listing-page";
 import type { Http, Platform } from "../types";
 import { isLaunchableUrl } from "../web/url-launch-rule";
 import { createWebPlatform } from "../web/web-platform";
@@ -45,7 +46,14 @@ export async function createSimulatedPlatform(device: SimulatedDevice): Promise<
         return true;
       },
     },
-    connectivity: { isOnline: async () => device.isNetworkOn() },
+    // The switch stands for every kind of network: on is a Wi-Fi connection.
+    connectivity: { connectionType: async () => (device.isNetworkOn() ? "wifi" : "none") },
+    notifications: {
+      initialise: async (onTap) => device.setNotificationTapHandler(onTap),
+      schedule: async (notification) => device.scheduleNotification(notification),
+    },
+    // The store's page is read over the phone's network, so it fails with the switch off.
+    storeListing: createStoreListing(http),
     gallery: {
       pickImage: async () => {
         const picture = await device.pickGalleryImage();

@@ -15,7 +15,8 @@ import {
 } from "./web-services";
 import { webClock } from "./web-clock";
 import { webHttp } from "./web-http";
-import { webNotifications, webStoreListing } from "./web-unavailable";
+import { createWebNotifications } from "./web-notifications";
+import { createStoreListing } from "../store-listing/listing-page";
 import { createAppFileStore } from "../cloud/app-file-store";
 import { createWebGallery } from "./web-gallery";
 import { createWebDownloads } from "./web-downloads";
@@ -40,10 +41,10 @@ export async function createWebPlatform(
     share: webShare,
     clipboard: webClipboard,
     urlLauncher: webUrlLauncher,
-    notifications: webNotifications,
+    notifications: createWebNotifications(webClock),
     connectivity: webConnectivity,
     packageInfo: webPackageInfo,
-    storeListing: webStoreListing,
+    storeListing: createStoreListing(webHttp),
     gallery: createWebGallery(document),
     cloud: createAppFileStore(location),
     ads: webAds,

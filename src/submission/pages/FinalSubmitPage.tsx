@@ -2,9 +2,6 @@
 // to pick another and "Submit" to send the setup.
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
-import { defaultAccentColor, isAmoled } from "../../appearance/appearance-state";
-import { argbToCss } from "../../appearance/colors";
-import { useTheme } from "../../appearance/theme-context";
 import { getSnackbar } from "../../ui/snackbar";
 import { detach } from "../../core/uncaught";
 import { UpgradeButton } from "../../info/entry";
@@ -24,10 +21,7 @@ const PickedImage = observer(function PickedImage({
   const address = useObjectUrl(controller.pickedImage ?? null);
   if (controller.setupImageLink === "") {
     return (
-      <div
-        className="final-page__box"
-        style={{ backgroundColor: isAmoled() ? "rgba(255,255,255,0.3)" : "rgba(0,0,0,0.3)" }}
-      >
+      <div className="final-page__box">
         <button
           type="button"
           className="final-page__add"
@@ -51,9 +45,7 @@ export const FinalSubmitPage = observer(function FinalSubmitPage({
 }: {
   controller: SubmitFormController;
 }) {
-  const theme = useTheme();
   const page = useRef<UploadHolder>({});
-  const accent = argbToCss(defaultAccentColor());
 
   const withImage = (then: () => void) => () => {
     if (controller.setupImageLink === "") getSnackbar("Add", "Image first");
@@ -64,9 +56,7 @@ export const FinalSubmitPage = observer(function FinalSubmitPage({
     <PageBackdrop className="final-page">
       <div className="final-page__column">
         <header className="submit-page__header">
-          <h1 className="submit-page__title" style={MyTextStyle.headerTextStyle()}>
-            Add Setup Image
-          </h1>
+          <h1 className={`submit-page__title ${MyTextStyle.headerTextStyle()}`}>Add Setup Image</h1>
           <UpgradeButton />
         </header>
         <div className="final-page__image">
@@ -75,16 +65,14 @@ export const FinalSubmitPage = observer(function FinalSubmitPage({
         <div className="final-page__buttons">
           <button
             type="button"
-            className="final-page__edit"
-            style={{ ...MyTextStyle.bodyTextStyle(14), color: accent, borderColor: accent }}
+            className={`final-page__edit ${MyTextStyle.bodyTextStyle(14, { color: "accent" })}`}
             onClick={withImage(() => detach(controller.imgFromGallery()))}
           >
             Edit
           </button>
           <button
             type="button"
-            className="final-page__submit"
-            style={{ ...MyTextStyle.bodyTextStyleWithDefaultSize(theme), backgroundColor: accent }}
+            className={`final-page__submit ${MyTextStyle.bodyTextStyleWithDefaultSize()}`}
             onClick={withImage(() =>
               detach(uploadImage(page.current, controller, controller.setupImageLink)),
             )}

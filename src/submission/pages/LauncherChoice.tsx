@@ -1,13 +1,9 @@
 // The form's launcher choice: nothing chosen at first; a choice fills both launcher texts.
 import { observer } from "mobx-react-lite";
 import { useId } from "react";
-import { argbToCss } from "../../appearance/colors";
-import { pageBackground } from "../../appearance/amoled-rule";
-import { useTheme } from "../../appearance/theme-context";
 import { MyTextStyle } from "../../ui/text-style";
 import { SetupDetails } from "../setup-details";
 import type { SubmitFormController } from "../submit-form-controller";
-import { fieldBorderStyle } from "./field-borders";
 import { FieldError } from "./SubmitTextField";
 import "./SubmitTextField.css";
 
@@ -24,23 +20,20 @@ export const LauncherChoice = observer(function LauncherChoice({
   controller: SubmitFormController;
   error?: string;
 }) {
-  const theme = useTheme();
   const id = useId();
-  const text = MyTextStyle.bodyTextStyleWithDefaultSize(theme);
-  const menu = { ...text, backgroundColor: argbToCss(pageBackground(theme)) };
+  const text = MyTextStyle.bodyTextStyleWithDefaultSize();
   const launchers = SetupDetails.launcherList;
   const chosen = launchers.has(controller.launcherController.text)
     ? controller.launcherController.text
     : "";
   return (
-    <div className="submit-field" style={fieldBorderStyle(theme)}>
+    <div className="submit-field">
       <div className="submit-field__box" data-invalid={error ? "true" : undefined}>
         <select
-          className="submit-field__select"
+          className={`submit-field__select ${text}`}
           aria-label="Launcher"
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? `${id}-error` : undefined}
-          style={text}
           value={chosen}
           onChange={(event) => {
             const name = event.target.value;
@@ -48,11 +41,11 @@ export const LauncherChoice = observer(function LauncherChoice({
             controller.launcherController.setText(name);
           }}
         >
-          <option value="" disabled hidden style={menu}>
+          <option value="" disabled hidden>
             Launcher
           </option>
           {[...launchers.keys()].map((name) => (
-            <option key={name} value={name} style={menu}>
+            <option key={name} value={name}>
               {name}
             </option>
           ))}

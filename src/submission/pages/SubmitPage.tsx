@@ -1,9 +1,7 @@
 // The form page: the setup's name, the author and the parts with their optional links, and the
 // launcher; "Next" checks the required ones and goes on to the screenshot.
 import { observer } from "mobx-react-lite";
-import { useState, type CSSProperties } from "react";
-import { defaultAccentColor } from "../../appearance/appearance-state";
-import { argbToCss } from "../../appearance/colors";
+import { useState } from "react";
 import { useBackToExit } from "../../ui/back-to-exit";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
@@ -99,27 +97,24 @@ export const SubmitPage = observer(function SubmitPage() {
     navigation.push(() => <FinalSubmitPage controller={registered} />);
   };
 
-  const accent = argbToCss(defaultAccentColor());
   return (
     <PageBackdrop className="submit-page">
       <div className="submit-page__scroll">
         <header className="submit-page__header">
-          <h1 className="submit-page__title" style={MyTextStyle.headerTextStyle()}>
-            Submit
-          </h1>
+          <h1 className={`submit-page__title ${MyTextStyle.headerTextStyle()}`}>Submit</h1>
           <UpgradeButton />
         </header>
-        <p className="submit-page__intro" style={MyTextStyle.bodyTextStyle(16)}>
+        <p className={`submit-page__intro ${MyTextStyle.bodyTextStyle(16)}`}>
           Send us your cool setups to get featured in app
         </p>
         <form className="submit-page__form" noValidate onSubmit={(e) => e.preventDefault()}>
           <div className="submit-page__row submit-page__row--name">
-            <span className="submit-page__name-icon" style={{ color: accent }}>
+            <span className="submit-page__name-icon">
               <SetupsIcon size={20} />
             </span>
             {field(NAME)}
           </div>
-          <div className="submit-page__headings" style={MyTextStyle.bodyTextStyle(21)}>
+          <div className={`submit-page__headings ${MyTextStyle.bodyTextStyle(21)}`}>
             <span>Name</span>
             <span>Links(Optional)</span>
           </div>
@@ -133,16 +128,13 @@ export const SubmitPage = observer(function SubmitPage() {
             <LauncherChoice controller={controller} error={errors.launcher} />
           </div>
         </form>
-        <h2 className="submit-page__delay" style={MyTextStyle.bodyTextStyle(21)}>
-          Facing Delay
-        </h2>
-        <p className="submit-page__contact" style={MyTextStyle.bodyTextStyle(16)}>
+        <h2 className={`submit-page__delay ${MyTextStyle.bodyTextStyle(21)}`}>Facing Delay</h2>
+        <p className={`submit-page__contact ${MyTextStyle.bodyTextStyle(16)}`}>
           contact us at telegram for faster response regarding Setups
         </p>
         <button
           type="button"
-          className="submit-page__telegram"
-          style={{ ...MyTextStyle.bodyTextStyle(16), color: "#ffffff", backgroundColor: accent }}
+          className={`submit-page__telegram ${MyTextStyle.bodyTextStyle(16, { color: "white" })}`}
           onClick={() => launchLink(settings.telegramUrl)}
         >
           Telegram
@@ -150,14 +142,7 @@ export const SubmitPage = observer(function SubmitPage() {
       </div>
       <button
         type="button"
-        className="submit-page__next"
-        style={
-          {
-            ...MyTextStyle.bodyTextStyle(13),
-            color: "#ffffff",
-            backgroundColor: accent,
-          } as CSSProperties
-        }
+        className={`submit-page__next ${MyTextStyle.bodyTextStyle(13, { color: "white" })}`}
         onClick={next}
       >
         Next

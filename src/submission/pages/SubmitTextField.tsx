@@ -2,12 +2,8 @@
 // when empty (spaces count as text).
 import { observer } from "mobx-react-lite";
 import { useId } from "react";
-import { defaultAccentColor } from "../../appearance/appearance-state";
-import { argbToCss } from "../../appearance/colors";
-import { useTheme } from "../../appearance/theme-context";
 import { MyTextStyle } from "../../ui/text-style";
 import type { TextEditingController } from "../text-controller";
-import { fieldBorderStyle } from "./field-borders";
 import "./SubmitTextField.css";
 
 export const MISSING_DATA = "Oops Missing Data!";
@@ -40,16 +36,14 @@ export const SubmitTextField = observer(function SubmitTextField({
   isOptional,
   error,
 }: SubmitTextFieldProps) {
-  const theme = useTheme();
   const id = useId();
-  const text = MyTextStyle.bodyTextStyleWithDefaultSize(theme);
+  const text = MyTextStyle.bodyTextStyleWithDefaultSize();
   return (
-    <div className="submit-field" style={fieldBorderStyle(theme)}>
+    <div className="submit-field">
       <div className="submit-field__box" data-invalid={error ? "true" : undefined}>
         <input
           id={id}
-          className="submit-field__input"
-          style={{ ...text, caretColor: argbToCss(defaultAccentColor()) }}
+          className={`submit-field__input ${text}`}
           value={controller.text}
           placeholder=" "
           aria-required={!isOptional}
@@ -57,7 +51,7 @@ export const SubmitTextField = observer(function SubmitTextField({
           aria-describedby={error ? `${id}-error` : undefined}
           onChange={(event) => controller.setText(event.target.value)}
         />
-        <label htmlFor={id} className="submit-field__label" style={text}>
+        <label htmlFor={id} className={`submit-field__label ${text}`}>
           {label}
         </label>
       </div>

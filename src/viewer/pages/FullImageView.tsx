@@ -2,9 +2,7 @@
 // and flying in from the tapped preview, the glass back and upgrade buttons, and the details
 // sheet. A system back always counts a departure towards the interstitial ad.
 import { observer } from "mobx-react-lite";
-import { useState, type CSSProperties } from "react";
-import { defaultAccentColor } from "../../appearance/appearance-state";
-import { argbToCss } from "../../appearance/colors";
+import { useState } from "react";
 import { HeroFrame } from "../../core/hero-frame";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
@@ -61,9 +59,8 @@ export const FullImageView = observer(function FullImageView({
       </div>
     </PinchZoom>
   );
-  const style = { "--viewer-splash": argbToCss(defaultAccentColor()) } as CSSProperties;
   return (
-    <PageBackdrop className="full-view" style={style}>
+    <PageBackdrop className="full-view">
       <HeroFrame tag={wall.heroId} className="full-view__hero">
         {picture}
       </HeroFrame>

@@ -6,7 +6,6 @@ import { detach } from "../../core/uncaught";
 import { SheetHandleBar } from "../../ui/sliding-sheet/SheetHandleBar";
 import { SlidingSheet } from "../../ui/sliding-sheet/SlidingSheet";
 import { MyTextStyle } from "../../ui/text-style";
-import { Uicolor } from "../../ui/uicolor";
 import type { MyPaletteGeneratorController } from "../palette/my-palette-generator-controller";
 import { PaletteChips } from "../palette/palette-chips";
 import { CategoryIcon, DesignerIcon, HeroIdIcon, SizeIcon } from "./detail-icons";
@@ -54,10 +53,7 @@ export function ImageBottomSheet({
         <div className="image-sheet__palette">
           <PaletteChips controller={paletteController} />
         </div>
-        <p
-          className="image-sheet__name"
-          style={MyTextStyle.bodyTextStyle(20, { color: Uicolor.whiteColor })}
-        >
+        <p className={`image-sheet__name ${MyTextStyle.bodyTextStyle(20, { color: "white" })}`}>
           {wall.name}
         </p>
         <div className="image-sheet__row">

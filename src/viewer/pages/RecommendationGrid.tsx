@@ -1,9 +1,5 @@
 // Ten recommended wallpapers in two columns of square tiles, laid out at full height so that they
 // scroll with the page. No text and no shared-element tag: only the preview itself flies.
-import { defaultAccentColor } from "../../appearance/appearance-state";
-import { pageBackground } from "../../appearance/amoled-rule";
-import { argbToCss } from "../../appearance/colors";
-import type { ThemeData } from "../../appearance/themes";
 import { tilePictureUrl } from "../../catalogue/picture-url";
 import { TapSurface } from "../../ui/TapSurface";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
@@ -13,25 +9,20 @@ import "./RecommendationGrid.css";
 export interface RecommendationGridProps<T extends ViewerWall> {
   /** The records to show, in tile order (repeats allowed). */
   picks: readonly T[];
-  theme: ThemeData;
   onOpen: (record: T) => void;
 }
 
 export function RecommendationGrid<T extends ViewerWall>({
   picks,
-  theme,
   onOpen,
 }: RecommendationGridProps<T>) {
-  const backing = argbToCss(pageBackground(theme));
   return (
     <ul className="recommendation-grid" aria-label="Recommendation">
       {picks.map((record, i) => (
         <li key={i} className="recommendation-grid__cell">
           <TapSurface
             className="recommendation-grid__tile"
-            style={{ backgroundColor: backing }}
-            hoverColor={defaultAccentColor()}
-            splashColor={theme.primaryColor}
+            splash="primary"
             label={record.name || "Wallpaper"}
             onTap={() => onOpen(record)}
           >

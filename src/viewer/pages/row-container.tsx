@@ -8,7 +8,7 @@ export function rowContainer(icon: ReactNode, text: string): ReactElement {
   return (
     <div className="detail-cell">
       <span className="detail-cell__icon">{icon}</span>
-      <span className="detail-cell__text" style={MyTextStyle.bottomSheetTextStyleWithDefaultSize()}>
+      <span className={`detail-cell__text ${MyTextStyle.bottomSheetTextStyleWithDefaultSize()}`}>
         {text}
       </span>
     </div>

@@ -1,9 +1,6 @@
 // A setup's screenshot full screen with pinch zoom (no flight from the card), a glass back
 // button, the upgrade button on a dark circle, and the setup's sheet. Only the system back
 // starts the interstitial step; the back button just goes back.
-import type { CSSProperties } from "react";
-import { defaultAccentColor } from "../../appearance/appearance-state";
-import { argbToCss } from "../../appearance/colors";
 import type { Setup } from "../../catalogue/records";
 import { navigation } from "../../core/navigation";
 import { useRouteId } from "../../core/route-scope";
@@ -26,9 +23,8 @@ export function SetupViewPage({ setup }: { setup: Setup }) {
     else navigation.pop();
   };
 
-  const style = { "--viewer-splash": argbToCss(defaultAccentColor()) } as CSSProperties;
   return (
-    <PageBackdrop className="full-view" style={style}>
+    <PageBackdrop className="full-view">
       <PinchZoom className="full-view__zoom setup-view__zoom">
         <div className="full-view__picture">
           <NetworkImage

@@ -4,7 +4,6 @@ import type { ReactNode } from "react";
 import { getSnackbar } from "../../ui/snackbar";
 import { launchLink } from "../../core/launch-link";
 import { MyTextStyle } from "../../ui/text-style";
-import { Uicolor } from "../../ui/uicolor";
 import { NorthEastIcon } from "./setup-icons";
 import "./setup-tile.css";
 
@@ -16,10 +15,7 @@ export function setupTile(leading: ReactNode, text: string, link: string): React
   return (
     <button type="button" className="setup-tile" onClick={open}>
       <span className="setup-tile__leading">{leading}</span>
-      <span
-        className="setup-tile__title"
-        style={MyTextStyle.bodyTextStyle(18, { color: Uicolor.whiteColor })}
-      >
+      <span className={`setup-tile__title ${MyTextStyle.bodyTextStyle(18, { color: "white" })}`}>
         {text !== "" ? text : "No Data"}
       </span>
       <NorthEastIcon size={30} color="#ffffff" />
