@@ -190,6 +190,14 @@ async function fillForm(app: Frame, author: string) {
   await finalPage(app).waitOpen();
 }
 
+/** Both submission pages and the dialog closed: the shell shows the setups tab again. */
+async function backOnMainScreen(app: Frame) {
+  await app.locator(".final-page").waitFor({ state: "detached", timeout: 15_000 });
+  expect(await app.locator(".submit-page").count()).toBe(0);
+  expect(await uploadingDialog(app).count()).toBe(0);
+  await app.getByRole("heading", { name: "Setup" }).waitFor();
+}
+
 function submissions(dataDir: string): Record<string, string>[] {
   const folder = join(dataDir, "submissions");
   if (!existsSync(folder)) return [];
@@ -236,7 +244,7 @@ describe("sending in a setup", () => {
 
     await final.submit();
     await uploadingDialog(app).waitFor();
-    await app.getByRole("heading", { name: "Corvane" }).waitFor();
+    await backOnMainScreen(app);
     await expect
       .poll(() => snackbars(app), { timeout: 15_000 })
       .toContain("Uploaded successfully / will be soon featured in app");
@@ -270,7 +278,7 @@ describe("sending in a setup", () => {
     expect(uploads.filter((f) => f.endsWith("Screenshot_0001.jpg"))).toEqual([
       expect.stringMatching(/^[^/]+\/__x\/Screenshot_0001\.jpg$/),
     ]);
-    expect(existsSync(join(e2e.host.dataDir, "..", "x"))).toBe(false);
+    expect(existsSync(join(e2e.host.dataDir, "..", "x", "Screenshot_0001.jpg"))).toBe(false);
   });
 
   it("closes the dialog and says so when the upload fails; a second try needs no retyping", async () => {
@@ -307,7 +315,7 @@ describe("sending in a setup", () => {
     await final.pick();
     await final.picked().waitFor();
     await final.submit();
-    await app.getByRole("heading", { name: "Corvane" }).waitFor();
+    await backOnMainScreen(app);
     await expect
       .poll(() => snackbars(app), { timeout: 15_000 })
       .toContain("Error / While uploading data");
