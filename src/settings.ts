@@ -28,7 +28,7 @@ export const settings = {
     apiKey: setting("FIREBASE_API_KEY", ""),
     authDomain: setting("FIREBASE_AUTH_DOMAIN", ""),
     projectId: setting("FIREBASE_PROJECT_ID", ""),
-    storageBucket: setting("FIREBASE_STORAGE_BUCKET", "corvane-local"),
+    storageBucket: setting("FIREBASE_STORAGE_BUCKET", "corvane-local.appspot.com"),
     appId: setting("FIREBASE_APP_ID", ""),
   },
   /**
