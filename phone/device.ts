@@ -52,6 +52,7 @@ export function createPhoneDevice(options: PhoneDeviceOptions = {}): PhoneDevice
   let current: DeviceState = { ...initialState, network: options.network ?? true };
   let app: SimulatedApp | undefined;
   const listeners = new Set<() => void>();
+  const networkOffListeners = new Set<() => void>();
 
   const update = (change: (state: DeviceState) => Partial<DeviceState>) => {
     current = { ...current, ...change(current) };
@@ -95,7 +96,22 @@ export function createPhoneDevice(options: PhoneDeviceOptions = {}): PhoneDevice
       forgetApp();
     },
     isNetworkOn: () => current.network,
-    setNetwork: (on) => update(() => ({ network: on })),
+    onNetworkOff: (listener) => {
+      networkOffListeners.add(listener);
+      return () => networkOffListeners.delete(listener);
+    },
+    setNetwork: (on) => {
+      const wasOn = current.network;
+      update(() => ({ network: on }));
+      if (!wasOn || on) return;
+      for (const listener of [...networkOffListeners]) {
+        try {
+          listener();
+        } catch {
+          // A frame that listened is gone (reloaded); its requests went with it.
+        }
+      }
+    },
     recordHaptic: () => update((s) => ({ hapticCount: s.hapticCount + 1 })),
     exitApp,
     launch,

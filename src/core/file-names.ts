@@ -1,18 +1,27 @@
 // Names built from outside text (catalogue records, what a user typed) that become part of a
-// path: any character that would change the path, or that Android refuses in a file name, is
-// replaced, so that a name like "../../x" cannot leave its folder.
+// path: any character that would change the path, that Android refuses in a file name, or that
+// reorders how the name reads ("evil\u202Egpj.exe" shows as "evilexe.jpg") is replaced, so that a
+// name like "../../x" cannot leave its folder.
 
 const REPLACEMENT = "_";
 /** Separators and the characters Android's public storage refuses in a file name. */
 const RESERVED = new Set(["/", "\\", ":", "*", "?", '"', "<", ">", "|"]);
 
 const isControl = (code: number) => code < 0x20 || (code >= 0x7f && code <= 0x9f);
+/** Marks, embeddings, overrides and isolates of bidirectional text. */
+const isBidiControl = (code: number) =>
+  code === 0x200e ||
+  code === 0x200f ||
+  code === 0x061c ||
+  (code >= 0x202a && code <= 0x202e) ||
+  (code >= 0x2066 && code <= 0x2069);
 
-/** `text` with reserved and control characters and every run of dots (".." and longer) replaced. */
+/** `text` with reserved, control and bidirectional characters and every run of dots replaced. */
 export function safeFileNamePart(text: string): string {
   let safe = "";
   for (const char of text) {
-    safe += RESERVED.has(char) || isControl(char.codePointAt(0)!) ? REPLACEMENT : char;
+    const code = char.codePointAt(0)!;
+    safe += RESERVED.has(char) || isControl(code) || isBidiControl(code) ? REPLACEMENT : char;
   }
   return safe.replace(/\.{2,}/g, REPLACEMENT);
 }

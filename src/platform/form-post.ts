@@ -29,19 +29,21 @@ export async function postFormFollowing302(
   fetchFn: Fetch,
   url: string,
   fields: FormFields,
+  signal?: AbortSignal,
 ): Promise<FormAnswer> {
   const posted = await fetchFn(url, {
     method: "POST",
     body: encode(fields),
     headers: { "content-type": FORM_TYPE },
     redirect: "manual",
+    signal,
   });
   if (posted.status !== 302) return { status: posted.status, body: await posted.text() };
   await posted.body?.cancel();
   const location = posted.headers.get("location");
   if (!location) throw new Error("The form's 302 answer names no location");
   const target = webAddress(location, url);
-  const result = await fetchFn(target, { redirect: "manual" });
+  const result = await fetchFn(target, { redirect: "manual", signal });
   return { status: result.status, body: await result.text(), redirectedTo: target };
 }
 
@@ -55,12 +57,14 @@ export async function postFormInBrowser(
   fetchFn: Fetch,
   url: string,
   fields: FormFields,
+  signal?: AbortSignal,
 ): Promise<FormAnswer> {
   const answer = await fetchFn(url, {
     method: "POST",
     body: encode(fields),
     headers: { "content-type": FORM_TYPE },
     redirect: "follow",
+    signal,
   });
   if (!answer.redirected) return { status: answer.status, body: await answer.text() };
   const target = webAddress(answer.url, url);

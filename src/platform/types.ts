@@ -201,14 +201,19 @@ export interface FormAnswer {
   redirectedTo?: string;
 }
 
+export interface HttpOptions {
+  /** Aborting fails the request, and a body still being read, as a dropped connection does. */
+  signal?: AbortSignal;
+}
+
 /** A way for the app to reach an HTTP resource; the only place `fetch` is called. */
 export interface Http {
-  get(url: string): Promise<Response>;
+  get(url: string, options?: HttpOptions): Promise<Response>;
   /**
    * POSTs `fields` URL-encoded (UTF-8). A 302 answer is followed once, by a GET of its location
    * without the fields; every other answer is the POST's own. Rejects when nothing answers.
    */
-  postForm(url: string, fields: FormFields): Promise<FormAnswer>;
+  postForm(url: string, fields: FormFields, options?: HttpOptions): Promise<FormAnswer>;
 }
 
 /** Timers live here so that controllers can be driven by a fake clock in tests. */

@@ -1,4 +1,5 @@
 // The look of the snack bar: a bar floating at the top, swiped away vertically.
+import { shownText } from "./shown-text";
 import { useRef, useState, type PointerEvent } from "react";
 import { MyTextStyle } from "./text-style";
 import "./SnackbarView.css";
@@ -70,9 +71,11 @@ export function SnackbarView({ title, message, onDismiss, onTap }: SnackbarViewP
           onTap?.();
         }}
       >
-        <div className={`snackbar-view__title ${MyTextStyle.bodyTextStyle(18)}`}>{title}</div>
+        <div className={`snackbar-view__title ${MyTextStyle.bodyTextStyle(18)}`}>
+          {shownText(title)}
+        </div>
         <div className={`snackbar-view__message ${MyTextStyle.bodyTextStyleWithDefaultSize()}`}>
-          {message}
+          {shownText(message)}
         </div>
       </div>
     </div>

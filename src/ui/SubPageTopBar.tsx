@@ -1,4 +1,5 @@
 // The top bar of the full-list and preview pages: accent back button and a centred title.
+import { shownText } from "./shown-text";
 import type { ReactNode } from "react";
 import { BackIcon } from "./icons";
 import { IconButton } from "./IconButton";
@@ -18,7 +19,9 @@ export function SubPageTopBar({ title, onBack, trailing }: SubPageTopBarProps) {
       <IconButton className="sub-page-top-bar__back" label="Back" onClick={onBack}>
         <BackIcon color="var(--accent)" />
       </IconButton>
-      <h1 className={`sub-page-top-bar__title ${MyTextStyle.headerTextStyle()}`}>{title}</h1>
+      <h1 className={`sub-page-top-bar__title ${MyTextStyle.headerTextStyle()}`}>
+        {shownText(title)}
+      </h1>
       <div className="sub-page-top-bar__trailing">{trailing}</div>
     </header>
   );

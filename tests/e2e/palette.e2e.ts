@@ -9,14 +9,15 @@ import type { Frame, Page } from "playwright-core";
 import sharp from "sharp";
 import { afterAll, describe, expect, it } from "vitest";
 import { FIXTURE_CATALOGUE, setupE2e } from "./harness.ts";
-import { openFullView, shownSnackbars, snackbar, snackbarLog } from "./pages/app.ts";
+import { shownSnackbars, snackbar, snackbarLog } from "./pages/app.ts";
+import { viewer } from "./pages/viewer.ts";
 import { appHome, phoneState } from "./pages/simulated-phone.ts";
 
 const INK = "Ink Blocks";
 
 /**
  * Black and white bands only: after the default filter drops the near-black and near-white
- * colours, what the JPEG blurs at the band edges is too little to give four colours.
+ * colours, what the encoder blurs at the band edges is too little to give four colours.
  */
 const inkBlocksSvg = (width: number, height: number): string => {
   const band = height / 6;
@@ -34,12 +35,12 @@ async function paletteCatalogue(): Promise<string> {
   cpSync(FIXTURE_CATALOGUE, dir, { recursive: true });
   for (const [file, width, height] of [
     ["ink-blocks.jpg", 150, 325],
-    ["ink-blocks-small.jpg", 80, 174],
+    ["ink-blocks-small.webp", 80, 174],
   ] as const) {
-    await sharp(Buffer.from(inkBlocksSvg(width, height)))
-      .greyscale()
-      .jpeg({ quality: 80 })
-      .toFile(join(dir, "images", file));
+    const grey = sharp(Buffer.from(inkBlocksSvg(width, height))).greyscale();
+    await (file.endsWith(".webp") ? grey.webp({ quality: 80 }) : grey.jpeg({ quality: 80 })).toFile(
+      join(dir, "images", file),
+    );
   }
   const list = join(dir, "popular.json");
   const { popular } = JSON.parse(readFileSync(list, "utf8")) as { popular: object[] };
@@ -47,7 +48,7 @@ async function paletteCatalogue(): Promise<string> {
     id: -1,
     heroID: "fx-ink-blocks",
     imageUrl: "/catalogue/images/ink-blocks.jpg",
-    compressUrl: "/catalogue/images/ink-blocks-small.jpg",
+    compressUrl: "/catalogue/images/ink-blocks-small.webp",
     name: INK,
     designer: "Nobody",
     category: "Abstract",
@@ -90,11 +91,10 @@ async function openPalette(page: Page, name: string) {
   const app = await appHome(page);
   await snackbarLog(app);
   const progress = await progressLog(app);
-  await openFullView(app, name);
-  const sheet = app.locator(".image-sheet");
-  await app.getByTestId("sheet-handle").click();
-  await expect.poll(() => sheet.getAttribute("data-open")).toBe("true");
-  return { app, sheet, progress };
+  const view = viewer(app);
+  await view.openFromHome(name);
+  await view.openSheet();
+  return { app, sheet: view.sheet, progress };
 }
 
 /** The bar was seen, then left after at least the extraction's 2 s pause. */

@@ -286,13 +286,13 @@ describe("sending in a setup", () => {
     await final.pick();
     await final.picked().waitFor();
 
-    await phone.network(false);
+    await phone.setNetwork(false);
     await final.submit();
     await expect.poll(() => snackbars(app)).toContain("Failed / to upload image");
     expect(await uploadingDialog(app).count()).toBe(0);
     expect(await final.isOpen()).toBe(true);
 
-    await phone.network(true);
+    await phone.setNetwork(true);
     await final.submit();
     await expect
       .poll(() => snackbars(app), { timeout: 15_000 })

@@ -1,4 +1,6 @@
 // A category's or brand's tile: its picture, darkened, with its name at the bottom left.
+import { shownText } from "../../ui/shown-text";
+import { imageAddress } from "../../catalogue/catalogue-address";
 import type { CategoryBrand } from "../../catalogue/records";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { MyTextStyle } from "../../ui/text-style";
@@ -9,10 +11,10 @@ export function PictureTile({ record, onTap }: { record: CategoryBrand; onTap: (
   return (
     // A record without a name still gives its button one.
     <TapSurface className="picture-tile" label={record.name || "Untitled"} onTap={onTap}>
-      <NetworkImage url={record.imageUrl} className="picture-tile__picture" />
+      <NetworkImage url={imageAddress(record.imageUrl)} className="picture-tile__picture" />
       <span className="picture-tile__shade" />
       <span className={`picture-tile__name ${MyTextStyle.bodyTextStyle(15, { color: "white" })}`}>
-        {record.name}
+        {shownText(record.name)}
       </span>
     </TapSurface>
   );

@@ -69,8 +69,8 @@ export const wall = (id: number, prefix = "w") => ({
   id,
   heroID: `${prefix}-${id}`,
   name: `${prefix} ${id}`,
-  imageUrl: `/img/${prefix}-${id}.jpg`,
-  compressUrl: `/img/${prefix}-${id}-small.jpg`,
+  imageUrl: `images/${prefix}-${id}.jpg`,
+  compressUrl: `images/${prefix}-${id}-small.jpg`,
 });
 
 /** The navigator in the current theme's scope, as the app root draws it. */

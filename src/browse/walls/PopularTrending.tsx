@@ -1,6 +1,7 @@
 // A full wallpaper list of the home page ("Top 15", "New", "Trending") in the masonry grid. The
 // tile count is read once, when the page is built, and each tile reads its record when it is
 // built: a refresh shows in tiles built afterwards, as the list is not observed.
+import { shownText } from "../../ui/shown-text";
 import { useState } from "react";
 import { runInAction, untracked } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -39,7 +40,7 @@ const PopularTrendingTile = observer(function PopularTrendingTile({
       <TapSurface
         className="popular-trending__surface"
         splash="primary"
-        label={record.name || "Wallpaper"}
+        label={shownText(record.name) || "Wallpaper"}
         onTap={() => openPreview(record, runInAction(imageList))}
       >
         <NetworkImage url={tilePictureUrl(record)} />

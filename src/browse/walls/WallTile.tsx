@@ -1,5 +1,6 @@
 // A wallpaper of a category's or brand's walls: its picture, unfiltered, under a frosted strip
 // with its name.
+import { shownText } from "../../ui/shown-text";
 import { observer } from "mobx-react-lite";
 import type { ImagesWall } from "../../catalogue/records";
 import { Hero } from "../../core/hero";
@@ -31,7 +32,7 @@ export const WallTile = observer(function WallTile({ index, walls, name }: WallT
         <NetworkImage url={tilePictureUrl(record)} quality="none" />
         <span className="wall-tile__strip">
           <span className={`wall-tile__name ${MyTextStyle.bodyTextStyle(15, { color: "white" })}`}>
-            {record.name}
+            {shownText(record.name)}
           </span>
         </span>
       </TapSurface>

@@ -11,7 +11,7 @@ const unavailable = (what: string) => () =>
 /** The browser's HTTP, but with the redirect readable, as Node's fetch (and native HTTP) allow. */
 const testHttp: Http = {
   get: webHttp.get,
-  postForm: (url, fields) => postFormFollowing302(fetch, url, fields),
+  postForm: (url, fields, options) => postFormFollowing302(fetch, url, fields, options?.signal),
 };
 
 export interface MemoryPlatform extends Platform {

@@ -18,6 +18,8 @@ export interface SimulatedDevice {
   connectApp(app: SimulatedApp): void;
   /** The "Network" switch. */
   isNetworkOn(): boolean;
+  /** Calls `listener` each time the "Network" switch goes off; returns the unsubscribe. */
+  onNetworkOff(listener: () => void): () => void;
   recordHaptic(): void;
   /** The app closed itself: the frame shows that it has closed. */
   exitApp(): void;

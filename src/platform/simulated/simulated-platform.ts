@@ -2,24 +2,20 @@
 // as on the web; device effects go to the phone page's device object, where they are shown.
 import { createImageCache } from "../image-cache/image-cache";
 import { createStoreListing } from "../store-listing/listing-page";
-import type { Http, Platform } from "../types";
+import type { Platform } from "../types";
 import { isLaunchableUrl } from "../web/url-launch-rule";
 import { createWebPlatform } from "../web/web-platform";
 import type { SimulatedDevice } from "./device-contract";
 import { createSimulatedAds } from "./simulated-ads";
 import { createSimulatedDownloads } from "./simulated-downloads";
+import { createSimulatedHttp } from "./simulated-http";
 import { createSimulatedWallpaper } from "./simulated-wallpaper";
 
 export async function createSimulatedPlatform(device: SimulatedDevice): Promise<Platform> {
   const web = await createWebPlatform(() => device.exitApp());
   device.connectApp({ canGoBack: () => web.systemUi.canGoBack() });
 
-  // With the "Network" switch off a request fails the way a phone without a connection does.
-  const offline = () => Promise.reject(new TypeError("Network request failed"));
-  const http: Http = {
-    get: (url) => (device.isNetworkOn() ? web.http.get(url) : offline()),
-    postForm: (url, fields) => (device.isNetworkOn() ? web.http.postForm(url, fields) : offline()),
-  };
+  const http = createSimulatedHttp(device, web.http);
 
   return {
     ...web,
@@ -65,7 +61,11 @@ export async function createSimulatedPlatform(device: SimulatedDevice): Promise<
     },
     cloud: {
       initialise: () => web.cloud.initialise(),
-      upload: (path, file) => (device.isNetworkOn() ? web.cloud.upload(path, file) : offline()),
+      // The SDK's requests leave through the page's own fetch, so the switch is asked here.
+      upload: (path, file) =>
+        device.isNetworkOn()
+          ? web.cloud.upload(path, file)
+          : Promise.reject(new TypeError("Network request failed")),
     },
     ads: createSimulatedAds(device, web.clock),
     http,

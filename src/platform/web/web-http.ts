@@ -3,6 +3,6 @@ import { postFormInBrowser } from "../form-post";
 import type { Http } from "../types";
 
 export const webHttp: Http = {
-  get: (url) => fetch(url),
-  postForm: (url, fields) => postFormInBrowser(fetch, url, fields),
+  get: (url, options) => fetch(url, { signal: options?.signal }),
+  postForm: (url, fields, options) => postFormInBrowser(fetch, url, fields, options?.signal),
 };

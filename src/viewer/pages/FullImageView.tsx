@@ -1,6 +1,7 @@
 // The layout both full-screen views share: the full image over the page backdrop, pinch-zoomable
 // and flying in from the tapped preview, the glass back and upgrade buttons, and the details
 // sheet. A system back always counts a departure towards the interstitial ad.
+import { imageAddress } from "../../catalogue/catalogue-address";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { HeroFrame } from "../../core/hero-frame";
@@ -55,7 +56,11 @@ export const FullImageView = observer(function FullImageView({
   const picture = (
     <PinchZoom className="full-view__zoom">
       <div className="full-view__picture">
-        <NetworkImage url={wall.imageUrl} quality="high" placeholder={loadingWidget2} />
+        <NetworkImage
+          url={imageAddress(wall.imageUrl)}
+          quality="high"
+          placeholder={loadingWidget2}
+        />
       </div>
     </PinchZoom>
   );

@@ -1,5 +1,6 @@
 // The full-screen view's details sheet: the action buttons and a handle always show; slid up,
 // it lists the palette, the name and the details. Every build starts a palette extraction.
+import { shownText } from "../../ui/shown-text";
 import { useEffect } from "react";
 import { tilePictureUrl } from "../../catalogue/picture-url";
 import { detach } from "../../core/uncaught";
@@ -32,7 +33,7 @@ export function ImageBottomSheet({
   paletteController,
 }: ImageBottomSheetProps) {
   // The small copy is enough for the colours, and it is often in the cache already.
-  const paletteUrl = tilePictureUrl(wall) ?? "";
+  const paletteUrl = tilePictureUrl(wall);
   useEffect(() => {
     detach(paletteController.getColorPalette(paletteUrl));
   }, [paletteController, paletteUrl]);
@@ -54,7 +55,7 @@ export function ImageBottomSheet({
           <PaletteChips controller={paletteController} />
         </div>
         <p className={`image-sheet__name ${MyTextStyle.bodyTextStyle(20, { color: "white" })}`}>
-          {wall.name}
+          {shownText(wall.name)}
         </p>
         <div className="image-sheet__row">
           {rowContainer(<SizeIcon />, wall.size ?? "")}

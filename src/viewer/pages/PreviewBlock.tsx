@@ -1,6 +1,7 @@
 // The preview page's top block: the wallpaper at half the screen's height (it flies in from the
 // tapped tile and on into the full view), the heart at its top right and the action row near
 // its bottom.
+import { shownText } from "../../ui/shown-text";
 import { HeroFrame } from "../../core/hero-frame";
 import { detach } from "../../core/uncaught";
 import { ProDialog } from "../../info/entry";
@@ -23,7 +24,7 @@ export function PreviewBlock({ wall, onOpen }: PreviewBlockProps) {
     <button
       type="button"
       className="preview-block__picture"
-      aria-label={wall.name || "Wallpaper"}
+      aria-label={shownText(wall.name) || "Wallpaper"}
       onClick={onOpen}
     >
       <NetworkImage url={tilePictureUrl(wall)} quality="high" placeholder={loadingWidget2} />

@@ -1,5 +1,6 @@
 // Ten recommended wallpapers in two columns of square tiles, laid out at full height so that they
 // scroll with the page. No text and no shared-element tag: only the preview itself flies.
+import { shownText } from "../../ui/shown-text";
 import { tilePictureUrl } from "../../catalogue/picture-url";
 import { TapSurface } from "../../ui/TapSurface";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
@@ -23,7 +24,7 @@ export function RecommendationGrid<T extends ViewerWall>({
           <TapSurface
             className="recommendation-grid__tile"
             splash="primary"
-            label={record.name || "Wallpaper"}
+            label={shownText(record.name) || "Wallpaper"}
             onTap={() => onOpen(record)}
           >
             <NetworkImage url={tilePictureUrl(record)} quality="none" thumbnail />
