@@ -227,6 +227,18 @@ describe("sending in a setup", () => {
     await expect.poll(() => form.messages("Oops Missing Data!").count()).toBe(5);
     expect(await form.messages("Select Launcher !").count()).toBe(1);
     await fillForm(app, "Alex");
+
+    // One back leaves the final page, the texts still there; the form page takes two.
+    const phone = simulatedPhone(page);
+    await phone.back();
+    await app.locator(".final-page").waitFor({ state: "detached" });
+    expect(await form.field("Your Name").inputValue()).toBe("Alex");
+    await phone.back();
+    await app.getByText("Press back again to exit").waitFor();
+    expect(await app.locator(".submit-page").count()).toBe(1);
+    await phone.back();
+    await app.locator(".submit-page").waitFor({ state: "detached" });
+    await app.getByRole("heading", { name: "Setup" }).waitFor();
   });
 
   it("uploads the gallery's screenshot and records the twelve fields with its download address", async () => {
