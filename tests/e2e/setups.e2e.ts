@@ -17,7 +17,8 @@ import type { Frame, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { SUBMIT_FORM_KEYS } from "../../src/submission/submit-form.ts";
 import { FIXTURE_CATALOGUE, setupE2e } from "./harness.ts";
-import { shownSnackbars, snackbarLog } from "./pages/app.ts";
+import { accessibilityViolations } from "./pages/accessibility.ts";
+import { shownSnackbars, snackbarLog, transitionsDone } from "./pages/app.ts";
 import { setupPage, setupViewer } from "./pages/setups.ts";
 import { appHome, phoneState, simulatedPhone } from "./pages/simulated-phone.ts";
 import { finalPage, NAME_FIELDS, submitPage, uploadingDialog } from "./pages/submission.ts";
@@ -341,5 +342,32 @@ describe("sending in a setup", () => {
     await form.waitOpen();
     expect(await form.field("Setup Name").inputValue()).toBe("Dusk Grid");
     expect(await form.launcher().inputValue()).toBe("Lawnchair 2");
+  });
+});
+
+describe("accessibility of the setups", () => {
+  it("the tab, the viewer with its sheet open, the checked form and the final page have no violations", async () => {
+    const page = await e2e.openPhone();
+    const { app, tab } = await onSetups(page);
+    const report: Record<string, unknown> = {};
+    report.tab = await accessibilityViolations(app);
+    await tab.openScreenshot();
+    const viewer = setupViewer(app);
+    await viewer.waitOpen();
+    await viewer.openSheet();
+    report.viewer = await accessibilityViolations(app);
+    await viewer.back();
+    await viewer.waitClosed();
+    await tab.submitButton().click();
+    const form = submitPage(app);
+    await form.waitOpen();
+    await form.next();
+    await form.messages("Select Launcher !").waitFor();
+    await transitionsDone(app);
+    report.form = await accessibilityViolations(app);
+    await fillForm(app, "Alex");
+    await transitionsDone(app);
+    report.final = await accessibilityViolations(app);
+    expect(report).toEqual({ tab: [], viewer: [], form: [], final: [] });
   });
 });
