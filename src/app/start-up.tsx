@@ -8,14 +8,22 @@ import { recordBoxStore, type RecordBoxStore } from "../platform/box-store/recor
 import { registerFavouriteAdapter } from "../favourites/favourite-adapter";
 import { AdmobUnitID } from "../engagement/ads/admob-unit-id";
 import type { Platform } from "../platform/types";
+import { createAppControllers, type AppControllers, type AppOptions } from "./composition-root";
 import { MyApp } from "./my-app";
 import { RestartWrapper } from "../core/restart";
 
+export interface StartedApp {
+  root: Root;
+  app: AppControllers;
+}
+
+/** `options.registry`: controllers put there first stand in for the app's own (tests). */
 export async function startUp(
   container: HTMLElement,
   createPlatform: () => Promise<Platform>,
   boxStore: RecordBoxStore = recordBoxStore,
-): Promise<Root> {
+  options: Omit<AppOptions, "boxStore"> = {},
+): Promise<StartedApp> {
   installPlatform(await createPlatform());
 
   await platform().ads.initialise(new AdmobUnitID());
@@ -30,11 +38,12 @@ export async function startUp(
 
   registerFavouriteAdapter(boxStore);
 
+  const app = createAppControllers({ ...options, boxStore });
   const root = createRoot(container);
   root.render(
-    <RestartWrapper>
-      <MyApp />
+    <RestartWrapper restarter={app.restarter}>
+      <MyApp app={app} />
     </RestartWrapper>,
   );
-  return root;
+  return { root, app };
 }

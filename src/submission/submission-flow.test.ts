@@ -1,21 +1,23 @@
 // Picking the screenshot, where it is uploaded, and what the user is told after the post; the
 // controller waits with what was typed until the endpoint says "SUCCESS".
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { registry } from "../core/registry";
+import { ControllerRegistry } from "../core/registry";
 import { installMemoryPlatform } from "../platform/memory/install-memory-platform";
 import type { FormAnswer, PickedImage } from "../platform/types";
 import { uploadPath } from "./firebase-api";
 import { SubmitClassForm } from "./submit-class-form";
 import { SubmitFormController } from "./submit-form-controller";
+import { keepSubmitFormController } from "./use-submit-form-controller";
 
 const shown = vi.hoisted(() => [] as string[]);
 vi.mock("../ui/snackbar", () => ({
   getSnackbar: (title: string, message: string) => shown.push(`${title} / ${message}`),
 }));
 
+let app: ControllerRegistry;
 beforeEach(() => {
   shown.length = 0;
-  registry.reset();
+  app = new ControllerRegistry();
 });
 
 const shot = (path: string): PickedImage => ({ path, file: new Blob(["jpeg"]) });
@@ -59,10 +61,12 @@ describe("SubmitClassForm.submitForm", () => {
     });
 
   function keptController() {
-    const controller = registry.put(new SubmitFormController(), "route-form");
+    const page = app.createScope();
+    const controller = page.put(new SubmitFormController());
     controller.nameController.setText("Night Shift");
-    // The pages have closed; the controller waits for the endpoint's word.
-    registry.setOwner(SubmitFormController, undefined);
+    // The send keeps it in the app's registry; the pages close.
+    keepSubmitFormController(page, controller);
+    page.dispose();
     return controller;
   }
 
@@ -73,10 +77,13 @@ describe("SubmitClassForm.submitForm", () => {
   ])("status %s: %s", async (status, message, kept) => {
     answering(async () => ({ status: 200, body: JSON.stringify({ status }) }));
     const controller = keptController();
-    await new SubmitClassForm().submitForm();
+    await new SubmitClassForm(app).submitForm();
     expect(shown).toEqual([message]);
-    expect(registry.isRegistered(SubmitFormController)).toBe(kept);
-    if (kept) expect(registry.find(SubmitFormController)).toBe(controller);
+    expect(app.isRegistered(SubmitFormController)).toBe(kept);
+    if (kept) expect(app.find(SubmitFormController)).toBe(controller);
+    // The next form page finds the kept controller, or starts a new one.
+    const next = app.createScope().put(new SubmitFormController());
+    expect(next === controller).toBe(kept);
   });
 
   it.each([
@@ -85,9 +92,9 @@ describe("SubmitClassForm.submitForm", () => {
   ])("an endpoint that %s is an error, and the texts stay", async (_what, answer) => {
     answering(answer);
     const controller = keptController();
-    await new SubmitClassForm().submitForm();
+    await new SubmitClassForm(app).submitForm();
     expect(shown).toEqual(["Error / While uploading data"]);
-    expect(registry.find(SubmitFormController).nameController.text).toBe("Night Shift");
-    expect(registry.find(SubmitFormController)).toBe(controller);
+    expect(app.find(SubmitFormController).nameController.text).toBe("Night Shift");
+    expect(app.find(SubmitFormController)).toBe(controller);
   });
 });

@@ -1,13 +1,18 @@
 // Sends the record built from the registered controller and tells the outcome by snack bar.
 import { getSnackbar } from "../ui/snackbar";
-import { registry } from "../core/registry";
+import type { ControllerRegistry } from "../core/registry";
 import { SubmitForm } from "./submit-form";
 import { SubmitFormController } from "./submit-form-controller";
 
 export const SUCCESS = "SUCCESS";
 
 export class SubmitClassForm {
-  readonly controller = registry.find(SubmitFormController);
+  readonly controller: SubmitFormController;
+
+  /** `registry`: where the controller of the send is registered (the app's, past the pages). */
+  constructor(private readonly registry: ControllerRegistry) {
+    this.controller = registry.find(SubmitFormController);
+  }
 
   /** Starts the post and returns at once. */
   submitForm(): Promise<void> {
@@ -32,9 +37,10 @@ export class SubmitClassForm {
         console.debug(`Response: ${status}`);
         if (status === SUCCESS) {
           getSnackbar("Uploaded successfully", "will be soon featured in app");
-          // Recorded: the next form starts empty. Until then the texts wait for another try
-          // (unless a form page has taken the controller back meanwhile; it ends with that page).
-          if (registry.ownerOf(SubmitFormController) === undefined) registry.drop(c);
+          // Recorded: the next form starts empty. Until then the texts wait for another try.
+          if (this.registry.find(SubmitFormController) === c) {
+            this.registry.delete(SubmitFormController);
+          }
         } else {
           getSnackbar("Error", "While uploading data");
         }

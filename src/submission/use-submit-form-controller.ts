@@ -1,21 +1,20 @@
-// The form page's controller: made with the page and dropped when it closes, unless a send is
-// still waiting for the endpoint's "SUCCESS"; then the kept one (and what was typed) comes back.
-import { useState } from "react";
-import { registry } from "../core/registry";
-import { useRouteId } from "../core/route-scope";
+// The form page's controller: made with the page, in the page's scope, and dropped when it
+// closes. A send hands it to the app's registry until the endpoint says "SUCCESS", so a form page
+// opened meanwhile finds it there, with what was typed.
+import { usePageController } from "../core/route-scope";
+import type { ControllerRegistry } from "../core/registry";
 import { SubmitFormController } from "./submit-form-controller";
 
 export function useSubmitFormController(): SubmitFormController {
-  const routeId = useRouteId();
-  const [controller] = useState(() => {
-    const registered = registry.put(new SubmitFormController(), routeId);
-    registry.setOwner(SubmitFormController, routeId);
-    return registered;
-  });
-  return controller;
+  return usePageController(() => new SubmitFormController());
 }
 
-/** Keeps the controller past the submission pages, until its record is recorded. */
-export function keepSubmitFormController(): void {
-  registry.setOwner(SubmitFormController, undefined);
+/** Keeps `controller` past the submission pages; hands back the app's registry that holds it. */
+export function keepSubmitFormController(
+  registry: ControllerRegistry,
+  controller: SubmitFormController,
+): ControllerRegistry {
+  const app = registry.app();
+  app.put(controller);
+  return app;
 }

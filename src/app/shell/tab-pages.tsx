@@ -1,29 +1,52 @@
-// The four tab slots, one factory each, in slot order, each page built from the registered
-// controllers (Setup: SetupController; Category: CategoryController; Stock: BrandController and
-// FeatureController). The setup, category and stock pages are chunks of their own, loaded once
-// the first screen is up, so the first load holds the home tab alone.
+// The four tab slots, one factory each, in slot order. The setup, category and stock pages are
+// chunks of their own, loaded once the first screen is up, so the first load holds the home tab
+// alone.
+import type { MyDarkMode } from "../../appearance/my-dark-mode";
+import type {
+  BrandController,
+  CategoryController,
+  FeatureController,
+  PopularController,
+  SetupController,
+  TrendingController,
+} from "../../catalogue/list-controllers";
 import { HomePage } from "../../browse/home/home-page";
+import type { MyDrawerController } from "../../info/entry";
 import { lazyTabPage } from "./lazy-tab-page";
 import type { TabPage } from "./tab-page";
 
-const setupTab = lazyTabPage(
-  async () => (await import("../../browse/setup/setup-tab-page")).setupTabPage,
-);
-const categoryTab = lazyTabPage(
-  async () => (await import("../../browse/category/category-tab-page")).categoryTabPage,
-);
-const stockTab = lazyTabPage(
-  async () => (await import("../../browse/stock/stock-tab-page")).stockTabPage,
-);
+export interface TabPageControllers {
+  readonly darkMode: MyDarkMode;
+  readonly drawerController: MyDrawerController;
+  readonly popularController: PopularController;
+  readonly trendingController: TrendingController;
+  readonly setupController: SetupController;
+  readonly categoryController: CategoryController;
+  readonly brandController: BrandController;
+  readonly featureController: FeatureController;
+}
 
-export const tabPageFactories: readonly (() => TabPage)[] = [
-  () => new HomePage(),
-  setupTab.factory,
-  categoryTab.factory,
-  stockTab.factory,
-];
-
-/** Loads the lazy tab pages' chunks; for tests that look at a slot right after the tap. */
-export async function preloadTabPages(): Promise<void> {
-  await Promise.all([setupTab.load(), categoryTab.load(), stockTab.load()]);
+/** `firstBuildActions`: what the home page starts on its first build. */
+export function createTabPages(
+  app: TabPageControllers,
+  firstBuildActions: () => void,
+): readonly (() => TabPage)[] {
+  const setupTab = lazyTabPage(async () => {
+    const { setupTabPage } = await import("../../browse/setup/setup-tab-page");
+    return () => setupTabPage(app.setupController);
+  });
+  const categoryTab = lazyTabPage(async () => {
+    const { categoryTabPage } = await import("../../browse/category/category-tab-page");
+    return () => categoryTabPage(app.categoryController);
+  });
+  const stockTab = lazyTabPage(async () => {
+    const { stockTabPage } = await import("../../browse/stock/stock-tab-page");
+    return () => stockTabPage(app.brandController, app.featureController);
+  });
+  return [
+    () => new HomePage(app, firstBuildActions),
+    setupTab.factory,
+    categoryTab.factory,
+    stockTab.factory,
+  ];
 }

@@ -1,6 +1,7 @@
 // The setups tab: the catalogue's home-screen setups as a looping card carousel, newest first.
 // Only a card's screenshot opens the setup viewer; the header's button opens the submission form.
 import { observer } from "mobx-react-lite";
+import { imageAddress } from "../../catalogue/catalogue-address";
 import type { Setup } from "../../catalogue/records";
 import type { SetupController } from "../../catalogue/list-controllers";
 import { openSubmitPage } from "../../submission/entry";
@@ -31,7 +32,7 @@ export function SetupCard({ setup, centred }: { setup: Setup; centred: boolean }
         tabIndex={centred ? undefined : -1}
         onClick={() => openSetupView(setup)}
       >
-        <NetworkImage url={setup.setupImageLink} quality="high" />
+        <NetworkImage url={imageAddress(setup.setupImageLink)} quality="high" />
       </button>
     </div>
   );

@@ -1,10 +1,8 @@
-// The shell's second slot: the setup page over the registered setup controller.
+// The shell's second slot: the setup page over the app's setup controller.
 import type { ReactNode } from "react";
-import { SetupController } from "../../catalogue/list-controllers";
-import { registry } from "../../core/registry";
+import type { SetupController } from "../../catalogue/list-controllers";
 import { SetupPage } from "./SetupPage";
 
-export function setupTabPage(): { build(): ReactNode } {
-  const controller = registry.find(SetupController);
+export function setupTabPage(controller: SetupController): { build(): ReactNode } {
   return { build: () => <SetupPage controller={controller} /> };
 }

@@ -40,6 +40,8 @@ export interface SimulatedDevice {
   openDownload(path: string): Promise<void>;
   /** The "Ad fill" switch: while it is off no ad loads, as when the network has none to serve. */
   isAdFillOn(): boolean;
+  /** Notes that the app asked the ads network for an interstitial. */
+  recordInterstitialLoad(): void;
   /** Shows a full-screen interstitial over the frame until the user closes it; returns at once. */
   showInterstitial(ad: NativeAdContent): void;
   /** The gallery's answer as the panel's "Gallery" choice sets it: a picture, a cancel or an error. */
@@ -111,6 +113,8 @@ export interface PhoneSnapshot {
   network: boolean;
   adFill: boolean;
   interstitialsShown: number;
+  /** Interstitial loads the app asked the ads network for. */
+  interstitialLoads: number;
   /** The interstitial shown over the frame. */
   interstitial: NativeAdContent | null;
   gallery: GalleryAnswer;

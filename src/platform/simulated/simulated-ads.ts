@@ -127,6 +127,7 @@ export function createSimulatedAds(device: SimulatedDevice, clock: Clock): AdsSe
     return {
       // Loads that overlap share one request, as calls on the same ad do on a phone.
       load: (timeoutMs) => {
+        if (!loading) device.recordInterstitialLoad();
         loading ??= withTimeout(fill("interstitial"), timeoutMs, clock)
           .then((ad) => {
             loaded = { ad, at: clock.now() };

@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { getSnackbar } from "../../ui/snackbar";
+import { useRegistry } from "../../core/route-scope";
 import { detach } from "../../core/uncaught";
 import { UpgradeButton } from "../../info/entry";
 import { AddPhotoIcon } from "../../ui/icons";
@@ -46,6 +47,7 @@ export const FinalSubmitPage = observer(function FinalSubmitPage({
   controller: SubmitFormController;
 }) {
   const page = useRef<UploadHolder>({});
+  const registry = useRegistry();
 
   const withImage = (then: () => void) => () => {
     if (controller.setupImageLink === "") getSnackbar("Add", "Image first");
@@ -74,7 +76,7 @@ export const FinalSubmitPage = observer(function FinalSubmitPage({
             type="button"
             className={`final-page__submit ${MyTextStyle.bodyTextStyleWithDefaultSize()}`}
             onClick={withImage(() =>
-              detach(uploadImage(page.current, controller, controller.setupImageLink)),
+              detach(uploadImage(page.current, registry, controller, controller.setupImageLink)),
             )}
           >
             Submit

@@ -3,6 +3,7 @@
 // main screen.
 import { getSnackbar } from "../../ui/snackbar";
 import { navigation } from "../../core/navigation";
+import type { ControllerRegistry } from "../../core/registry";
 import { platform } from "../../platform/current";
 import { FirebaseApi, type UploadTask } from "../firebase-api";
 import { SubmitClassForm } from "../submit-class-form";
@@ -15,8 +16,10 @@ export interface UploadHolder {
   uploadTask?: UploadTask;
 }
 
+/** `registry`: the final page's; the controller moves to the app's for the post. */
 export async function uploadImage(
   page: UploadHolder,
+  registry: ControllerRegistry,
   controller: SubmitFormController,
   path: string,
 ): Promise<void> {
@@ -46,7 +49,7 @@ export async function uploadImage(
     return;
   }
   controller.setUploadedImageUrl(url);
-  keepSubmitFormController();
+  const app = keepSubmitFormController(registry, controller);
   navigation.popUntilFirst();
-  await new SubmitClassForm().submitForm();
+  await new SubmitClassForm(app).submitForm();
 }

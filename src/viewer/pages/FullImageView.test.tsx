@@ -9,7 +9,7 @@ import {
   openPreview,
   openSetupView,
 } from "../entry";
-import { showInterstitialAD } from "./viewer-ads";
+import { InterstitialAdController } from "./viewer-ads";
 import {
   categoryWall,
   homeImage,
@@ -18,17 +18,14 @@ import {
   type ViewerTestPhone,
 } from "./viewer-test-kit";
 
-vi.mock("./viewer-ads", async (original) => ({
-  ...(await original<typeof import("./viewer-ads")>()),
-  showInterstitialAD: vi.fn(),
-}));
-const departures = vi.mocked(showInterstitialAD);
-
 let phone: ViewerTestPhone;
+let departures: ReturnType<typeof vi.fn<() => Promise<void>>>;
 
 beforeEach(async () => {
   phone = await renderViewerHost();
-  departures.mockClear();
+  const interstitial = phone.registry.find(InterstitialAdController);
+  departures = vi.fn(async () => {});
+  interstitial.showInterstitialAD = departures;
 });
 
 afterEach(() => {

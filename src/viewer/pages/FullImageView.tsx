@@ -3,11 +3,10 @@
 // sheet. A system back always counts a departure towards the interstitial ad.
 import { imageAddress } from "../../catalogue/catalogue-address";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { HeroFrame } from "../../core/hero-frame";
 import { navigation } from "../../core/navigation";
-import { registry } from "../../core/registry";
-import { useRouteId } from "../../core/route-scope";
+import { useController, useRouteId } from "../../core/route-scope";
+import { detach } from "../../core/uncaught";
 import { loadingWidget2 } from "../../ui/loading-widgets";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { PageBackdrop } from "../../ui/PageBackdrop";
@@ -15,7 +14,6 @@ import { PinchZoom } from "../../ui/pinch-zoom/PinchZoom";
 import { MyPaletteGeneratorController } from "../palette/my-palette-generator-controller";
 import { ImageBottomSheet } from "./ImageBottomSheet";
 import { useSystemBackAd } from "./use-system-back-ad";
-import { showInterstitialAD } from "./viewer-ads";
 import { ViewerButtons } from "./ViewerButtons";
 import type { ViewerWall } from "./viewer-wall";
 import "./FullImageView.css";
@@ -28,14 +26,6 @@ export interface FullImageViewProps {
   backButtonCountsDeparture: boolean;
 }
 
-/** The controller the home page registered; registered here for the app's lifetime if not. */
-function paletteController(): MyPaletteGeneratorController {
-  if (registry.isRegistered(MyPaletteGeneratorController)) {
-    return registry.find(MyPaletteGeneratorController);
-  }
-  return registry.put(new MyPaletteGeneratorController());
-}
-
 export const FullImageView = observer(function FullImageView({
   wall,
   isCategorized,
@@ -43,12 +33,11 @@ export const FullImageView = observer(function FullImageView({
   backButtonCountsDeparture,
 }: FullImageViewProps) {
   const routeId = useRouteId();
-  const [palette] = useState(paletteController);
-
-  useSystemBackAd(routeId);
+  const palette = useController(MyPaletteGeneratorController);
+  const interstitial = useSystemBackAd(routeId);
 
   const back = () => {
-    if (backButtonCountsDeparture) showInterstitialAD();
+    if (backButtonCountsDeparture) detach(interstitial.showInterstitialAD());
     if (routeId) navigation.close(routeId);
     else navigation.pop();
   };

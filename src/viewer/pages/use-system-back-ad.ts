@@ -2,15 +2,20 @@
 // waited for.
 import { useEffect } from "react";
 import { navigation } from "../../core/navigation";
-import { showInterstitialAD } from "./viewer-ads";
+import { useController } from "../../core/route-scope";
+import { detach } from "../../core/uncaught";
+import { InterstitialAdController } from "./viewer-ads";
 
-export function useSystemBackAd(routeId: string | undefined): void {
+/** Returns the interstitial, for a back button that counts a departure too. */
+export function useSystemBackAd(routeId: string | undefined): InterstitialAdController {
+  const interstitial = useController(InterstitialAdController);
   useEffect(
     () =>
       navigation.addBackHandler(routeId, () => {
-        showInterstitialAD();
+        detach(interstitial.showInterstitialAD());
         return false;
       }),
-    [routeId],
+    [routeId, interstitial],
   );
+  return interstitial;
 }

@@ -7,11 +7,13 @@ import { openTestSettings } from "../../appearance/test-settings";
 import { FakeClock } from "../../platform/memory/fake-clock";
 import { FakeSystemUi } from "../../platform/memory/fake-system-ui";
 import { NavigatorHost } from "../../core/navigation-host";
-import { registry } from "../../core/registry";
+import { ControllerRegistry } from "../../core/registry";
+import { RegistryContext } from "../../core/route-scope";
 import { installPlatform } from "../../platform/current";
 import { createMemoryPlatform } from "../../platform/memory/memory-platform";
 import type { ImageCache } from "../../platform/types";
 import { MyPaletteGeneratorController } from "../palette/my-palette-generator-controller";
+import { InterstitialAdController } from "./viewer-ads";
 
 export interface ViewerTestPhone {
   clock: FakeClock;
@@ -20,6 +22,8 @@ export interface ViewerTestPhone {
   paletteFiles: string[];
   /** Every URL a picture on screen asked the cache for. */
   pictures: string[];
+  /** The app-wide controllers the viewer finds: the palette and the interstitial. */
+  registry: ControllerRegistry;
 }
 
 export async function renderViewerHost(): Promise<ViewerTestPhone> {
@@ -46,12 +50,17 @@ export async function renderViewerHost(): Promise<ViewerTestPhone> {
   };
   installPlatform(createMemoryPlatform({ clock, systemUi: ui, imageCache }));
   await openTestSettings();
-  registry.reset();
+  const registry = new ControllerRegistry();
   registry.put(new MyPaletteGeneratorController({ clock, extract: async () => [] }));
+  registry.put(new InterstitialAdController());
   vi.spyOn(console, "debug").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
-  render(<NavigatorHost root={<p>Home screen</p>} />);
-  return { clock, ui, paletteFiles, pictures };
+  render(
+    <RegistryContext.Provider value={registry}>
+      <NavigatorHost root={<p>Home screen</p>} />
+    </RegistryContext.Provider>,
+  );
+  return { clock, ui, paletteFiles, pictures, registry };
 }
 
 // What a home wallpaper and a category's wall named `name` have alike.

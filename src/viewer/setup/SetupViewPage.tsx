@@ -1,6 +1,7 @@
 // A setup's screenshot full screen with pinch zoom (no flight from the card), a glass back
 // button, the upgrade button on a dark circle, and the setup's sheet. Only the system back
 // starts the interstitial step; the back button just goes back.
+import { imageAddress } from "../../catalogue/catalogue-address";
 import type { Setup } from "../../catalogue/records";
 import { navigation } from "../../core/navigation";
 import { useRouteId } from "../../core/route-scope";
@@ -28,7 +29,7 @@ export function SetupViewPage({ setup }: { setup: Setup }) {
       <PinchZoom className="full-view__zoom setup-view__zoom">
         <div className="full-view__picture">
           <NetworkImage
-            url={setup.setupImageLink}
+            url={imageAddress(setup.setupImageLink)}
             quality="high"
             placeholder={loadingWidget2}
             alt={setup.name ?? ""}

@@ -1,6 +1,7 @@
 // The setup viewer's sheet: download and share of the screenshot and the handle always show;
 // slid up (by its header or its body), it lists the setup's five parts with their links.
 import type { ReactNode } from "react";
+import { imageAddress } from "../../catalogue/catalogue-address";
 import type { Setup } from "../../catalogue/records";
 import { detach } from "../../core/uncaught";
 import { GlassButton } from "../../ui/GlassButton";
@@ -39,7 +40,7 @@ export function setupBottomSheet(setup: Setup): ReactNode {
             <GlassButton
               icon={<ShareIcon />}
               label="Share"
-              onClick={() => detach(shareImage(screenshot))}
+              onClick={() => detach(shareImage(imageAddress(screenshot)))}
             />
           </div>
           <SheetHandleBar {...state} className="setup-sheet__glass" />

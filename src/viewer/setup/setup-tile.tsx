@@ -1,6 +1,7 @@
 // One row of the setup sheet: a part of the setup and its link. A link is outside data: the URL
 // launcher opens web and mail links only.
 import type { ReactNode } from "react";
+import { linkAddress } from "../../catalogue/catalogue-address";
 import { getSnackbar } from "../../ui/snackbar";
 import { launchLink } from "../../core/launch-link";
 import { MyTextStyle } from "../../ui/text-style";
@@ -9,8 +10,13 @@ import "./setup-tile.css";
 
 export function setupTile(leading: ReactNode, text: string, link: string): ReactNode {
   const open = () => {
-    if (link !== "") launchLink(link);
-    else getSnackbar("No link", "has been provided");
+    if (link === "") {
+      getSnackbar("No link", "has been provided");
+      return;
+    }
+    // A catalogue path opens as its address; a script or file link is not opened at all.
+    const address = linkAddress(link);
+    if (address) launchLink(address);
   };
   return (
     <button type="button" className="setup-tile" onClick={open}>
