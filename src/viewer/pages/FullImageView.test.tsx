@@ -95,7 +95,8 @@ describe("full-screen view", () => {
     expect(phone.pictures).toEqual(["https://cdn.test/Dune.jpg"]);
     act(() => phone.clock.advance(2000));
     await settle();
-    expect(phone.paletteFiles).toEqual(["https://cdn.test/Dune-small.jpg"]);
+    // The fit line reads the full picture's size at once; the palette comes 2 s later.
+    expect(phone.files).toEqual(["https://cdn.test/Dune.jpg", "https://cdn.test/Dune-small.jpg"]);
   });
 
   it("takes the palette from the full image when there is no small copy", async () => {
@@ -103,7 +104,7 @@ describe("full-screen view", () => {
     await settle();
     act(() => phone.clock.advance(2000));
     await settle();
-    expect(phone.paletteFiles).toEqual(["https://cdn.test/Plain.jpg"]);
+    expect(phone.files).toEqual(["https://cdn.test/Plain.jpg", "https://cdn.test/Plain.jpg"]);
   });
 
   it.each([

@@ -2,13 +2,16 @@
 // it lists the palette, the name and the details. Every build starts a palette extraction.
 import { shownText } from "../../ui/shown-text";
 import { useEffect } from "react";
+import { imageAddress } from "../../catalogue/catalogue-address";
 import { tilePictureUrl } from "../../catalogue/picture-url";
 import { detach } from "../../core/uncaught";
 import { SheetHandleBar } from "../../ui/sliding-sheet/SheetHandleBar";
 import { SlidingSheet } from "../../ui/sliding-sheet/SlidingSheet";
 import { MyTextStyle } from "../../ui/text-style";
 import type { MyPaletteGeneratorController } from "../palette/my-palette-generator-controller";
+import { FitLine } from "../fit/FitLine";
 import { PaletteChips } from "../palette/palette-chips";
+import { SystemColoursRow } from "../palette/SystemColoursRow";
 import { CategoryIcon, DesignerIcon, HeroIdIcon, SizeIcon } from "./detail-icons";
 import { rowContainer } from "./row-container";
 import type { ViewerWall } from "./viewer-wall";
@@ -65,6 +68,8 @@ export function ImageBottomSheet({
           {rowContainer(<CategoryIcon />, category)}
           {rowContainer(<HeroIdIcon />, wall.heroId ?? "")}
         </div>
+        <FitLine imageUrl={imageAddress(wall.imageUrl)} />
+        <SystemColoursRow controller={paletteController} />
       </div>
     </SlidingSheet>
   );

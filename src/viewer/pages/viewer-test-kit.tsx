@@ -19,7 +19,8 @@ export interface ViewerTestPhone {
   clock: FakeClock;
   ui: FakeSystemUi;
   /** Every URL the palette asked the cache for. */
-  paletteFiles: string[];
+  /** Every file asked of the image cache: the fit line's full picture, then the palette's. */
+  files: string[];
   /** Every URL a picture on screen asked the cache for. */
   pictures: string[];
   /** The app-wide controllers the viewer finds: the palette and the interstitial. */
@@ -34,11 +35,11 @@ export async function renderViewerHost(): Promise<ViewerTestPhone> {
   await Promise.all([import("./preview-pages"), import("./full-view-pages")]);
   const clock = new FakeClock();
   const ui = new FakeSystemUi();
-  const paletteFiles: string[] = [];
+  const files: string[] = [];
   const pictures: string[] = [];
   const imageCache: ImageCache = {
     getFile: async (url) => {
-      paletteFiles.push(url);
+      files.push(url);
       throw new Error("no pixels in tests");
     },
     objectUrl: async (url) => {
@@ -51,7 +52,9 @@ export async function renderViewerHost(): Promise<ViewerTestPhone> {
   installPlatform(createMemoryPlatform({ clock, systemUi: ui, imageCache }));
   await openTestSettings();
   const registry = new ControllerRegistry();
-  registry.put(new MyPaletteGeneratorController({ clock, extract: async () => [] }));
+  registry.put(
+    new MyPaletteGeneratorController({ clock, extract: async () => ({ swatches: [] }) }),
+  );
   registry.put(new InterstitialAdController());
   vi.spyOn(console, "debug").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
@@ -60,7 +63,7 @@ export async function renderViewerHost(): Promise<ViewerTestPhone> {
       <NavigatorHost root={<p>Home screen</p>} />
     </RegistryContext.Provider>,
   );
-  return { clock, ui, paletteFiles, pictures, registry };
+  return { clock, ui, files, pictures, registry };
 }
 
 // What a home wallpaper and a category's wall named `name` have alike.
