@@ -19,6 +19,15 @@ function origin(): string {
   return typeof location === "undefined" ? "http://localhost:5173" : location.origin;
 }
 
+const LAUNCHERS = [
+  "Nova Launcher",
+  "OnePlus Launcher",
+  "Microsoft Launcher",
+  "Poco Launcher",
+  "Lawnchair 2",
+  "Smart Launcher",
+];
+
 export const settings = {
   get catalogueBaseUrl(): string {
     return setting("CATALOGUE_BASE_URL", `${origin()}/catalogue/`);
@@ -42,20 +51,17 @@ export const settings = {
     appId: setting("FIREBASE_APP_ID", ""),
   },
   /**
-   * The launchers of the submission form's choice and their store pages, in the form's order.
-   * Each defaults to the store's search for its name; a build can point them at the listings.
+   * The launchers of the submission form's choice and their store pages, in the form's order
+   * (VITE_LAUNCHER_1_URL … VITE_LAUNCHER_6_URL); by default the store's search for each name.
    */
   get launcherLinks(): readonly (readonly [name: string, link: string])[] {
-    const launcher = (key: string, name: string) =>
-      [name, setting(key, `${this.storeListingUrl}search?q=${encodeURIComponent(name)}`)] as const;
-    return [
-      launcher("LAUNCHER_NOVA_URL", "Nova Launcher"),
-      launcher("LAUNCHER_ONEPLUS_URL", "OnePlus Launcher"),
-      launcher("LAUNCHER_MICROSOFT_URL", "Microsoft Launcher"),
-      launcher("LAUNCHER_POCO_URL", "Poco Launcher"),
-      launcher("LAUNCHER_LAWNCHAIR_URL", "Lawnchair 2"),
-      launcher("LAUNCHER_SMART_URL", "Smart Launcher"),
-    ];
+    return LAUNCHERS.map((name, i) => [
+      name,
+      setting(
+        `LAUNCHER_${i + 1}_URL`,
+        `${this.storeListingUrl}search?q=${encodeURIComponent(name)}`,
+      ),
+    ]);
   },
   get storeListingUrl(): string {
     return setting("STORE_LISTING_URL", `${origin()}/store/`);
