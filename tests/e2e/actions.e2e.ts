@@ -54,7 +54,8 @@ describe("setting a wallpaper", () => {
     await view.setWallpaper("Both");
     await snackbar(app, "set successfully").waitFor();
 
-    const url = "/catalogue/images/f-01.jpg";
+    // Catalogue addresses reach the device absolute, resolved against the catalogue's base.
+    const url = new URL("/catalogue/images/f-01.jpg", e2e.host.url).href;
     const state = await phone.state();
     expect(state.wallpaperRequests).toEqual([{ url, location: 3 }]);
     expect([state.homeWallpaper, state.lockWallpaper]).toEqual([url, url]);

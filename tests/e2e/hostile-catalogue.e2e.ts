@@ -11,6 +11,7 @@ import { join } from "node:path";
 import type { BrowserContext, Frame } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { FIXTURE_CATALOGUE, setupE2e } from "./harness.ts";
+import { homePage } from "./pages/home.ts";
 import { snackbar, snackbarLines, snackbarLog } from "./pages/app.ts";
 import { viewer } from "./pages/viewer.ts";
 import { appHomeWithSnackbars, phoneState, simulatedPhone } from "./pages/simulated-phone.ts";
@@ -52,11 +53,11 @@ function hostileCatalogue(): string {
   for (let i = 0; i < 12; i++) {
     const n = (i % 6) + 1;
     popular.push(
-      wall(100 + i, `Filler ${i + 1}`, `images/f-0${n}.jpg`, `images/f-0${n}-small.jpg`),
+      wall(100 + i, `Filler ${i + 1}`, `images/f-0${n}.jpg`, `images/f-0${n}-small.webp`),
     );
   }
   popular.push(
-    wall(1006, BIDI_NAME, "images/f-01.jpg", "images/f-01-small.jpg"),
+    wall(1006, BIDI_NAME, "images/f-01.jpg", "images/f-01-small.webp"),
     wall(1005, HOSTILE.svg, "hostile/script.svg"),
     wall(1004, HOSTILE.disguised, "/catalogue/hostile/script.jpg"),
     wall(1003, HOSTILE.page, `data:text/html,<script>${STEAL}</script>`),
@@ -202,10 +203,7 @@ describe("a hostile catalogue", () => {
   it("with the network off, a picture that cannot be had shows the error animation", async () => {
     const page = await e2e.openPhone();
     const app = await appHomeWithSnackbars(page);
-    await app
-      .getByRole("region", { name: "Newest" })
-      .getByRole("button", { name: "Filler 12", exact: true })
-      .click();
+    await homePage(app).openNewestNamed("Filler 12");
     const preview = app.getByTestId("preview-block");
     await preview.locator('.network-image[data-state="loaded"]').waitFor();
     await page.getByRole("switch", { name: "Network" }).click();

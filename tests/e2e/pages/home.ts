@@ -86,7 +86,19 @@ export function homePage(view: AppView, { touch = false }: HomeOptions = {}) {
     /** Opens the `n`th trending wallpaper's preview; returns its name. */
     openTrending: (n: number) => openTile("Trending now", n),
     /** Opens a newest wallpaper's preview by its name. */
-    openNewestNamed: (name: string) => press(strip("Newest").getByRole("button", { name })),
+    /** Opens `name` from the newest strip, scrolling the strip along until its tile is built. */
+    openNewestNamed: async (name: string) => {
+      const tile = strip("Newest").getByRole("button", { name });
+      const list = strip("Newest").locator(".virtual-strip");
+      for (let step = 0; step < 20 && (await tile.count()) === 0; step++) {
+        await list.evaluate(async (element) => {
+          element.scrollLeft += element.clientWidth;
+          for (let i = 0; i < 2; i++) await new Promise((done) => requestAnimationFrame(done));
+        });
+      }
+      await tile.scrollIntoViewIfNeeded();
+      await press(tile);
+    },
     openCategory: (name: string) => press(strip("Categories").getByRole("button", { name })),
     /** A heading over a strip: opens its full list. */
     openHeading: (name: HeadingName) => press(view.getByRole("button", { name, exact: true })),
