@@ -18,7 +18,7 @@ function host(status = 200) {
         headers: { "content-type": "image/jpeg" },
       });
     }),
-    post: () => Promise.reject(new Error("unused")),
+    postForm: () => Promise.reject(new Error("unused")),
   };
   return { http, gets };
 }

@@ -50,6 +50,23 @@ export async function createSimulatedPlatform(device: SimulatedDevice): Promise<
     },
     // The store's page is read over the phone's network, so it fails with the switch off.
     storeListing: createStoreListing(http),
+    gallery: {
+      pickImage: async () => {
+        const picture = await device.pickGalleryImage();
+        if (!picture) return undefined;
+        // Bytes of this frame's own realm: the phone page's Blob fails the SDK's type checks.
+        const file = new Blob([await picture.image.arrayBuffer()], { type: picture.image.type });
+        return { path: picture.path, file };
+      },
+    },
+    cloud: {
+      initialise: () => web.cloud.initialise(),
+      // The SDK's requests leave through the page's own fetch, so the switch is asked here.
+      upload: (path, file) =>
+        device.isNetworkOn()
+          ? web.cloud.upload(path, file)
+          : Promise.reject(new TypeError("Network request failed")),
+    },
     ads: createSimulatedAds(device, web.clock),
     http,
   } satisfies Platform;

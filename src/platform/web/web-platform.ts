@@ -15,9 +15,10 @@ import {
 } from "./web-services";
 import { webClock } from "./web-clock";
 import { webHttp } from "./web-http";
-import { webCloud, webGallery } from "./web-unavailable";
 import { createWebNotifications } from "./web-notifications";
 import { createStoreListing } from "../store-listing/listing-page";
+import { createAppFileStore } from "../cloud/app-file-store";
+import { createWebGallery } from "./web-gallery";
 import { createWebDownloads } from "./web-downloads";
 import { webWallpaper } from "./web-wallpaper";
 import { settings } from "../../settings";
@@ -51,8 +52,8 @@ export async function createWebPlatform(
     connectivity: webConnectivity,
     packageInfo: webPackageInfo,
     storeListing: createStoreListing(webHttp),
-    gallery: webGallery,
-    cloud: webCloud,
+    gallery: createWebGallery(document),
+    cloud: createAppFileStore(location),
     ads: webAds,
     http: webHttp,
     clock: webClock,

@@ -5,6 +5,7 @@ import { useEffect } from "react";
 import { imageAddress } from "../../catalogue/catalogue-address";
 import { tilePictureUrl } from "../../catalogue/picture-url";
 import { detach } from "../../core/uncaught";
+import { SheetHandleBar } from "../../ui/sliding-sheet/SheetHandleBar";
 import { SlidingSheet } from "../../ui/sliding-sheet/SlidingSheet";
 import { MyTextStyle } from "../../ui/text-style";
 import type { MyPaletteGeneratorController } from "../palette/my-palette-generator-controller";
@@ -46,12 +47,10 @@ export function ImageBottomSheet({
     <SlidingSheet
       className="image-sheet"
       maxBodyHeight={SHEET_MAX_BODY_HEIGHT}
-      header={() => (
+      header={(state) => (
         <>
           <WallActions wall={wall} className="image-sheet__actions" />
-          <div className="image-sheet__strip" data-testid="sheet-handle">
-            <span className="image-sheet__handle" />
-          </div>
+          <SheetHandleBar {...state} className="image-sheet__strip" />
         </>
       )}
     >
