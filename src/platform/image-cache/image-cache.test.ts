@@ -81,7 +81,7 @@ describe("image cache downloads", () => {
           signal?.addEventListener("abort", () => reject(signal!.reason)),
         );
       },
-      post: () => Promise.reject(new Error("unused")),
+      postForm: () => Promise.reject(new Error("unused")),
     };
     const cache = createImageCache(http, {
       store: memoryImageStore(),
@@ -106,7 +106,10 @@ describe("image cache downloads", () => {
     ["a page called a JPEG", new Response("<html>", { headers: { "content-type": "image/jpeg" } })],
   ])("hands out no file and keeps nothing for %s", async (_what, answer) => {
     const store = memoryImageStore();
-    const http: Http = { get: async () => answer, post: () => Promise.reject(new Error("unused")) };
+    const http: Http = {
+      get: async () => answer,
+      postForm: () => Promise.reject(new Error("unused")),
+    };
     const cache = createImageCache(http, { store });
     await expect(cache.getFile(URL_A)).rejects.toThrow(
       "is not a JPEG, PNG, WebP, GIF or AVIF picture",
