@@ -30,7 +30,7 @@ function setUp(offlineCopies?: OfflineCopies) {
       });
       return new Response(body);
     },
-    post: () => Promise.reject(new Error("unused")),
+    postForm: () => Promise.reject(new Error("unused")),
   };
   return {
     http: createSimulatedHttp(device, host, offlineCopies),
@@ -61,7 +61,7 @@ describe("the simulated phone's network", () => {
     turnOff();
     expect(await (await http.get("https://host/kept.json")).text()).toBe("[]");
     await expect(http.get("https://host/never.json")).rejects.toThrow("Network request failed");
-    await expect(http.post("https://host/form", "a=1")).rejects.toThrow("Network request failed");
+    await expect(http.postForm("https://host/form", [["a", "1"]])).rejects.toThrow("Network request failed");
     expect(asked).toEqual(["https://host/kept.json", "https://host/never.json"]);
   });
 });

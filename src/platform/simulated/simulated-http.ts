@@ -29,9 +29,9 @@ export function createSimulatedHttp(
       device.isNetworkOn()
         ? http.get(url, { signal: withConnection(options?.signal) })
         : (offlineCopies(url, options) ?? offline()),
-    post: (url, body, headers, options) =>
+    postForm: (url, fields, options) =>
       device.isNetworkOn()
-        ? http.post(url, body, headers, { signal: withConnection(options?.signal) })
+        ? http.postForm(url, fields, { signal: withConnection(options?.signal) })
         : offline(),
   } satisfies Http;
 }
