@@ -7,7 +7,7 @@ import { setupE2e } from "./harness.ts";
 import type { AppView } from "./pages/app.ts";
 import { firstBuildDialogs } from "./pages/first-build.ts";
 import { homePage, type StripName } from "./pages/home.ts";
-import { keeps, pageManifest, workerControls } from "./pages/offline.ts";
+import { installabilityErrors, keeps, pageManifest, workerControls } from "./pages/offline.ts";
 import { simulatedPhone } from "./pages/simulated-phone.ts";
 import { viewer } from "./pages/viewer.ts";
 import { LIST_CACHE_NAME } from "../../src/platform/offline/offline-caches.ts";
@@ -119,5 +119,10 @@ describe("the app offline", () => {
     expect(worker.headers()["content-type"]).toMatch(/^text\/javascript/);
     expect(worker.headers()["cache-control"]).toBe("no-cache");
     await workerControls(page);
+    // The journeys' contexts are incognito ones, which Chromium never installs from: that is the
+    // only objection it may raise.
+    await expect
+      .poll(async () => (await installabilityErrors(page)).filter((id) => id !== "in-incognito"))
+      .toEqual([]);
   });
 });

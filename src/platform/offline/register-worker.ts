@@ -24,6 +24,14 @@ export function registerWorker(win: Window): void {
   const workers = win.navigator.serviceWorker;
   // No worker where the browser has none (an insecure origin, some private modes).
   if (!workers) return;
+  // The development server has no worker; one left by a build served at the same address would
+  // go on serving that build's files in its place.
+  if (import.meta.env.DEV) {
+    void workers
+      .getRegistrations()
+      .then((registrations) => Promise.all(registrations.map((r) => r.unregister())));
+    return;
+  }
   if (!workers.controller) {
     workers.addEventListener(
       "controllerchange",

@@ -61,7 +61,9 @@ describe("the simulated phone's network", () => {
     turnOff();
     expect(await (await http.get("https://host/kept.json")).text()).toBe("[]");
     await expect(http.get("https://host/never.json")).rejects.toThrow("Network request failed");
-    await expect(http.postForm("https://host/form", [["a", "1"]])).rejects.toThrow("Network request failed");
+    await expect(http.postForm("https://host/form", [["a", "1"]])).rejects.toThrow(
+      "Network request failed",
+    );
     expect(asked).toEqual(["https://host/kept.json", "https://host/never.json"]);
   });
 });

@@ -2,7 +2,7 @@
 // caches keep, and the web manifest the page names.
 
 import { expect } from "vitest";
-import type { APIRequestContext } from "playwright-core";
+import type { APIRequestContext, Page } from "playwright-core";
 import type { AppView } from "./app.ts";
 
 /** Waits until a service worker serves the page (or the app's frame). */
@@ -55,4 +55,15 @@ export async function pageManifest(view: AppView, request: APIRequestContext) {
     contentType: response.headers()["content-type"] ?? "",
     manifest: (await response.json()) as WebManifest,
   };
+}
+
+/** What Chromium itself says stands in the way of installing the page (none when installable). */
+export async function installabilityErrors(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { installabilityErrors } = await session.send("Page.getInstallabilityErrors");
+    return installabilityErrors.map((error) => error.errorId);
+  } finally {
+    await session.detach();
+  }
 }
