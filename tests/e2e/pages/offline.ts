@@ -2,7 +2,7 @@
 // caches keep, and the web manifest the page names.
 
 import { expect } from "vitest";
-import type { APIRequestContext, Page } from "playwright-core";
+import type { APIRequestContext, BrowserContext, Page } from "playwright-core";
 import type { AppView } from "./app.ts";
 
 /** Waits until a service worker serves the page (or the app's frame). */
@@ -67,3 +67,38 @@ export async function installabilityErrors(page: Page): Promise<string[]> {
     await session.detach();
   }
 }
+
+/** Asks the browser to look for a new worker now, as it does on its own at each navigation. */
+export const checkForUpdate = (view: AppView) =>
+  view.evaluate(async () => {
+    await (await navigator.serviceWorker.getRegistration())?.update();
+  });
+
+/** Whether a new worker has installed and waits for the old build's pages to close. */
+export const updateWaiting = (view: AppView) =>
+  view.evaluate(
+    async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? null,
+  );
+
+/** Waits until no worker waits any more: the new one has taken over (every old page closed). */
+export const updateTaken = (context: BrowserContext) =>
+  expect
+    .poll(
+      async () => {
+        const states = await Promise.all(
+          context
+            .serviceWorkers()
+            .map((worker) =>
+              worker.evaluate(() =>
+                (self as unknown as { registration: ServiceWorkerRegistration }).registration
+                  .waiting === null
+                  ? "taken"
+                  : "waiting",
+              ),
+            ),
+        );
+        return states.length > 0 && states.every((state) => state === "taken");
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
