@@ -1,9 +1,10 @@
-// Registers the service worker (/sw.js) once the page has loaded, so that its install (the app
-// shell's files) does not compete with the first screen. Loaded on its own, after start-up.
+// Registers the service worker (/sw.js) a little after the page has loaded. Loaded on its own,
+// after start-up.
 import { settings } from "../../settings";
 import { isCatalogueList } from "./offline-caches";
 
 export const SERVICE_WORKER_URL = "/sw.js";
+export const REGISTER_AFTER_LOAD_MS = 3_000;
 
 /**
  * The list files a page fetched before the worker served it (the first visit) never went
@@ -46,6 +47,9 @@ export function registerWorker(win: Window): void {
       console.debug("The app could not be set up for offline use", error);
     });
   };
-  if (win.document.readyState === "complete") register();
-  else win.addEventListener("load", register, { once: true });
+  // A while after the load, so the worker's install (the shell's files) does not take the network
+  // and the processor from the first screen's pictures.
+  const soon = () => win.setTimeout(register, REGISTER_AFTER_LOAD_MS);
+  if (win.document.readyState === "complete") soon();
+  else win.addEventListener("load", soon, { once: true });
 }
