@@ -10,6 +10,63 @@ const platformOnly = (name, wrapper) => ({
   message: `Only the platform layer touches ${name}; use ${wrapper} from src/platform.`,
 });
 
+// The folder order, lowest first: a folder may import only from folders before it. Inside the
+// second tier core comes before appearance and appearance before ui (ui draws with the theme).
+// Feature folders sit side by side and reach each other only through the other's `entry.ts`.
+const tiers = [
+  ["platform", "settings.ts"],
+  ["core"],
+  ["appearance"],
+  ["ui"],
+  ["catalogue", "favourites"],
+  ["browse", "viewer", "submission", "info", "engagement"],
+  ["app", "main.tsx"],
+];
+const features = tiers[5];
+const at = (name) => `./src/${name}`;
+
+function folderOrderZones() {
+  const zones = [];
+  tiers.forEach((tier, level) => {
+    const higher = tiers.slice(level + 1).flat();
+    for (const name of tier) {
+      if (higher.length > 0) {
+        zones.push({
+          target: at(name),
+          from: higher.map(at),
+          message: `${name} sits below the folder imported here (see the folder order in eslint.config.js).`,
+        });
+      }
+      // Siblings of one tier other than the features stay apart.
+      const siblings = tier.filter((other) => other !== name);
+      if (level > 0 && level < 5 && siblings.length > 0) {
+        zones.push({
+          target: at(name),
+          from: siblings.map(at),
+          message: `${name} and ${siblings.join(", ")} do not import each other.`,
+        });
+      }
+    }
+  });
+  for (const name of features) {
+    for (const other of features.filter((f) => f !== name)) {
+      zones.push({
+        target: at(name),
+        from: at(other),
+        except: ["./entry.ts"],
+        message: `A feature reaches ${other} only through src/${other}/entry.ts.`,
+      });
+    }
+  }
+  // The tests' in-memory platform builds on the real ones, never the reverse.
+  zones.push({
+    target: ["web", "simulated", "native"].map((name) => at(`platform/${name}`)),
+    from: at("platform/memory/memory-platform.ts"),
+    message: "The device platforms own their services; only the tests' platform borrows them.",
+  });
+  return zones;
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -33,6 +90,7 @@ export default tseslint.config(
     },
     rules: {
       "import-x/no-cycle": ["error", { ignoreExternal: true, maxDepth: Infinity }],
+      "import-x/no-restricted-paths": ["error", { zones: folderOrderZones() }],
       "no-restricted-syntax": [
         "error",
         {
@@ -46,6 +104,7 @@ export default tseslint.config(
         },
       ],
       "react-hooks/rules-of-hooks": "error",
+      "react-hooks/exhaustive-deps": "error",
       "@typescript-eslint/no-unused-vars": [
         "error",
         { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
@@ -66,12 +125,16 @@ export default tseslint.config(
         platformOnly("navigator", "the matching platform service"),
         platformOnly("setTimeout", "platform().clock"),
         platformOnly("setInterval", "platform().clock"),
+        platformOnly("requestAnimationFrame", "requestFrame"),
+        platformOnly("cancelAnimationFrame", "requestFrame"),
       ],
       "no-restricted-properties": [
         "error",
         { object: "window", property: "fetch", message: "Use platform().http." },
         { object: "window", property: "localStorage", message: "Use platform().files." },
         { object: "window", property: "setTimeout", message: "Use platform().clock." },
+        { object: "window", property: "requestAnimationFrame", message: "Use requestFrame." },
+        { object: "window", property: "cancelAnimationFrame", message: "Use requestFrame." },
         { object: "window", property: "navigator", message: "Use the matching platform service." },
       ],
       "no-restricted-imports": [

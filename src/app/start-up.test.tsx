@@ -6,7 +6,7 @@ import { resetAppearanceForTests } from "../appearance/appearance-state";
 import { resetCurrentThemeForTests } from "../appearance/current-theme";
 import { MyDarkMode } from "../appearance/my-dark-mode";
 import { jsonResponse } from "../catalogue/fake-catalogue-host";
-import { FakeSystemUi } from "../core/fake-system-ui";
+import { FakeSystemUi } from "../platform/memory/fake-system-ui";
 import { navigation } from "../core/navigation";
 import { registry } from "../core/registry";
 import { FavouriteController } from "../favourites/favourite-controller";
@@ -14,7 +14,7 @@ import { RecordBoxStore } from "../platform/box-store/record-box-store";
 import { createMemoryPlatform, type MemoryPlatform } from "../platform/memory/memory-platform";
 import type { Http } from "../platform/types";
 import { settings } from "../settings";
-import { restartApp } from "./restart-wrapper";
+import { restartApp } from "../core/restart";
 import { startUp } from "./start-up";
 
 const LAUNCH = '<div class="launch-screen">Corvane</div>';

@@ -9,7 +9,7 @@ import { registerFavouriteAdapter } from "../favourites/favourite-adapter";
 import { AdmobUnitID } from "../engagement/ads/admob-unit-id";
 import type { Platform } from "../platform/types";
 import { MyApp } from "./my-app";
-import { RestartWrapper } from "./restart-wrapper";
+import { RestartWrapper } from "../core/restart";
 
 export async function startUp(
   container: HTMLElement,

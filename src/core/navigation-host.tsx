@@ -48,9 +48,11 @@ const RouteLayer = observer(function RouteLayer({
   covered: boolean;
 }) {
   const close = (result?: unknown) => navigation.close(route.id, result);
+  // A page is the screen's main content (the pages under it are hidden); a dialog is not.
+  const Layer = route.kind === "page" ? "main" : "div";
   return (
     <RouteContext.Provider value={route.id}>
-      <div
+      <Layer
         className={`nav-layer nav-${route.kind} nav-transition-${route.transition}`}
         data-route={route.id}
         inert={covered}
@@ -68,7 +70,7 @@ const RouteLayer = observer(function RouteLayer({
         ) : (
           route.render(close)
         )}
-      </div>
+      </Layer>
     </RouteContext.Provider>
   );
 });

@@ -1,19 +1,19 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { FakeSystemUi } from "./fake-system-ui";
+import type { FakeSystemUi } from "../platform/memory/fake-system-ui";
 import { Hero } from "./hero";
 import { navigation } from "./navigation";
 import { NavigatorHost } from "./navigation-host";
 import { registry } from "./registry";
 import { usePageController } from "./route-scope";
 import { heroTransitionName } from "./view-transition";
-import { installTestPhone } from "./test-phone";
+import { installMemoryPlatform } from "../platform/memory/install-memory-platform";
 
 let ui: FakeSystemUi;
 
 beforeEach(async () => {
-  ({ ui } = await installTestPhone());
+  ({ ui } = installMemoryPlatform());
   registry.reset();
   render(<NavigatorHost root={<p>Root screen</p>} />);
 });

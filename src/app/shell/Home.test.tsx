@@ -7,7 +7,7 @@ import { currentTheme } from "../../appearance/current-theme";
 import { installTestHome, type TestHome } from "../../browse/home/test-home";
 import { NavigatorHost } from "../../core/navigation-host";
 import { registry } from "../../core/registry";
-import { RestartWrapper, restartApp } from "../restart-wrapper";
+import { RestartWrapper, restartApp } from "../../core/restart";
 import { Home } from "./Home";
 import { NavigationController } from "./navigation-controller";
 import type { TabPage } from "./tab-page";

@@ -1,6 +1,6 @@
 // A tab page still to come: the page backdrop under its header, with the back-to-exit guard.
 import { UpgradeButton } from "../../browse/home/UpgradeButton";
-import { BackToExitGuard } from "../../core/back-to-exit";
+import { BackToExitGuard } from "../../ui/back-to-exit";
 import { PageBackdrop } from "../../ui/PageBackdrop";
 import { MyTextStyle } from "../../ui/text-style";
 import "./TabPlaceholder.css";

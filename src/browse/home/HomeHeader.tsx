@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { argbToCss } from "../../appearance/colors";
 import { foreground } from "../../appearance/amoled-rule";
 import { useTheme } from "../../appearance/theme-context";
-import type { DrawerHandle } from "../../info/drawer/drawer-handle";
+import type { DrawerHandle } from "../../info/entry";
 import { IconButton } from "../../ui/IconButton";
 import { MenuIcon } from "../../ui/icons";
 import { MyTextStyle } from "../../ui/text-style";

@@ -7,7 +7,7 @@ import { argbToCss } from "../../appearance/colors";
 import { useTheme } from "../../appearance/theme-context";
 import { CategoryController } from "../../catalogue/list-controllers";
 import { registry } from "../../core/registry";
-import { AdsWidget } from "../../engagement/ads/AdsWidget";
+import { AdsWidget } from "../../engagement/entry";
 import { platform } from "../../platform/current";
 import { createLoadOrder, LoadOrderContext } from "../../ui/network-image/load-order";
 import { CategorySection } from "./CategorySection";

@@ -5,7 +5,8 @@ import { observer } from "mobx-react-lite";
 import { argbToCss } from "../../appearance/colors";
 import { ThemeScope } from "../../appearance/ThemeScope";
 import { darkTheme, lightTheme } from "../../appearance/themes";
-import { BackToExitGuard } from "../../core/back-to-exit";
+import { loadMyDrawer } from "../../info/entry";
+import { BackToExitGuard } from "../../ui/back-to-exit";
 import { PageBackdrop } from "../../ui/PageBackdrop";
 import type { HomePage } from "./home-page";
 import { HomeMain } from "./HomeMain";
@@ -13,9 +14,7 @@ import { ZoomDrawer } from "./ZoomDrawer";
 import "./HomeScreen.css";
 
 // The drawer's menu (and all it opens) is a chunk of its own, loaded on the first opening.
-const MyDrawer = lazy(async () => ({
-  default: (await import("../../info/drawer/MyDrawer")).MyDrawer,
-}));
+const MyDrawer = lazy(async () => ({ default: await loadMyDrawer() }));
 
 export const HomeScreen = observer(function HomeScreen({ page }: { page: HomePage }) {
   const theme = page.darkMode.isDarkMode ? darkTheme() : lightTheme();

@@ -3,7 +3,7 @@ import type { CSSProperties } from "react";
 import { defaultAccentColor } from "../../appearance/appearance-state";
 import { argbToCss, withOpacity } from "../../appearance/colors";
 import { detach } from "../../core/uncaught";
-import { getProDialog } from "../../info/pro-dialog/pro-dialog";
+import { getProDialog } from "../../info/entry";
 import { CrownIcon } from "../../ui/icons";
 import "./UpgradeButton.css";
 

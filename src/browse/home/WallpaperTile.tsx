@@ -5,7 +5,7 @@ import { useTheme } from "../../appearance/theme-context";
 import type { HomePageImage } from "../../catalogue/records";
 import { Hero } from "../../core/hero";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
-import { tilePictureUrl } from "../shared/picture-url";
+import { tilePictureUrl } from "../../catalogue/picture-url";
 import { openWallpaper } from "./home-navigation";
 import { StripItem } from "./StripItem";
 import { TileButton } from "./TileButton";

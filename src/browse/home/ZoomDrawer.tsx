@@ -3,7 +3,7 @@
 // own) and kept afterwards; a tap on the slid-away main screen closes the drawer.
 import { useState, type CSSProperties, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import type { DrawerHandle } from "../../info/drawer/drawer-handle";
+import type { DrawerHandle } from "../../info/entry";
 import "./ZoomDrawer.css";
 
 export interface ZoomDrawerProps {

@@ -12,7 +12,7 @@ import { navigation, type PageTransition } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { detach } from "../../core/uncaught";
 import { vibrate } from "../../ui/vibrate";
-import { subImageViewPage } from "../../viewer/viewer-navigation";
+import { subImageViewPage } from "../../viewer/entry";
 import { browseHomeTargets } from "../shared/home-targets";
 
 export interface HomeTargets {

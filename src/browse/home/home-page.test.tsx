@@ -3,10 +3,9 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
+import { AppDetails, MyDrawerController } from "../../info/entry";
+import { MyPaletteGeneratorController } from "../../viewer/entry";
 import { registry } from "../../core/registry";
-import { AppDetails } from "../../info/app-details";
-import { MyDrawerController } from "../../info/drawer/my-drawer-controller";
-import { MyPaletteGeneratorController } from "../../viewer/palette/my-palette-generator-controller";
 import { resetHomeTargetsForTests, wireHomeTargets, type HomeTargets } from "./home-navigation";
 import { HomePage } from "./home-page";
 import { FIRST_PICTURE_PATIENCE_MS } from "./HomeMain";

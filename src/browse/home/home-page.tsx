@@ -13,12 +13,10 @@ import {
 } from "../../catalogue/list-controllers";
 import { registry } from "../../core/registry";
 import { detach } from "../../core/uncaught";
-import { startInterstitialAd } from "../../engagement/ads/interstitial";
 import { FavouriteController } from "../../favourites/favourite-controller";
-import { AppDetails } from "../../info/app-details";
-import { DrawerHandle } from "../../info/drawer/drawer-handle";
-import { MyDrawerController } from "../../info/drawer/my-drawer-controller";
-import { MyPaletteGeneratorController } from "../../viewer/palette/my-palette-generator-controller";
+import { startInterstitialAd } from "../../engagement/entry";
+import { AppDetails, DrawerHandle, MyDrawerController } from "../../info/entry";
+import { MyPaletteGeneratorController } from "../../viewer/entry";
 import { HomeScreen } from "./HomeScreen";
 
 export class HomePage {

@@ -14,8 +14,8 @@ import {
 } from "../../catalogue/list-controllers";
 import { CategoryBrandModel, HomePageModel, SetupModel } from "../../catalogue/list-wrappers";
 import { CategoryBrand, HomePageImage } from "../../catalogue/records";
-import { FakeClock } from "../../core/fake-clock";
-import { FakeSystemUi } from "../../core/fake-system-ui";
+import { FakeClock } from "../../platform/memory/fake-clock";
+import { FakeSystemUi } from "../../platform/memory/fake-system-ui";
 import { registry } from "../../core/registry";
 import { FavouriteController } from "../../favourites/favourite-controller";
 import { installPlatform } from "../../platform/current";

@@ -5,7 +5,7 @@ import type { CategoryBrand } from "../../catalogue/records";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { MyTextStyle } from "../../ui/text-style";
 import { Uicolor } from "../../ui/uicolor";
-import { TapSurface } from "./TapSurface";
+import { TapSurface } from "../../ui/TapSurface";
 import "./PictureTile.css";
 
 export function PictureTile({ record, onTap }: { record: CategoryBrand; onTap: () => void }) {

@@ -1,7 +1,7 @@
 // The frame of the category and stock tabs: the page backdrop, a header with the page's title
 // and the upgrade button, the back-to-exit guard, and the page's body below the header.
 import type { ReactNode } from "react";
-import { useBackToExit } from "../../core/back-to-exit";
+import { useBackToExit } from "../../ui/back-to-exit";
 import { PageBackdrop } from "../../ui/PageBackdrop";
 import { MyTextStyle } from "../../ui/text-style";
 import { UpgradeButton } from "../home/UpgradeButton";

@@ -3,8 +3,8 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { openTestSettings } from "../../appearance/test-settings";
-import { FakeClock } from "../../core/fake-clock";
-import { FakeSystemUi } from "../../core/fake-system-ui";
+import { FakeClock } from "../../platform/memory/fake-clock";
+import { FakeSystemUi } from "../../platform/memory/fake-system-ui";
 import { NavigatorHost } from "../../core/navigation-host";
 import { installPlatform } from "../../platform/current";
 import { createMemoryPlatform } from "../../platform/memory/memory-platform";

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BrandController, FeatureController } from "../../catalogue/list-controllers";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
-import { openFullView } from "../../viewer/viewer-navigation";
+import { openFullView } from "../../viewer/entry";
 import {
   gridTiles,
   installBrowsePhone,
@@ -17,7 +17,7 @@ import {
 import { BrandPage } from "./BrandPage";
 
 // The viewer's pages are its own; these tests see only which wallpaper a tap hands them.
-vi.mock("../../viewer/viewer-navigation", () => ({
+vi.mock("../../viewer/entry", () => ({
   openPreview: vi.fn(),
   openCategoryPreview: vi.fn(),
   openFullView: vi.fn(),

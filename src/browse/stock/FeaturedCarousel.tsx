@@ -4,8 +4,8 @@ import type { FeatureController } from "../../catalogue/list-controllers";
 import { Carousel } from "../../ui/carousel/Carousel";
 import { loadingWidget } from "../../ui/loading-widgets";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
-import { openFullView } from "../../viewer/viewer-navigation";
-import { tilePictureUrl } from "../shared/picture-url";
+import { openFullView } from "../../viewer/entry";
+import { tilePictureUrl } from "../../catalogue/picture-url";
 import "./FeaturedCarousel.css";
 
 export const FeaturedCarousel = observer(function FeaturedCarousel({

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { onUncaught } from "../../core/uncaught";
-import { openCategoryPreview } from "../../viewer/viewer-navigation";
+import { openCategoryPreview } from "../../viewer/entry";
 import {
   gridTiles,
   installBrowsePhone,
@@ -17,7 +17,7 @@ import {
 import { openCategoryWiseWalls } from "./open-walls";
 
 // The viewer's pages are its own; these tests see only which wallpaper a tap hands them.
-vi.mock("../../viewer/viewer-navigation", () => ({
+vi.mock("../../viewer/entry", () => ({
   openPreview: vi.fn(),
   openCategoryPreview: vi.fn(),
   openFullView: vi.fn(),

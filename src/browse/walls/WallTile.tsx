@@ -10,9 +10,9 @@ import { Hero } from "../../core/hero";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { MyTextStyle } from "../../ui/text-style";
 import { Uicolor } from "../../ui/uicolor";
-import { openCategoryPreview } from "../../viewer/viewer-navigation";
-import { tilePictureUrl } from "../shared/picture-url";
-import { TapSurface } from "../shared/TapSurface";
+import { openCategoryPreview } from "../../viewer/entry";
+import { tilePictureUrl } from "../../catalogue/picture-url";
+import { TapSurface } from "../../ui/TapSurface";
 import "./WallTile.css";
 
 export interface WallTileProps {

@@ -1,6 +1,6 @@
 // The ad's call-to-action button: a tap opens the advertiser's link, without waiting.
 import type { NativeAdContent } from "../../platform/types";
-import { launchLink } from "../../info/launch-link";
+import { launchLink } from "../../core/launch-link";
 import "./AdCallToAction.css";
 
 export function AdCallToAction({

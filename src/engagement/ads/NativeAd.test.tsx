@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { recordingUrlLauncher } from "../../core/test-phone";
+import { recordingUrlLauncher } from "../../ui/test-phone";
 import { installPlatform } from "../../platform/current";
 import { createMemoryPlatform } from "../../platform/memory/memory-platform";
 import type { NativeAdContent, NativeAdLayout } from "../../platform/types";

@@ -6,7 +6,7 @@ import { argbToCss, withOpacity } from "../../appearance/colors";
 import { currentTheme } from "../../appearance/current-theme";
 import { navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
-import { installTestPhone, recordingShareSheet, recordingUrlLauncher } from "../../core/test-phone";
+import { installTestPhone, recordingShareSheet, recordingUrlLauncher } from "../../ui/test-phone";
 import { settings } from "../../settings";
 import { openAboutPage } from "./open-about-page";
 // The lazily loaded screens these tests open, loaded ahead: on a busy machine the first

@@ -11,9 +11,9 @@ import { settings } from "../../settings";
 import { IconButton } from "../../ui/IconButton";
 import { BackIcon, SendIcon, ShareIcon } from "../../ui/icons";
 import { MyTextStyle } from "../../ui/text-style";
-import { shareApp } from "../../viewer/share/share";
+import { shareApp } from "../../ui/share";
 import { BugIcon, FacebookIcon, FaqIcon, InstagramIcon, TwitterIcon } from "../info-icons";
-import { launchLink } from "../launch-link";
+import { launchLink } from "../../core/launch-link";
 import "./AboutPage.css";
 
 const roles = ["Student >> Android Developer", "Student >> Designer"] as const;

@@ -5,7 +5,7 @@ import { argbToCss } from "../../appearance/colors";
 import { foreground } from "../../appearance/amoled-rule";
 import type { MyDarkMode } from "../../appearance/my-dark-mode";
 import { useTheme } from "../../appearance/theme-context";
-import { restartApp } from "../../app/restart-wrapper";
+import { restartApp } from "../../core/restart";
 import { MoonIcon } from "../../ui/icons";
 import { MyTextStyle } from "../../ui/text-style";
 import "./DrawerEntry.css";

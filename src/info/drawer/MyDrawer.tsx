@@ -10,7 +10,7 @@ import { registry } from "../../core/registry";
 import { settings } from "../../settings";
 import { IconButton } from "../../ui/IconButton";
 import { InfoIcon, ShareIcon } from "../../ui/icons";
-import { shareApp } from "../../viewer/share/share";
+import { shareApp } from "../../ui/share";
 import { openAboutPage } from "../about/open-about-page";
 import { AppDetails } from "../app-details";
 import {
@@ -21,7 +21,7 @@ import {
   PeopleIcon,
   RateIcon,
 } from "../info-icons";
-import { launchLink } from "../launch-link";
+import { launchLink } from "../../core/launch-link";
 import { getProDialog } from "../pro-dialog/pro-dialog";
 import { clearCache } from "./clear-cache";
 import { DarkModeTile } from "./DarkModeTile";

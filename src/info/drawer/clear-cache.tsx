@@ -1,7 +1,7 @@
 // "Clear Cache": asks first, then empties the image disk cache. Images on screen and the
 // in-memory images stay; the next display of any other image downloads it. The result is
 // reported once the cache has answered, so a failure is never shown as a success.
-import { getSnackbar } from "../../core/snackbar";
+import { getSnackbar } from "../../ui/snackbar";
 import { navigation } from "../../core/navigation";
 import { platform } from "../../platform/current";
 import { DialogActions } from "../../ui/DialogActions";

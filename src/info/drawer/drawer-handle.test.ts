@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeClock } from "../../core/fake-clock";
+import { FakeClock } from "../../platform/memory/fake-clock";
 import { DrawerHandle } from "./drawer-handle";
 
 function handle() {

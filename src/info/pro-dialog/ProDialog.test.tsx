@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
-import { installTestPhone, recordingUrlLauncher } from "../../core/test-phone";
+import { installTestPhone, recordingUrlLauncher } from "../../ui/test-phone";
 import { settings } from "../../settings";
 import { getProDialog, proImages, proTip } from "./pro-dialog";
 // The lazily loaded screens these tests open, loaded ahead: on a busy machine the first

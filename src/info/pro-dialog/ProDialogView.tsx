@@ -1,5 +1,5 @@
 // "Go Pro Now": the pager of the paid edition's advantages, "Buy Now" and "Later".
-import { launchLink } from "../launch-link";
+import { launchLink } from "../../core/launch-link";
 import { settings } from "../../settings";
 import { DialogActions } from "../../ui/DialogActions";
 import { DialogFrame } from "../../ui/DialogFrame";

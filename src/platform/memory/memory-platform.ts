@@ -1,23 +1,11 @@
 // An in-memory platform for unit tests: real clock and HTTP unless a test passes its own.
-import type { Clock, Http, Platform } from "../types";
+import type { Platform } from "../types";
+import { webClock } from "../web/web-clock";
+import { webHttp } from "../web/web-http";
 import { MemoryFiles } from "./memory-files";
 
 const unavailable = (what: string) => () =>
   Promise.reject(new Error(`${what} is not available in tests`));
-
-export const realClock: Clock = {
-  now: () => Date.now(),
-  delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  setTimeout: (fn, ms) => {
-    const handle = setTimeout(fn, ms);
-    return () => clearTimeout(handle);
-  },
-};
-
-export const globalHttp: Http = {
-  get: (url) => fetch(url),
-  post: (url, body, headers) => fetch(url, { method: "POST", body, headers }),
-};
 
 export interface MemoryPlatform extends Platform {
   files: MemoryFiles;
@@ -75,8 +63,8 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
         show: async () => {},
       }),
     },
-    http: globalHttp,
-    clock: realClock,
+    http: webHttp,
+    clock: webClock,
   };
   return { ...base, ...overrides } as MemoryPlatform;
 }

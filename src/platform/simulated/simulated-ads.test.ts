@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { FakeClock } from "../../core/fake-clock";
+import { FakeClock } from "../memory/fake-clock";
 import type { NativeAdContent } from "../types";
 import type { SimulatedDevice } from "./device-contract";
 import { INTERSTITIAL_LIFETIME_MS } from "../interstitial-slot";

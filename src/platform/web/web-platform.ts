@@ -7,14 +7,14 @@ import { createImageCache } from "../image-cache/image-cache";
 import {
   webAds,
   webClipboard,
-  webClock,
   webConnectivity,
   webHaptics,
-  webHttp,
   webPackageInfo,
   webShare,
   webUrlLauncher,
 } from "./web-services";
+import { webClock } from "./web-clock";
+import { webHttp } from "./web-http";
 import { webCloud, webGallery, webNotifications, webStoreListing } from "./web-unavailable";
 import { createWebDownloads } from "./web-downloads";
 import { webWallpaper } from "./web-wallpaper";

@@ -1,13 +1,10 @@
-// The small browser-backed services: haptics, HTTP, clock, connectivity, package info,
+// The small browser-backed services: haptics, connectivity, package info,
 // clipboard, URL launcher, share sheet and ads (the web has no ads network).
-import { globalHttp, realClock } from "../memory/memory-platform";
 import type {
   AdsService,
   Clipboard,
-  Clock,
   Connectivity,
   Haptics,
-  Http,
   PackageInfo,
   ShareSheet,
   UrlLauncher,
@@ -19,10 +16,6 @@ export const webHaptics = {
     navigator.vibrate?.(10);
   },
 } satisfies Haptics;
-
-export const webHttp: Http = globalHttp;
-
-export const webClock: Clock = realClock;
 
 export const webConnectivity = {
   isOnline: async () => navigator.onLine,

@@ -4,6 +4,7 @@
 // patience, in case the first picture is slow to come. Without an order, as on most screens,
 // every picture loads as soon as it comes into view.
 import { createContext } from "react";
+import { requestFrame } from "../../platform/animation-frame";
 import type { Clock } from "../../platform/types";
 
 export interface LoadOrder {
@@ -34,15 +35,17 @@ export const LoadOrderContext = createContext<LoadOrder | null>(null);
  */
 export function afterNextPaint(clock: Clock, then: () => void): () => void {
   let cancelled = false;
-  let cancelTimer = () => {};
+  const cancels: (() => void)[] = [];
   const later = () => {
-    if (!cancelled) cancelTimer = clock.setTimeout(then, 0);
+    if (!cancelled) cancels.push(clock.setTimeout(then, 0));
   };
-  if (typeof requestAnimationFrame === "function") {
-    requestAnimationFrame(() => requestAnimationFrame(later));
-  } else later();
+  cancels.push(
+    requestFrame(() => {
+      if (!cancelled) cancels.push(requestFrame(later));
+    }),
+  );
   return () => {
     cancelled = true;
-    cancelTimer();
+    for (const cancel of cancels) cancel();
   };
 }

@@ -2,10 +2,10 @@
 // on screen, whose device services each test fills in, and the snack bars it shows.
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { vi } from "vitest";
-import type { FakeClock } from "../../core/fake-clock";
-import type { FakeSystemUi } from "../../core/fake-system-ui";
+import type { FakeClock } from "../../platform/memory/fake-clock";
+import type { FakeSystemUi } from "../../platform/memory/fake-system-ui";
 import { NavigatorHost } from "../../core/navigation-host";
-import { installTestPhone } from "../../core/test-phone";
+import { installTestPhone } from "../../ui/test-phone";
 import { installPlatform } from "../../platform/current";
 import { createMemoryPlatform } from "../../platform/memory/memory-platform";
 import type { ImageCache, Platform } from "../../platform/types";

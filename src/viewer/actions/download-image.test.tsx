@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { FakeClock } from "../../core/fake-clock";
+import type { FakeClock } from "../../platform/memory/fake-clock";
 import type { Downloads, PermissionStatus } from "../../platform/types";
 import { createWebDownloads } from "../../platform/web/web-downloads";
 import {

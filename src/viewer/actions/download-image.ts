@@ -1,6 +1,6 @@
 // Saving a wallpaper (or a setup's screenshot) into the phone's public Download folder, with the
 // progress and the outcome told by snack bar and the saved file opened from the last one.
-import { getSnackbar } from "../../core/snackbar";
+import { getSnackbar } from "../../ui/snackbar";
 import { platform } from "../../platform/current";
 import { downloadFileName } from "./download-file-name";
 

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { deferred, type Deferred } from "../../core/deferred";
-import type { FakeSystemUi } from "../../core/fake-system-ui";
+import type { FakeSystemUi } from "../../platform/memory/fake-system-ui";
 import type { WallpaperLocation, WallpaperService } from "../../platform/types";
 import { webWallpaper } from "../../platform/web/web-wallpaper";
 import {

@@ -2,7 +2,7 @@
 // when the viewer has shown it already), handed to the phone's wallpaper service with a location
 // code. "Wallpaper" / "set successfully" waits for the service to accept the request, so that a
 // failure is never reported as success.
-import { getSnackbar } from "../../core/snackbar";
+import { getSnackbar } from "../../ui/snackbar";
 import { platform } from "../../platform/current";
 import type { WallpaperLocation } from "../../platform/types";
 

@@ -1,12 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  openCategoryFullView,
-  openCategoryPreview,
-  openFullView,
-  openPreview,
-} from "../viewer-navigation";
+import { openCategoryFullView, openCategoryPreview, openFullView, openPreview } from "../entry";
 import { showInterstitialAD } from "./viewer-ads";
 import {
   categoryWall,

@@ -10,7 +10,7 @@ import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
 import { useRouteId } from "../../core/route-scope";
 import { detach } from "../../core/uncaught";
-import { ProDialog } from "../../info/pro-dialog/pro-dialog";
+import { ProDialog } from "../../info/entry";
 import { GlassButton } from "../../ui/GlassButton";
 import { BackIcon, CrownIcon } from "../../ui/icons";
 import { loadingWidget2 } from "../../ui/loading-widgets";

@@ -1,7 +1,7 @@
 // The full-screen view's details sheet: the action buttons and a handle always show; slid up,
 // it lists the palette, the name and the details. Every build starts a palette extraction.
 import { useEffect } from "react";
-import { tilePictureUrl } from "../../browse/shared/picture-url";
+import { tilePictureUrl } from "../../catalogue/picture-url";
 import { detach } from "../../core/uncaught";
 import { SlidingSheet } from "../../ui/sliding-sheet/SlidingSheet";
 import { MyTextStyle } from "../../ui/text-style";

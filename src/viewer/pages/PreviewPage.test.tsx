@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setCurrentTheme } from "../../appearance/current-theme";
 import { darkTheme } from "../../appearance/themes";
 import { navigation } from "../../core/navigation";
-import { openPreview } from "../viewer-navigation";
+import { openPreview } from "../entry";
 import { drawRandomIndexes } from "./recommendation-picks";
 import { homeImage, renderViewerHost, settle, type ViewerTestPhone } from "./viewer-test-kit";
 

@@ -3,7 +3,7 @@
 import { detach } from "../../core/uncaught";
 import { DownloadImage } from "../actions/download-image";
 import { setWallDialog } from "../actions/set-wall-dialog";
-import { shareImage } from "../share/share";
+import { shareImage } from "../../ui/share";
 import type { ViewerWall } from "./viewer-wall";
 
 export const sheetActions = {

@@ -1,7 +1,7 @@
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { onUncaught } from "../../core/uncaught";
-import { realClock } from "../../platform/memory/memory-platform";
+import { webClock } from "../../platform/web/web-clock";
 import type { ImageCache } from "../../platform/types";
 import type { Swatch } from "./extract-palette";
 import {
@@ -30,7 +30,7 @@ const setColors = (controller: MyPaletteGeneratorController, colors: number[]) =
   runInAction(() => controller.color.replace(colors));
 
 function build(services: PaletteControllerServices) {
-  return new MyPaletteGeneratorController({ clock: realClock, ...services });
+  return new MyPaletteGeneratorController({ clock: webClock, ...services });
 }
 
 describe("MyPaletteGeneratorController.getColorPalette", () => {
@@ -120,7 +120,7 @@ describe("MyPaletteGeneratorController.getColorPalette", () => {
 
   it("gives the extractor only what is left of the 15 s", async () => {
     const extract = vi.fn<PaletteExtractor>(async () => swatches(1));
-    const slowCache = cache(() => realClock.delay(6_000).then(() => file));
+    const slowCache = cache(() => webClock.delay(6_000).then(() => file));
     const controller = build({ imageCache: slowCache, extract });
     const done = controller.getColorPalette("x");
     await vi.advanceTimersByTimeAsync(8_000);

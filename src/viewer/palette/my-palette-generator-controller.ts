@@ -2,7 +2,7 @@
 // registers it); every details sheet that is built starts an extraction through it.
 import { makeAutoObservable, observable, type IObservableArray } from "mobx";
 import type { Argb } from "../../appearance/colors";
-import { getSnackbar } from "../../core/snackbar";
+import { getSnackbar } from "../../ui/snackbar";
 import { reportUncaught } from "../../core/uncaught";
 import { platform } from "../../platform/current";
 import type { Clipboard, Clock, ImageCache } from "../../platform/types";

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { realClock } from "../../platform/memory/memory-platform";
+import { webClock } from "../../platform/web/web-clock";
 import type { Swatch } from "./extract-palette";
 import { MyPaletteGeneratorController } from "./my-palette-generator-controller";
 import { PaletteChips } from "./palette-chips";
@@ -12,7 +12,7 @@ function setUp(result: () => Promise<Swatch[]>) {
   const writeText = vi.fn(async () => {});
   const showSnackbar = vi.fn();
   const controller = new MyPaletteGeneratorController({
-    clock: realClock,
+    clock: webClock,
     imageCache: {
       getFile: async () => new Blob(),
       objectUrl: async () => "",

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { realClock } from "../../platform/memory/memory-platform";
+import { webClock } from "../../platform/web/web-clock";
 import { extractPalette } from "./extract-palette";
 import { paletteFromImage, type PaletteWorker } from "./palette-from-image";
 import { TimeLimitError } from "./time-limit";
@@ -23,7 +23,7 @@ describe("paletteFromImage", () => {
     );
     const swatches = await paletteFromImage(image, {
       maxColors: 5,
-      clock: realClock,
+      clock: webClock,
       createWorker,
     });
     expect(swatches).toEqual([
@@ -36,7 +36,7 @@ describe("paletteFromImage", () => {
 
   it("rejects what the worker could not decode, and ends it", async () => {
     const { worker, createWorker } = fakeWorker(() => Promise.reject(new Error("not an image")));
-    await expect(paletteFromImage(image, { clock: realClock, createWorker })).rejects.toThrow(
+    await expect(paletteFromImage(image, { clock: webClock, createWorker })).rejects.toThrow(
       "not an image",
     );
     expect(worker.terminate).toHaveBeenCalledOnce();
@@ -44,7 +44,7 @@ describe("paletteFromImage", () => {
 
   it("gives up after the time limit and ends the worker", async () => {
     const { worker, createWorker } = fakeWorker(() => new Promise(() => {}));
-    const result = paletteFromImage(image, { timeoutMs: 15_000, clock: realClock, createWorker });
+    const result = paletteFromImage(image, { timeoutMs: 15_000, clock: webClock, createWorker });
     const settled = expect(result).rejects.toBeInstanceOf(TimeLimitError);
     await vi.advanceTimersByTimeAsync(14_999);
     expect(worker.terminate).not.toHaveBeenCalled();

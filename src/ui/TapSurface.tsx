@@ -1,7 +1,7 @@
 // A tappable area with the touch ripple's two colours: the hover colour under a mouse, the splash
 // colour while pressed. It fills its box and takes its corners from it.
 import type { CSSProperties, ReactNode } from "react";
-import { argbToCss, type Argb } from "../../appearance/colors";
+import { argbToCss, type Argb } from "../appearance/colors";
 import "./TapSurface.css";
 
 export interface TapSurfaceProps {

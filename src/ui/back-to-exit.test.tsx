@@ -2,10 +2,10 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BackToExitGuard } from "./back-to-exit";
-import type { FakeClock } from "./fake-clock";
-import type { FakeSystemUi } from "./fake-system-ui";
-import { navigation } from "./navigation";
-import { NavigatorHost } from "./navigation-host";
+import type { FakeClock } from "../platform/memory/fake-clock";
+import type { FakeSystemUi } from "../platform/memory/fake-system-ui";
+import { navigation } from "../core/navigation";
+import { NavigatorHost } from "../core/navigation-host";
 import { installTestPhone } from "./test-phone";
 
 let clock: FakeClock;

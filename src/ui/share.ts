@@ -1,8 +1,8 @@
 // The two share messages: a wallpaper by its link, and the app by its store listing. Nothing is
 // attached; the wallpaper travels as its URL.
-import { getSnackbar } from "../../core/snackbar";
-import { AppDetails } from "../../info/app-details";
-import { platform } from "../../platform/current";
+import { getSnackbar } from "./snackbar";
+import { platform } from "../platform/current";
+import { settings } from "../settings";
 
 const MIME_TYPE = "text/plain";
 
@@ -10,14 +10,14 @@ export function shareImageMessage(imageUrl: string) {
   return {
     title: "Share this Awesome Image to Your Friends",
     subject: "Hii Check Out this Awesome Wallpaper App",
-    text: `Check out This Awesome Wallpaper \n${imageUrl}\n Download This Cool App Link : ${AppDetails.appUrl}`,
+    text: `Check out This Awesome Wallpaper \n${imageUrl}\n Download This Cool App Link : ${settings.appUrl}`,
   };
 }
 
 export function shareAppMessage() {
   return {
     title: "Share this Awesome Wallpaper App to Your Friends",
-    text: `Check out This Awesome Wallpaper App \n Link : ${AppDetails.appUrl}`,
+    text: `Check out This Awesome Wallpaper App \n Link : ${settings.appUrl}`,
   };
 }
 

@@ -1,5 +1,5 @@
 // A clock that only moves when a test advances it.
-import type { Clock } from "../platform/types";
+import type { Clock } from "../types";
 
 export class FakeClock implements Clock {
   private time = 0;

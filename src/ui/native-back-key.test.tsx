@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { BackToExitGuard } from "../../core/back-to-exit";
-import { navigation } from "../../core/navigation";
-import { NavigatorHost } from "../../core/navigation-host";
-import { installTestPhone } from "../../core/test-phone";
-import { NativeSystemUi } from "./native-system-ui";
+import { BackToExitGuard } from "./back-to-exit";
+import { navigation } from "../core/navigation";
+import { NavigatorHost } from "../core/navigation-host";
+import { installTestPhone } from "./test-phone";
+import { NativeSystemUi } from "../platform/native/native-system-ui";
 
 let pressBack: () => void;
 let exits: number;

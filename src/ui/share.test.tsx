@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NavigatorHost } from "../../core/navigation-host";
-import { installTestPhone } from "../../core/test-phone";
-import { settings } from "../../settings";
+import { NavigatorHost } from "../core/navigation-host";
+import { installTestPhone } from "./test-phone";
+import { settings } from "../settings";
 import { shareApp, shareImage } from "./share";
 
 const store = settings.appUrl;

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { FakeClock } from "./fake-clock";
-import type { FakeSystemUi } from "./fake-system-ui";
-import { navigation } from "./navigation";
-import { NavigatorHost } from "./navigation-host";
+import type { FakeClock } from "../platform/memory/fake-clock";
+import type { FakeSystemUi } from "../platform/memory/fake-system-ui";
+import { navigation } from "../core/navigation";
+import { NavigatorHost } from "../core/navigation-host";
 import { getSnackbar } from "./snackbar";
 import { installTestPhone } from "./test-phone";
 

@@ -5,6 +5,7 @@ import type { HomePageImage, ImagesWall } from "../catalogue/records";
 import { navigation } from "../core/navigation";
 import { detach } from "../core/uncaught";
 
+export { MyPaletteGeneratorController } from "./palette/my-palette-generator-controller";
 export { openCategoryFullView, openFullView } from "./pages/open-full-view";
 
 function loadPreviewPages() {

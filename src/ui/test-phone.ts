@@ -1,20 +1,17 @@
 // For component tests: an in-memory platform with a fake clock and history, and fresh settings.
 import { openTestSettings } from "../appearance/test-settings";
-import { installPlatform } from "../platform/current";
-import { createMemoryPlatform } from "../platform/memory/memory-platform";
+import type { FakeClock } from "../platform/memory/fake-clock";
+import type { FakeSystemUi } from "../platform/memory/fake-system-ui";
+import { installMemoryPlatform } from "../platform/memory/install-memory-platform";
 import type { Platform, ShareSheet, UrlLauncher } from "../platform/types";
-import { FakeClock } from "./fake-clock";
-import { FakeSystemUi } from "./fake-system-ui";
 
 /** Installs the phone with `services` in place of the in-memory ones. */
 export async function installTestPhone(
   services: Partial<Platform> = {},
 ): Promise<{ clock: FakeClock; ui: FakeSystemUi }> {
-  const clock = new FakeClock();
-  const ui = new FakeSystemUi();
-  installPlatform(createMemoryPlatform({ clock, systemUi: ui, ...services }));
+  const phone = installMemoryPlatform(services);
   await openTestSettings();
-  return { clock, ui };
+  return phone;
 }
 
 /** A URL launcher that notes each link into `opened` and answers `opens`. */

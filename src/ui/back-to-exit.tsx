@@ -2,9 +2,9 @@
 // one within the window goes through (leaving the app at the root, closing a pushed page).
 import { useEffect } from "react";
 import { platform } from "../platform/current";
-import { ToastView } from "../ui/ToastView";
-import { navigation } from "./navigation";
-import { useRouteId } from "./route-scope";
+import { ToastView } from "./ToastView";
+import { navigation } from "../core/navigation";
+import { useRouteId } from "../core/route-scope";
 
 export const BACK_TO_EXIT_WINDOW = 2000;
 const HINT = "Press back again to exit";

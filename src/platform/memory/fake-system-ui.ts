@@ -1,6 +1,6 @@
 // A system UI for tests that keeps a history depth like a browser and plays system backs.
-import { CountedEntries } from "../platform/counted-entries";
-import type { OverlayStyle, SystemUi } from "../platform/types";
+import { CountedEntries } from "../counted-entries";
+import type { OverlayStyle, SystemUi } from "../types";
 
 export class FakeSystemUi extends CountedEntries implements SystemUi {
   exits = 0;

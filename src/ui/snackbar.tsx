@@ -1,6 +1,6 @@
 // The app's transient message bar: pushed above the current route, so a back closes it first.
-import { SnackbarView } from "../ui/SnackbarView";
-import { navigation } from "./navigation";
+import { SnackbarView } from "./SnackbarView";
+import { navigation } from "../core/navigation";
 
 export const DEFAULT_SNACKBAR_DURATION = 3000;
 

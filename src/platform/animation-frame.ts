@@ -1,0 +1,15 @@
+// The one place frames are asked for, so that the app's frame callbacks go through the platform
+// layer like its timers.
+
+/**
+ * Runs `fn` before the next frame is drawn; where nothing draws frames (a test without a
+ * renderer) at once. Returns a cancel.
+ */
+export function requestFrame(fn: () => void): () => void {
+  if (typeof requestAnimationFrame !== "function") {
+    fn();
+    return () => {};
+  }
+  const id = requestAnimationFrame(() => fn());
+  return () => cancelAnimationFrame(id);
+}
