@@ -2,6 +2,7 @@
 // drawn. Nothing catches a failing step: the rest is skipped, the launch screen stays, and the
 // error reaches the uncaught-error handler through the caller.
 import { createRoot, type Root } from "react-dom/client";
+import { requestFrame } from "../platform/animation-frame";
 import { installPlatform, platform } from "../platform/current";
 import { initSettingsStore } from "../platform/settings-store";
 import { recordBoxStore, type RecordBoxStore } from "../platform/box-store/record-box-store";
@@ -10,6 +11,9 @@ import { AdmobUnitID } from "../engagement/ads/admob-unit-id";
 import type { Platform } from "../platform/types";
 import { MyApp } from "./my-app";
 import { RestartWrapper } from "../core/restart";
+import { keepPlace, restorePlace } from "../core/saved-place";
+import { detach } from "../core/uncaught";
+import { fullViewPlaces } from "../viewer/entry";
 
 export async function startUp(
   container: HTMLElement,
@@ -20,7 +24,7 @@ export async function startUp(
 
   await platform().ads.initialise(new AdmobUnitID());
 
-  await initSettingsStore(platform().files);
+  const settings = await initSettingsStore(platform().files);
 
   await platform().cloud.initialise();
 
@@ -35,6 +39,14 @@ export async function startUp(
     <RestartWrapper>
       <MyApp />
     </RestartWrapper>,
+  );
+  // Back where the user was when the app was recreated (after a wallpaper change) or reloaded.
+  keepPlace(settings);
+  // The saved pages go over the home page once its first frame (and its controllers) are there.
+  detach(
+    new Promise<void>((drawn) => requestFrame(drawn)).then(() =>
+      restorePlace(settings, fullViewPlaces),
+    ),
   );
   return root;
 }

@@ -1,8 +1,10 @@
 // Pushes the full-screen views, which come in the viewer's chunk (the preview pages load it ahead).
-import { navigation } from "../../core/navigation";
+// Both are kept across a recreation of the app: they reopen from the wall's saved fields.
+import { navigation, type Place } from "../../core/navigation";
+import type { PlaceOpener } from "../../core/saved-place";
 import { detach } from "../../core/uncaught";
-import type { ImagesWall } from "../../catalogue/records";
-import type { ViewerWall } from "./viewer-wall";
+import { ImagesWall } from "../../catalogue/records";
+import { viewerFields, viewerWallOf, type ViewerWall } from "./viewer-wall";
 
 function loadFullViews() {
   return import("./full-view-pages");
@@ -13,20 +15,46 @@ export function preloadFullViews(): void {
   loadFullViews().catch(() => {});
 }
 
+async function pushFullView(image: ViewerWall): Promise<void> {
+  const { ImageViewPage } = await loadFullViews();
+  const place: Place = { kind: "fullView", record: viewerFields(image) };
+  void navigation.push(() => <ImageViewPage image={image} />, { place });
+}
+
+async function pushCategoryFullView(categoryName: string, imagesWall: ImagesWall): Promise<void> {
+  const { ImageViewPage2 } = await loadFullViews();
+  const place: Place = {
+    kind: "categoryFullView",
+    record: { categoryName, wall: viewerFields(imagesWall) },
+  };
+  void navigation.push(
+    () => <ImageViewPage2 categoryName={categoryName} imagesWall={imagesWall} />,
+    { place },
+  );
+}
+
 /** `ImageViewPage(image)`, with the default transition. */
 export function openFullView(image: ViewerWall): void {
-  detach(
-    loadFullViews().then(({ ImageViewPage }) =>
-      navigation.push(() => <ImageViewPage image={image} />),
-    ),
-  );
+  detach(pushFullView(image));
 }
 
 /** `ImageViewPage2(categoryName, imagesWall)`, with the default transition. */
 export function openCategoryFullView(categoryName: string, imagesWall: ImagesWall): void {
-  detach(
-    loadFullViews().then(({ ImageViewPage2 }) =>
-      navigation.push(() => <ImageViewPage2 categoryName={categoryName} imagesWall={imagesWall} />),
-    ),
-  );
+  detach(pushCategoryFullView(categoryName, imagesWall));
 }
+
+/** The openers of the full views' saved places, by kind. */
+export const fullViewPlaces: Record<string, PlaceOpener> = {
+  fullView: async (record) => {
+    const wall = viewerWallOf(record);
+    if (wall) await pushFullView(wall);
+    return wall !== undefined;
+  },
+  categoryFullView: async (record) => {
+    const { categoryName, wall: saved } = (record ?? {}) as Record<string, unknown>;
+    const wall = viewerWallOf(saved);
+    if (typeof categoryName !== "string" || !wall || wall.category !== undefined) return false;
+    await pushCategoryFullView(categoryName, new ImagesWall(wall));
+    return true;
+  },
+};
