@@ -22,7 +22,7 @@ function trendingFile(count: number): Uint8Array {
     imageUrl: `/catalogue/images/w-${id}.jpg`,
     designer: "Ada Vale",
     id,
-    compressUrl: `/catalogue/images/w-${id}-small.jpg`,
+    compressUrl: `/catalogue/images/w-${id}-small.webp`,
     size: "1080 x 2340",
     name: `Wallpaper ${id}`,
     category: "Abstract",

@@ -50,6 +50,7 @@ const modules: BenchModule[] = [
   { name: "lighthouse", file: "lighthouse.bench.ts", exportName: "benchLighthouse" },
   { name: "viewer", file: "viewer.bench.ts", exportName: "benchViewer" },
   { name: "lists", file: "lists.bench.ts", exportName: "benchLists" },
+  { name: "host-memory", file: "host-memory.bench.ts", exportName: "benchHostMemory" },
 ];
 
 interface ModuleReport {

@@ -289,7 +289,7 @@ async function paletteInWorker(browser: Browser) {
     await tab.goto(served.host.url);
     await tab.waitForFunction('document.title === "ready"');
     // A phone-sized wallpaper of the sample catalogue: its small copy is 360 × 780.
-    const bytes = [...(await readFile(join(SAMPLE, "images", "w-0031-small.jpg")))];
+    const bytes = [...(await readFile(join(SAMPLE, "images", "w-0031-small.webp")))];
     return (await tab.evaluate(
       `window.benchPalette(${JSON.stringify(bytes)}, ${PALETTE_RUNS})`,
     )) as { fresh: number[]; warm: number[]; colours: number };

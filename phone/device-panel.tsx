@@ -2,6 +2,7 @@
 import { AdFillControl } from "./ad-fill-control";
 import type { PhoneDevice } from "./device";
 import { DownloadFolder } from "./download-folder";
+import { NotificationList } from "./notification-list";
 import { PanelSection } from "./panel-section";
 import { StoragePermissionControl } from "./storage-permission-control";
 import { TextList } from "./text-list";
@@ -44,13 +45,7 @@ export function DevicePanel({ device, onBack }: { device: PhoneDevice; onBack: (
         <DownloadFolder device={device} files={state.downloads} />
       </PanelSection>
       <PanelSection title="Notifications">
-        <TextList
-          items={state.notifications.map(
-            (n) =>
-              `${n.title}: ${n.body} (${n.shown ? "shown" : "due"} ${new Date(n.dueAt).toLocaleString()})`,
-          )}
-          empty="None scheduled"
-        />
+        <NotificationList device={device} notifications={state.notifications} />
       </PanelSection>
       <PanelSection title="Shared">
         <TextList

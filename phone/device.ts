@@ -7,6 +7,7 @@ import type {
   SimulatedDevice,
 } from "../src/platform/simulated/device-contract";
 import { createDeviceAds, type AdsPanel } from "./device-ads";
+import { createDeviceNotifications, type NotificationsPanel } from "./device-notifications";
 import { createDeviceStorage, type StoragePanel } from "./device-storage";
 import { initialState, PANEL_ONLY, type DeviceState, type DeviceStore } from "./device-state";
 import { createDeviceWallpaper, type DecodeImage } from "./device-wallpaper";
@@ -18,7 +19,7 @@ export interface FrameHistory {
   back(): void;
 }
 
-export interface PhoneDevice extends SimulatedDevice, StoragePanel, AdsPanel {
+export interface PhoneDevice extends SimulatedDevice, StoragePanel, AdsPanel, NotificationsPanel {
   state(): DeviceState;
   subscribe(listener: () => void): () => void;
   snapshot(): PhoneSnapshot;
@@ -39,12 +40,15 @@ function deepFreeze<T>(value: T): T {
 export interface PhoneDeviceOptions {
   /** How the wallpaper service tells an image it can show; the browser's decoder by default. */
   decodeImage?: DecodeImage;
+  /** The "Network" switch when the phone starts; on by default. */
+  network?: boolean;
 }
 
 export function createPhoneDevice(options: PhoneDeviceOptions = {}): PhoneDevice {
-  let current = initialState;
+  let current: DeviceState = { ...initialState, network: options.network ?? true };
   let app: SimulatedApp | undefined;
   const listeners = new Set<() => void>();
+  const networkOffListeners = new Set<() => void>();
 
   const update = (change: (state: DeviceState) => Partial<DeviceState>) => {
     current = { ...current, ...change(current) };
@@ -53,6 +57,8 @@ export function createPhoneDevice(options: PhoneDeviceOptions = {}): PhoneDevice
   const store: DeviceStore = { state: () => current, update };
   const storage = createDeviceStorage(store);
   const ads = createDeviceAds(store);
+  const launch = () => update((s) => ({ running: true, launches: s.launches + 1 }));
+  const { forgetApp, ...notifications } = createDeviceNotifications(store, launch);
 
   const appCanGoBack = () => {
     try {
@@ -65,6 +71,7 @@ export function createPhoneDevice(options: PhoneDeviceOptions = {}): PhoneDevice
 
   const exitApp = () => {
     app = undefined;
+    forgetApp();
     update((s) => ({ running: false, exits: s.exits + 1 }));
   };
 
@@ -81,12 +88,29 @@ export function createPhoneDevice(options: PhoneDeviceOptions = {}): PhoneDevice
     },
     connectApp: (connected) => {
       app = connected;
+      // A new frame: the old one's tap action went with it.
+      forgetApp();
     },
     isNetworkOn: () => current.network,
-    setNetwork: (on) => update(() => ({ network: on })),
+    onNetworkOff: (listener) => {
+      networkOffListeners.add(listener);
+      return () => networkOffListeners.delete(listener);
+    },
+    setNetwork: (on) => {
+      const wasOn = current.network;
+      update(() => ({ network: on }));
+      if (!wasOn || on) return;
+      for (const listener of [...networkOffListeners]) {
+        try {
+          listener();
+        } catch {
+          // A frame that listened is gone (reloaded); its requests went with it.
+        }
+      }
+    },
     recordHaptic: () => update((s) => ({ hapticCount: s.hapticCount + 1 })),
     exitApp,
-    launch: () => update((s) => ({ running: true, launches: s.launches + 1 })),
+    launch,
     pressBack: (frame) => {
       if (!current.running) return;
       // What the phone shows over the app hears the back key first.
@@ -101,5 +125,6 @@ export function createPhoneDevice(options: PhoneDeviceOptions = {}): PhoneDevice
     ...createDeviceWallpaper(store, options.decodeImage),
     ...storage,
     ...ads,
+    ...notifications,
   } satisfies PhoneDevice;
 }

@@ -13,7 +13,10 @@ declare global {
   }
 }
 
-const device = createPhoneDevice();
+// "?network=off" starts the phone with its network off, so the app's first start sees no connection.
+const device = createPhoneDevice({
+  network: new URLSearchParams(location.search).get("network") !== "off",
+});
 window.corvaneDevice = device;
 Object.defineProperty(window, "phone", { get: () => device.snapshot(), configurable: false });
 

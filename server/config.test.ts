@@ -10,6 +10,10 @@ describe("readHostSettings", () => {
       dataDir: "/repo/data",
       catalogueDir: "/repo/catalogue-sample",
       sampleCatalogue: true,
+      allowedHosts: [],
+      otherOrigins: [],
+      uploadLimitBytes: 15 * 1024 * 1024,
+      packageId: undefined,
       storeVersion: undefined,
       storeNotes: undefined,
     });
@@ -36,7 +40,38 @@ describe("readHostSettings", () => {
     });
   });
 
-  it.each(["http", "-1", "70000", "80.5"])("refuses PORT=%s", (port) => {
-    expect(() => readHostSettings({ PORT: port }, "/repo")).toThrow(/PORT must be a whole number/);
+  it("gathers the host's other names and the origins the app's build points at", () => {
+    const settings = readHostSettings(
+      {
+        ALLOWED_HOSTS: "corvane.lan, 192.168.1.20",
+        VITE_CATALOGUE_BASE_URL: "https://cdn.example.com/walls/",
+        VITE_FORM_ENDPOINT: "https://forms.example.org/setup",
+        VITE_CLOUD_STORE_URL: "https://cdn.example.com/other/",
+        CSP_ORIGINS: "https://firebasestorage.googleapis.com",
+        UPLOAD_LIMIT_MB: "2",
+      },
+      "/repo",
+    );
+    expect(settings).toMatchObject({
+      allowedHosts: ["corvane.lan", "192.168.1.20"],
+      otherOrigins: [
+        "https://cdn.example.com",
+        "https://forms.example.org",
+        "https://firebasestorage.googleapis.com",
+      ],
+      uploadLimitBytes: 2 * 1024 * 1024,
+    });
+  });
+
+  it.each([
+    [{ PORT: "http" }, /PORT must be a whole number/],
+    [{ PORT: "-1" }, /PORT must be a whole number/],
+    [{ PORT: "70000" }, /PORT must be a whole number/],
+    [{ PORT: "80.5" }, /PORT must be a whole number/],
+    [{ UPLOAD_LIMIT_MB: "0" }, /UPLOAD_LIMIT_MB/],
+    [{ CSP_ORIGINS: "cdn.example.com" }, /not an address with a scheme/],
+    [{ VITE_FORM_ENDPOINT: "javascript:alert(1)" }, /must be an http or https address/],
+  ])("refuses %o", (env, message) => {
+    expect(() => readHostSettings(env, "/repo")).toThrow(message);
   });
 });

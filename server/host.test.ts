@@ -1,5 +1,7 @@
-import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { createHash } from "node:crypto";
+import { mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
 import { request } from "node:http";
+import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -15,9 +17,10 @@ async function write(path: string, text: string): Promise<void> {
 }
 
 /** A GET sent exactly as written: fetch() would tidy "..", a raw client does not. */
-function rawGet(path: string): Promise<{ status: number; body: string }> {
+function rawGet(path: string, hostHeader?: string): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: "127.0.0.1", port: host.port, path }, (res) => {
+    const headers = hostHeader === undefined ? {} : { Host: hostHeader };
+    const req = request({ host: "127.0.0.1", port: host.port, path, headers }, (res) => {
       let body = "";
       res.setEncoding("utf8");
       res.on("data", (chunk: string) => (body += chunk));
@@ -36,7 +39,17 @@ beforeAll(async () => {
   await write(join(catalogue, "Category", "Deep Space.json"), '{"Deep Space":{"Images":[]}}');
   await write(join(catalogue, "images", "w-0001.jpg"), "jpeg bytes");
   await write(join(root, "secret.json"), SECRET);
-  await write(join(root, "dist", "index.html"), "<title>Corvane</title>");
+  await write(join(catalogue, ".env"), "TOKEN=1");
+  await write(join(catalogue, ".git", "config"), "[core]");
+  await write(join(catalogue, "notes.html"), "<script>alert(1)</script>");
+  await write(join(catalogue, "images", "logo.svg"), "<svg onload=alert(1)></svg>");
+  await symlink(root, join(catalogue, "outside"));
+  await symlink(join(root, "secret.json"), join(catalogue, "secret-link.json"));
+  await symlink(join(catalogue, "Trending.json"), join(catalogue, "Trending-link.json"));
+  await write(
+    join(root, "dist", "index.html"),
+    "<title>Corvane</title><style>body{margin:0}</style>",
+  );
   await write(join(root, "dist", "phone", "index.html"), "<title>Phone</title>");
   await write(join(root, "dist", "assets", "app-D02ZTtVv.js"), "app");
   await write(join(root, "dist", "assets", "Loading", "loading.json"), "{}");
@@ -45,6 +58,9 @@ beforeAll(async () => {
     catalogueDir: catalogue,
     dataDir: join(root, "data"),
     port: 0,
+    allowedHosts: ["corvane.lan"],
+    otherOrigins: ["https://cdn.example.com"],
+    headersTimeoutMs: 300,
   });
 });
 
@@ -98,6 +114,39 @@ describe("the catalogue", () => {
     expect([400, 404]).toContain(response.status);
   });
 
+  it.each([
+    ["a link that leads out of the folder", "/catalogue/outside/secret.json"],
+    ["a file link that leads out", "/catalogue/secret-link.json"],
+    ["a dotfile", "/catalogue/.env"],
+    ["a dot-folder", "/catalogue/.git/config"],
+    ["an encoded dot-folder", "/catalogue/%2Egit/config"],
+  ])("never serves %s", async (_, path) => {
+    const response = await rawGet(path);
+    expect(response.status).toBe(404);
+    expect(response.body).not.toMatch(/secret|TOKEN|core/);
+  });
+
+  it("follows a link that stays inside the folder", async () => {
+    expect(await (await fetch(`${host.url}catalogue/Trending-link.json`)).text()).toBe(
+      '{"Trending":[]}',
+    );
+  });
+
+  it.each(["catalogue/notes.html", "catalogue/images/logo.svg"])(
+    "refuses %s, which is not a file the app reads",
+    async (path) => {
+      const response = await fetch(host.url + path);
+      expect(response.status).toBe(403);
+      expect(await response.text()).not.toContain("alert");
+    },
+  );
+
+  it("sends its files as what they are, never to be sniffed as anything else", async () => {
+    const response = await fetch(`${host.url}catalogue/images/w-0001.jpg`);
+    expect(response.headers.get("content-type")).toBe("image/jpeg");
+    expect(response.headers.get("x-content-type-options")).toBe("nosniff");
+  });
+
   it("lists a folder's files with links by their encoded names", async () => {
     const response = await fetch(`${host.url}catalogue/brands/`);
     expect(response.headers.get("content-type")).toBe("text/html; charset=utf-8");
@@ -107,7 +156,7 @@ describe("the catalogue", () => {
 
 describe("the app", () => {
   it.each([
-    ["", "<title>Corvane</title>", "no-cache"],
+    ["", "<title>Corvane</title><style>body{margin:0}</style>", "no-cache"],
     ["phone/", "<title>Phone</title>", "no-cache"],
     ["assets/app-D02ZTtVv.js", "app", "public, max-age=31536000, immutable"],
     ["assets/Loading/loading.json", "{}", "no-cache"],
@@ -115,6 +164,31 @@ describe("the app", () => {
     const response = await fetch(host.url + path);
     expect(await response.text()).toBe(body);
     expect(response.headers.get("cache-control")).toBe(cache);
+  });
+
+  it("gives the app's page and the phone's their content policies", async () => {
+    const policy = async (path: string) => {
+      const response = await fetch(host.url + path);
+      expect(response.headers.get("x-content-type-options")).toBe("nosniff");
+      expect(response.headers.get("referrer-policy")).toBe("no-referrer");
+      const text = response.headers.get("content-security-policy") ?? "";
+      return new Map(text.split("; ").map((d) => [d.split(" ")[0], d.split(" ").slice(1)]));
+    };
+    const app = await policy("");
+    expect(app.get("script-src")).toEqual(["'self'"]);
+    // The page's own inline style block, by its hash, and no other inline style.
+    expect(app.get("style-src")).toEqual([
+      "'self'",
+      `'sha256-${createHash("sha256").update("body{margin:0}").digest("base64")}'`,
+    ]);
+    expect(app.get("img-src")).toEqual(["'self'", "blob:", "data:", "https://cdn.example.com"]);
+    expect(app.get("connect-src")).toContain("https://cdn.example.com");
+    expect(app.get("frame-ancestors")).toEqual(["'self'"]);
+    expect(app.get("object-src")).toEqual(["'none'"]);
+    const phone = await policy("phone/");
+    expect(phone.get("frame-src")).toEqual(["'self'"]);
+    expect(phone.get("frame-ancestors")).toEqual(["'none'"]);
+    expect((await policy("index.html")).get("frame-ancestors")).toEqual(["'self'"]);
   });
 
   it("names the home page's catalogue files for preloading on the app's page only", async () => {
@@ -148,5 +222,34 @@ describe("the app", () => {
     await expect(
       createHost({ distDir: root, catalogueDir: join(root, "nowhere"), dataDir: root, port: 0 }),
     ).rejects.toThrow(/catalogue folder .*nowhere does not exist/);
+  });
+});
+
+describe("the connection", () => {
+  it.each([
+    ["localhost:5173", 200],
+    ["127.0.0.1", 200],
+    ["[::1]:5173", 200],
+    ["corvane.lan:8080", 200],
+    ["CORVANE.LAN", 200],
+    ["evil.example:5173", 403],
+    ["localhost.evil.example", 403],
+    ["127.0.0.1.nip.io", 403],
+  ])("answers a request for the host %s with %i", async (name, status) => {
+    expect((await rawGet("/catalogue/Trending.json", name)).status).toBe(status);
+  });
+
+  it("drops a connection that never finishes its headers", async () => {
+    const socket = connect(host.port, "127.0.0.1");
+    socket.write("GET /catalogue/Trending.json HTTP/1.1\r\nHost: localhost\r\n");
+    let answer = "";
+    socket.on("data", (chunk) => (answer += String(chunk)));
+    const closed = await new Promise<boolean>((resolve) => {
+      socket.once("close", () => resolve(true));
+      setTimeout(() => resolve(false), 5000);
+    });
+    socket.destroy();
+    expect(closed).toBe(true);
+    expect(answer).not.toContain("Trending");
   });
 });

@@ -51,6 +51,7 @@ async function main(): Promise<void> {
       `  app        ${host.url}`,
       `  phone      ${host.url}phone/`,
       `  catalogue  ${host.url}catalogue/  (${catalogueSource})`,
+      `  setups     ${host.url}submissions/  (sent in; kept in ${settings.dataDir})`,
     ].join("\n"),
   );
 

@@ -24,6 +24,9 @@ describe("resolveInside", () => {
     ["an encoded backslash", "brands%5C..%5Csecret.json"],
     ["a NUL byte", "Trending.json%00.jpg"],
     ["a broken escape", "%E0%A4.json"],
+    ["a hidden file", ".env"],
+    ["a hidden folder", ".git/config"],
+    ["an encoded hidden folder", "images/%2Essh/id"],
   ])("refuses %s", (_, urlPath) => {
     expect(resolveInside(root, urlPath)).toBeNull();
   });

@@ -1,8 +1,10 @@
 // Serving files from a folder by their exact names: the request's path is decoded segment by
-// segment and must stay inside the folder.
+// segment and must stay inside the folder, links included; hidden names are never served.
 
-import { readdir, readFile, stat } from "node:fs/promises";
+import { constants } from "node:fs";
+import { open, readdir, realpath, stat } from "node:fs/promises";
 import { dirname, extname, relative, resolve, sep } from "node:path";
+import { Readable } from "node:stream";
 
 const CONTENT_TYPES: Record<string, string> = {
   ".json": "application/json; charset=utf-8",
@@ -18,6 +20,7 @@ const CONTENT_TYPES: Record<string, string> = {
   ".png": "image/png",
   ".webp": "image/webp",
   ".gif": "image/gif",
+  ".avif": "image/avif",
   ".svg": "image/svg+xml",
   ".ico": "image/x-icon",
   ".woff2": "font/woff2",
@@ -31,8 +34,9 @@ export function contentTypeOf(path: string): string {
 
 /**
  * The file that `relativeUrlPath` (still percent-encoded, without a leading "/") names inside
- * `root`, or null when the path is malformed or would leave the folder. Each segment is
- * decoded on its own, so an encoded "/" or "\" cannot smuggle in a "..".
+ * `root`, or null when the path is malformed, names a hidden file or folder (".env", ".git/")
+ * or would leave the folder. Each segment is decoded on its own, so an encoded "/" or "\"
+ * cannot smuggle in a "..".
  */
 export function resolveInside(root: string, relativeUrlPath: string): string | null {
   const segments: string[] = [];
@@ -44,7 +48,7 @@ export function resolveInside(root: string, relativeUrlPath: string): string | n
       return null; // a broken escape such as "%E0%A4"
     }
     if (segment === "" || segment === ".") continue;
-    if (segment === ".." || /[/\\\0]/.test(segment)) return null;
+    if (segment.startsWith(".") || /[/\\\0]/.test(segment)) return null;
     segments.push(segment);
   }
   const base = resolve(root);
@@ -81,31 +85,57 @@ async function hasExactName(root: string, target: string): Promise<boolean> {
   return true;
 }
 
-/** What the request path names inside `root`: a file, a folder, or nothing to serve. */
+const isInside = (base: string, target: string): boolean =>
+  target === base || target.startsWith(base + sep);
+
+/**
+ * What the request path names inside `root`: a file, a folder, or nothing to serve. `path` is
+ * where the name really leads: a link inside the folder is followed only while it stays there.
+ */
 export async function findInside(
   root: string,
   relativeUrlPath: string,
 ): Promise<{ path: string; kind: "file" | "folder" } | null> {
   const path = resolveInside(root, relativeUrlPath);
   if (path === null) return null;
-  const kind = await kindOf(path);
+  let real: string;
+  try {
+    real = await realpath(path);
+    if (!isInside(await realpath(root), real)) return null;
+  } catch {
+    return null;
+  }
+  const kind = await kindOf(real);
   if (kind === null || !(await hasExactName(resolve(root), path))) return null;
-  return { path, kind };
+  return { path: real, kind };
 }
 
-/** The file as a response, or null when there is no such file. */
-export async function fileResponse(path: string, cacheControl: string): Promise<Response | null> {
-  if ((await kindOf(path)) !== "file") return null;
-  let body: Buffer;
+/**
+ * The file as a response streamed from disk, or null when there is no such file. The file is
+ * opened without following a link, so one swapped in after `findInside` checked the name is
+ * refused rather than followed.
+ */
+export async function fileResponse(
+  path: string,
+  cacheControl: string,
+  contentType = contentTypeOf(path),
+): Promise<Response | null> {
+  let handle;
   try {
-    body = await readFile(path);
+    handle = await open(path, constants.O_RDONLY | constants.O_NOFOLLOW);
   } catch {
-    return null; // removed between the check and the read
+    return null; // missing, a link, or removed between the check and the opening
   }
-  return new Response(new Uint8Array(body), {
+  const info = await handle.stat().catch(() => null);
+  if (!info?.isFile()) {
+    await handle.close();
+    return null;
+  }
+  const stream = handle.createReadStream({ highWaterMark: 64 * 1024 });
+  return new Response(Readable.toWeb(stream) as ReadableStream<Uint8Array>, {
     headers: {
-      "Content-Type": contentTypeOf(path),
-      "Content-Length": String(body.length),
+      "Content-Type": contentType,
+      "Content-Length": String(info.size),
       "Cache-Control": cacheControl,
     },
   });

@@ -10,6 +10,12 @@ function setting(name: string, fallback: string): string {
   return value === undefined || value === "" ? fallback : value;
 }
 
+/** A positive whole-number setting; a value that is not one falls back. */
+function numberSetting(name: string, fallback: number): number {
+  const value = Number(setting(name, String(fallback)));
+  return Number.isSafeInteger(value) && value > 0 ? value : fallback;
+}
+
 /** The page's own origin, so that the local host's paths work wherever it runs. */
 function origin(): string {
   return typeof location === "undefined" ? "http://localhost:5173" : location.origin;
@@ -19,6 +25,10 @@ export const settings = {
   get catalogueBaseUrl(): string {
     return setting("CATALOGUE_BASE_URL", `${origin()}/catalogue/`);
   },
+  /** A catalogue request that has not fully answered by then fails like a dropped connection. */
+  catalogueTimeoutMs: numberSetting("CATALOGUE_TIMEOUT_MS", 20_000),
+  /** A list file larger than this is refused as undecodable instead of being parsed. */
+  catalogueMaxBytes: numberSetting("CATALOGUE_MAX_BYTES", 20 * 1024 * 1024),
   get formEndpoint(): string {
     return setting("FORM_ENDPOINT", `${origin()}/forms/setup`);
   },

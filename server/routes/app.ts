@@ -1,7 +1,9 @@
 // The built app at / and the simulated phone at /phone/, from Vite's output folder.
 
-import { Hono } from "hono";
+import { readFile } from "node:fs/promises";
 import { join } from "node:path";
+import { Hono } from "hono";
+import { pagePolicy, type PageKind } from "../security.ts";
 import { fileResponse, findInside, kindOf, notFound, pathBelow } from "../static-files.ts";
 import { CATALOGUE_PATH } from "./catalogue.ts";
 
@@ -27,12 +29,25 @@ const START_UP_PRELOADS = START_UP_CATALOGUE_FILES.map(
   (file) => `<${CATALOGUE_PATH}${file}>; rel=preload; as=fetch; crossorigin=anonymous`,
 ).join(", ");
 
-export function appRoutes(distDir: string): Hono {
+const PAGE_FILES: Record<PageKind, string> = { app: "index.html", phone: "phone/index.html" };
+
+/** `otherOrigins`: where else the built app fetches from or posts to (its content policy). */
+export function appRoutes(distDir: string, otherOrigins: readonly string[] = []): Hono {
   const routes = new Hono();
 
-  const page = async (file: string): Promise<Response> => {
-    const response = await fileResponse(join(distDir, file), ALWAYS_CHECK);
-    if (response) return response;
+  const page = async (kind: PageKind): Promise<Response> => {
+    const html = await readFile(join(distDir, PAGE_FILES[kind]), "utf8").catch(() => null);
+    if (html !== null) {
+      return new Response(html, {
+        headers: {
+          "Content-Type": "text/html; charset=utf-8",
+          "Cache-Control": ALWAYS_CHECK,
+          "Content-Security-Policy": pagePolicy(kind, otherOrigins, html),
+          // For browsers that predate frame-ancestors.
+          "X-Frame-Options": kind === "app" ? "SAMEORIGIN" : "DENY",
+        },
+      });
+    }
     // Checked on each request, so a build made while the host runs is picked up.
     if ((await kindOf(join(distDir, "index.html"))) !== "file") {
       return new Response(`${NOT_BUILT_MESSAGE}\n`, {
@@ -44,14 +59,16 @@ export function appRoutes(distDir: string): Hono {
   };
 
   routes.get("/", async () => {
-    const response = await page("index.html");
+    const response = await page("app");
     if (response.ok) response.headers.set("Link", START_UP_PRELOADS);
     return response;
   });
   routes.get("/phone", (c) => c.redirect("/phone/", 301));
-  routes.get("/phone/", () => page("phone/index.html"));
+  routes.get("/phone/", () => page("phone"));
   routes.get("/*", async (c) => {
     const relative = pathBelow(c.req.url, "/") ?? "";
+    const named = (Object.keys(PAGE_FILES) as PageKind[]).find((k) => PAGE_FILES[k] === relative);
+    if (named) return page(named);
     const found = await findInside(distDir, relative);
     if (found?.kind !== "file") return notFound();
     const cache = HASHED_ASSET.test(relative) ? FOREVER : ALWAYS_CHECK;

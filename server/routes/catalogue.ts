@@ -1,21 +1,30 @@
 // /catalogue/: the catalogue's files by their exact names ("brands/Nova%20Phone.json" is the
 // file "brands/Nova Phone.json"); a folder's address lists its files for a person to browse.
+// Only what the app reads is served: JSON lists and raster pictures.
 
 import { readdir } from "node:fs/promises";
+import { extname } from "node:path";
 import { Hono } from "hono";
-import { fileResponse, findInside, notFound, pathBelow } from "../static-files.ts";
+import { escapeHtml } from "../html.ts";
+import { HOST_PAGE_POLICY } from "../security.ts";
+import { contentTypeOf, fileResponse, findInside, notFound, pathBelow } from "../static-files.ts";
 
 export const CATALOGUE_PATH = "/catalogue/";
 
 // The catalogue is edited in place while the host runs; the app must always see the latest.
 const CATALOGUE_CACHE = "no-cache";
 
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const CATALOGUE_FILE_TYPES = new Set([".json", ".jpg", ".jpeg", ".png", ".webp", ".gif", ".avif"]);
+
+const isCatalogueFile = (name: string): boolean =>
+  CATALOGUE_FILE_TYPES.has(extname(name).toLowerCase());
 
 async function folderListing(folder: string, urlPath: string): Promise<Response> {
   const entries = (await readdir(folder, { withFileTypes: true }))
-    .filter((entry) => !entry.name.startsWith("."))
+    .filter(
+      (entry) =>
+        !entry.name.startsWith(".") && (entry.isDirectory() || isCatalogueFile(entry.name)),
+    )
     .sort((a, b) => a.name.localeCompare(b.name));
   const items = entries
     .map((entry) => {
@@ -27,7 +36,13 @@ async function folderListing(folder: string, urlPath: string): Promise<Response>
   const title = escapeHtml(decodeURIComponent(urlPath));
   return new Response(
     `<!doctype html><meta charset="utf-8"><title>${title}</title><h1>${title}</h1><ul>\n${items}\n</ul>\n`,
-    { headers: { "Content-Type": "text/html; charset=utf-8", "Cache-Control": CATALOGUE_CACHE } },
+    {
+      headers: {
+        "Content-Type": "text/html; charset=utf-8",
+        "Cache-Control": CATALOGUE_CACHE,
+        "Content-Security-Policy": HOST_PAGE_POLICY,
+      },
+    },
   );
 }
 
@@ -41,8 +56,16 @@ export function catalogueRoutes(catalogueDir: string): Hono {
     if (found?.kind === "folder" && (relative === "" || relative.endsWith("/"))) {
       return folderListing(found.path, new URL(c.req.url).pathname);
     }
+    if (found?.kind !== "file") return notFound();
+    if (!isCatalogueFile(found.path)) {
+      return new Response("Only the catalogue's JSON files and pictures are served here.\n", {
+        status: 403,
+        headers: { "Content-Type": "text/plain; charset=utf-8" },
+      });
+    }
+    // Served as what they are, never sniffed (a header every answer carries): JSON and pictures.
     return (
-      (found?.kind === "file" && (await fileResponse(found.path, CATALOGUE_CACHE))) || notFound()
+      (await fileResponse(found.path, CATALOGUE_CACHE, contentTypeOf(found.path))) ?? notFound()
     );
   });
   return routes;

@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { setCurrentTheme } from "../appearance/current-theme";
 import { MyDarkMode } from "../appearance/my-dark-mode";
 import { ThemeScope } from "../appearance/ThemeScope";
-import { darkTheme, lightTheme } from "../appearance/themes";
+import { themeFor } from "../appearance/themes";
 import { APP_TITLE } from "../browse/home/HomeHeader";
 import { NavigatorHost } from "../core/navigation-host";
 import { registry } from "../core/registry";
@@ -20,7 +20,7 @@ function appDarkMode(): MyDarkMode {
   if (registry.isRegistered(MyDarkMode)) return registry.find(MyDarkMode);
   const darkMode = registry.put(new MyDarkMode());
   // The current theme matches the saved mode from the first frame on.
-  setCurrentTheme(darkMode.isDarkMode ? darkTheme() : lightTheme());
+  setCurrentTheme(themeFor(darkMode.isDarkMode));
   return darkMode;
 }
 
@@ -29,12 +29,10 @@ export const MyApp = observer(function MyApp() {
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
-  // Both themes are built anew on every rebuild; the saved mode picks, never the system's.
-  const light = lightTheme();
-  const dark = darkTheme();
+  // The saved mode picks the theme, never the system's; each mode's theme is built once.
   return (
     <div lang="en-US" className="my-app">
-      <ThemeScope theme={darkMode.isDarkMode ? dark : light}>
+      <ThemeScope theme={themeFor(darkMode.isDarkMode)}>
         <NavigatorHost root={<Home />} />
       </ThemeScope>
     </div>

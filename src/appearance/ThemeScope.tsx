@@ -1,18 +1,23 @@
-// Applies a theme to everything inside: the theme slots as CSS custom properties (which also
-// style scroll bars, switches and progress indicators), and the theme for useTheme().
-import type { CSSProperties, ReactNode } from "react";
+// Applies a theme to everything inside: the theme slots as CSS custom properties (which the
+// stylesheets and text classes read), and the theme for useTheme(). The properties are worked
+// out once per theme, not at every render.
+import { useMemo, type CSSProperties, type ReactNode } from "react";
+import { isAmoled } from "./appearance-state";
 import { ThemeContext } from "./theme-context";
 import { themeCssVariables } from "./theme-css";
 import type { ThemeData } from "./themes";
 import "./ThemeScope.css";
 
 export function ThemeScope({ theme, children }: { theme: ThemeData; children?: ReactNode }) {
+  const style = useMemo(
+    () => ({ ...themeCssVariables(theme), colorScheme: theme.brightness }) as CSSProperties,
+    [theme],
+  );
+  // AMOLED black is fixed for the process; the class turns every body text white.
+  const className = isAmoled() ? "theme-scope theme-scope--amoled" : "theme-scope";
   return (
     <ThemeContext.Provider value={theme}>
-      <div
-        className="theme-scope"
-        style={{ ...themeCssVariables(theme), colorScheme: theme.brightness } as CSSProperties}
-      >
+      <div className={className} style={style}>
         {children}
       </div>
     </ThemeContext.Provider>

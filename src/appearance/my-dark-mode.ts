@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from "mobx";
 import type { SettingsStore } from "../platform/settings-store";
 import { setCurrentTheme } from "./current-theme";
 import { DarkModePersistenceService } from "./dark-mode-persistence";
-import { darkTheme, lightTheme } from "./themes";
+import { themeFor } from "./themes";
 
 export class MyDarkMode {
   isDarkMode: boolean;
@@ -17,6 +17,6 @@ export class MyDarkMode {
   switchDarkMode(value: boolean): void {
     this.isDarkMode = value;
     new DarkModePersistenceService(this.store).saveThemeMode(value);
-    setCurrentTheme(this.isDarkMode ? darkTheme() : lightTheme());
+    setCurrentTheme(themeFor(this.isDarkMode));
   }
 }

@@ -3,7 +3,8 @@ import { argbToCss } from "./colors";
 import { foreground, lightPrimaryBackground, pageBackground } from "./amoled-rule";
 import { openTestSettings } from "./test-settings";
 import { themeCssVariables } from "./theme-css";
-import { darkTheme, lightTheme } from "./themes";
+import { darkTheme, lightTheme, themeFor } from "./themes";
+import { resetAppearanceForTests } from "./appearance-state";
 
 describe("lightTheme and darkTheme", () => {
   it("set the slots of the light and dark tables", async () => {
@@ -88,4 +89,69 @@ describe("the AMOLED rule", () => {
       "--switch-track": "rgba(255, 255, 255, 0.302)",
     });
   });
+});
+
+describe("themeFor", () => {
+  it("builds each mode's theme once and again only when the accent or AMOLED black differ", async () => {
+    await openTestSettings();
+    const light = themeFor(false);
+    const dark = themeFor(true);
+    expect([light.brightness, dark.brightness]).toEqual(["light", "dark"]);
+    expect(themeFor(false)).toBe(light);
+    expect(themeFor(true)).toBe(dark);
+    expect(light).toEqual(lightTheme());
+
+    resetAppearanceForTests({ isAmoled: true });
+    expect(themeFor(false)).not.toBe(light);
+    expect(themeFor(false).switchTheme.thumbColor).toBe(0xfffe5c6d);
+  });
+});
+
+describe("the stylesheets' slots", () => {
+  it.each([
+    [
+      false,
+      "light",
+      ["#e7f5ff", "#ffdcf3"],
+      "#ffffff",
+      "rgba(18, 18, 18, 0.6)",
+      "rgba(255, 255, 255, 0.502)",
+      "#ffdcf3",
+    ],
+    [
+      false,
+      "dark",
+      ["#0e1125", "#0e1125"],
+      "#0e1125",
+      "rgba(224, 224, 224, 0.6)",
+      "rgba(14, 17, 37, 0.502)",
+      "#0e1125",
+    ],
+    [
+      true,
+      "light",
+      ["#000000", "#000000"],
+      "rgba(255, 255, 255, 0.302)",
+      "#ffffff",
+      "#000000",
+      "rgba(0, 0, 0, 0)",
+    ],
+  ])(
+    "with AMOLED %s in the %s theme: backdrop %j, snack bar %s, faded %s, half page %s, pill %s",
+    async (amoled, mode, [from, to], snackbar, faded, half, pill) => {
+      await openTestSettings({ isAmoled: amoled });
+      expect(themeCssVariables(mode === "dark" ? darkTheme() : lightTheme())).toMatchObject({
+        "--backdrop-from": from,
+        "--backdrop-to": to,
+        "--snackbar-bg": snackbar,
+        "--fg-faded": faded,
+        "--page-bg-half": half,
+        "--pill-bg": pill,
+        "--accent-splash": "rgba(254, 92, 109, 0.302)",
+        "--accent-half": "rgba(254, 92, 109, 0.502)",
+        "--text-header": "#fe5c6d",
+        "--text-bottom-sheet": "#ffffff",
+      });
+    },
+  );
 });

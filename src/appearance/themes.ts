@@ -147,3 +147,18 @@ export function darkTheme(): ThemeData {
     accent,
   );
 }
+
+let built: { key: string; theme: ThemeData }[] = [];
+
+/**
+ * The theme of a mode, built once and kept while the accent and AMOLED black stay (they are fixed
+ * for the process; a test may change them), so that a rebuild of the screens builds no theme.
+ */
+export function themeFor(dark: boolean): ThemeData {
+  const key = `${dark}|${isAmoled()}|${defaultAccentColor()}`;
+  const kept = built.find((entry) => entry.key === key);
+  if (kept) return kept.theme;
+  const theme = dark ? darkTheme() : lightTheme();
+  built = [...built.filter((entry) => !entry.key.startsWith(`${dark}|`)), { key, theme }];
+  return theme;
+}

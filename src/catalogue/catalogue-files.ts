@@ -39,19 +39,3 @@ export function wallsFilePath(directory: string, name: string): string {
 export function catalogueUrl(path: string, baseUrl: string = settings.catalogueBaseUrl): string {
   return baseUrl + path;
 }
-
-/**
- * The address to load for a record's image or link. Catalogue files may give paths instead of
- * full URLs; they are relative to the catalogue's base URL (not to the app's page), which is also
- * how the catalogue checker looks them up in the folder.
- */
-export function resolveCatalogueUrl(
-  url: string,
-  baseUrl: string = settings.catalogueBaseUrl,
-): string {
-  try {
-    return new URL(url, baseUrl).href;
-  } catch {
-    return url;
-  }
-}

@@ -12,11 +12,17 @@ export interface FakeCatalogueHost {
 }
 
 /** Installs a memory platform whose HTTP GETs of catalogue paths are answered by `answer`. */
-export function installCatalogueHost(answer: Answer, clock?: Clock): FakeCatalogueHost {
+export function installCatalogueHost(
+  answer: Answer,
+  clock?: Clock,
+  /** Collects the signal of each request, in order. */
+  signals?: (AbortSignal | undefined)[],
+): FakeCatalogueHost {
   const requested: string[] = [];
   const http: Http = {
-    get: async (url) => {
+    get: async (url, options) => {
       requested.push(url);
+      signals?.push(options?.signal);
       const base = settings.catalogueBaseUrl;
       return answer(url.startsWith(base) ? url.slice(base.length) : url);
     },

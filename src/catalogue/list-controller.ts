@@ -14,9 +14,12 @@ export const REFRESH_SETTLE_MS = 3000;
 export abstract class CatalogueListController<T extends { readonly id?: number }> {
   isLoading = true;
   protected list: readonly T[] = [];
-  // Only the latest request assigns the list, so a slow earlier fetch (another category's walls)
-  // never lands over a newer one; only the latest `load` clears the loading flag.
+  // An answer is dropped only when a newer one has been stored, or when it is for another list
+  // than the latest request (another category's walls): a refresh that fails during the first
+  // load must not cost the first load's good answer. Only the latest `load` clears the flag.
   private latestRequest = 0;
+  private latestListName: string | undefined;
+  private storedRequest = 0;
   private latestLoad = 0;
 
   protected constructor(private readonly order: IdOrder) {
@@ -51,6 +54,7 @@ export abstract class CatalogueListController<T extends { readonly id?: number }
 
   private async fetchAndStore(listName: string, fetch: RecordsFetch<T>): Promise<void> {
     const request = ++this.latestRequest;
+    this.latestListName = listName;
     let records: readonly T[] | undefined;
     try {
       records = await fetch();
@@ -62,11 +66,12 @@ export abstract class CatalogueListController<T extends { readonly id?: number }
         `The catalogue gave no "${listName}" list (a status other than 200, or a file of another shape)`,
       );
     }
-    if (request !== this.latestRequest) return;
+    if (request < this.storedRequest || listName !== this.latestListName) return;
     const sorted = sortById(records, this.order);
     runInAction(() => {
       this.list = sorted.records;
     });
+    this.storedRequest = request;
     if (sorted.unordered.length > 0) throw unorderedRecordsError(listName, sorted.unordered);
   }
 }

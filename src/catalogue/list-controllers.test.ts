@@ -164,4 +164,49 @@ describe("pull-to-refresh", () => {
     await expect(controller.onRefresh()).rejects.toThrow(/no "popular" list/);
     expect(controller.popularList).toEqual([]);
   });
+
+  it.each([
+    [
+      "fails",
+      (refresh: ReturnType<typeof deferred<HomePageModel>>) =>
+        refresh.reject(new TypeError("Failed to fetch")),
+      [2, 1],
+    ],
+    [
+      "answers later",
+      (refresh: ReturnType<typeof deferred<HomePageModel>>) => refresh.resolve(images(5)),
+      [5],
+    ],
+  ])(
+    "a refresh started during the first load that %s leaves the list the newest answer stored",
+    async (_what, end, expected) => {
+      const first = deferred<HomePageModel>();
+      const refresh = deferred<HomePageModel>();
+      const answers = [first, refresh];
+      const controller = new TrendingController(() => answers.shift()!.promise);
+      const loading = controller.fetchDataFromUrl();
+      const refreshing = controller.onRefresh().catch(() => {});
+      first.resolve(images(1, 2));
+      await loading;
+      expect(ids(controller.trendingList)).toEqual([2, 1]);
+      end(refresh);
+      await vi.waitFor(() => expect(ids(controller.trendingList)).toEqual(expected));
+      void refreshing;
+    },
+  );
+
+  it("drops an older answer once a newer one is stored", async () => {
+    const first = deferred<HomePageModel>();
+    const refresh = deferred<HomePageModel>();
+    const answers = [first, refresh];
+    const controller = new TrendingController(() => answers.shift()!.promise);
+    const loading = controller.fetchDataFromUrl();
+    void controller.onRefresh();
+    refresh.resolve(images(5));
+    await vi.waitFor(() => expect(ids(controller.trendingList)).toEqual([5]));
+    first.resolve(images(1, 2));
+    await loading;
+    expect(ids(controller.trendingList)).toEqual([5]);
+    expect(controller.isLoading).toBe(false);
+  });
 });

@@ -1,7 +1,7 @@
 // The catalogue fetch services: one plain GET per call, turned into a list wrapper. A transport
 // failure reaches the caller as it is; a status other than 200 gives the empty wrapper; a body
-// that does not decode to a JSON object (or whose list holds a non-object) is a general error.
-import { platform } from "../platform/current";
+// that does not decode to a JSON object (or whose list holds a non-object), or is over the size
+// cap, is a general error. Every request has a time limit (catalogue-request.ts).
 import { decodeCatalogueBody } from "./body-decoding";
 import {
   catalogueUrl,
@@ -10,6 +10,7 @@ import {
   wallsFilePath,
   type WallDirectory,
 } from "./catalogue-files";
+import { catalogueRequest } from "./catalogue-request";
 import { generalError } from "./general-error";
 import type { JsonObject } from "./json";
 import {
@@ -19,19 +20,16 @@ import {
   SetupModel,
 } from "./list-wrappers";
 
-async function fetchWrapper<W>(url: string, build: (object?: JsonObject) => W): Promise<W> {
-  const response = await platform().http.get(url);
-  try {
-    if (response.status !== 200) {
-      // Nobody reads this body; release the connection.
-      response.body?.cancel().catch(() => {});
-      return build(undefined);
+function fetchWrapper<W>(url: string, build: (object?: JsonObject) => W): Promise<W> {
+  return catalogueRequest(url, async (answer) => {
+    try {
+      // Any other status: nobody reads the body.
+      if (answer.status !== 200) return build(undefined);
+      return build(decodeCatalogueBody(await answer.read(), answer.contentType));
+    } catch (caught) {
+      throw generalError(caught);
     }
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return build(decodeCatalogueBody(bytes, response.headers.get("content-type")));
-  } catch (caught) {
-    throw generalError(caught);
-  }
+  });
 }
 
 export class HomePageRemoteServices {

@@ -57,6 +57,22 @@ class Unnamed {
   }
 }
 
+export type FlightDirection = "grow" | "shrink";
+
+/**
+ * A hero flies as one picture, the larger of its two: the screen's stylesheet draws only the new
+ * picture when it grows into a larger frame and only the old one when it shrinks, each cropped to
+ * the frame as it moves, so two crops never cross-fade out of register.
+ */
+export function flightDirection(oldArea: number, newArea: number): FlightDirection {
+  return newArea >= oldArea ? "grow" : "shrink";
+}
+
+function area(element: HTMLElement): number {
+  const box = element.getBoundingClientRect();
+  return box.width * box.height;
+}
+
 /**
  * Applies `update` (a change of what is drawn) inside a view transition, so that heroes whose
  * name moves from the old screen to the new one fly between their places.
@@ -76,18 +92,25 @@ export function withFlight(update: () => void): void {
   if (tapped !== undefined && before.some((element) => element.dataset.hero === tapped)) {
     for (const element of before) if (element.dataset.hero !== tapped) unnamed.add(element);
   }
-  const flying = new Set(namedHeroes(doc).map((element) => element.dataset.hero));
+  const oldAreas = new Map(
+    namedHeroes(doc).map((element) => [element.dataset.hero, area(element)]),
+  );
   const transition = doc.startViewTransition(() => {
     flushSync(update);
     // Of the new screen's heroes, only those with a partner on the old one fly.
+    let direction: FlightDirection | undefined;
     for (const element of namedHeroes(doc)) {
-      if (!flying.has(element.dataset.hero)) unnamed.add(element);
+      const oldArea = oldAreas.get(element.dataset.hero);
+      if (oldArea === undefined) unnamed.add(element);
+      else direction ??= flightDirection(oldArea, area(element));
     }
+    if (direction) doc.documentElement.dataset.flight = direction;
   });
-  void transition.finished.then(
-    () => unnamed.restore(),
-    () => unnamed.restore(),
-  );
+  const landed = () => {
+    unnamed.restore();
+    delete doc.documentElement.dataset.flight;
+  };
+  void transition.finished.then(landed, landed);
   // A skipped flight (say, two heroes with one tag) still applies the update; nothing to report.
   const ignore = () => {};
   transition.ready.catch(ignore);

@@ -90,29 +90,55 @@ export interface UrlLauncher {
   open(url: string): Promise<boolean>;
 }
 
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+}
+
 export interface ScheduledNotification {
   id: number;
   title: string;
   body: string;
-  channelId: string;
+  /** Created on the phone when it does not exist yet. */
+  channel: NotificationChannel;
+  /** The clock's time (ms since the epoch) at which the phone shows it. */
   dueAt: number;
+  /** Handed back to the tap action. */
+  payload: string;
 }
 
 export interface LocalNotifications {
-  schedule(notification: ScheduledNotification, onTap: () => void): Promise<void>;
+  /**
+   * Sets up the facility with the app's launcher icon. `onTap` hears every tap on one of the
+   * app's notifications from now on, a tap that brought the app up included.
+   */
+  initialise(onTap: (payload: string) => void): Promise<void>;
+  /** Asks the phone to show `notification` at its time (replacing one with the same id). */
+  schedule(notification: ScheduledNotification): Promise<void>;
 }
 
+/** "none" is no network of any kind; a network without internet access is still a connection. */
+export type ConnectionType = "none" | "wifi" | "mobile" | "ethernet" | "other";
+
 export interface Connectivity {
-  isOnline(): Promise<boolean>;
+  connectionType(): Promise<ConnectionType>;
 }
 
 export interface PackageInfo {
   version(): Promise<string>;
 }
 
+/** What the store's listing page of an app says about its current version. */
+export interface StoreListingPage {
+  version: string;
+  /** Plain text, lines separated by "\n"; absent when the listing gives none. */
+  releaseNotes?: string;
+}
+
 export interface StoreListing {
-  /** The store's current version and release notes of a package, or undefined when unknown. */
-  latest(packageId: string): Promise<{ version: string; notes: string } | undefined>;
+  /** Reads the listing page at `listingUrl`; undefined when it cannot be read or names no version. */
+  read(listingUrl: string): Promise<StoreListingPage | undefined>;
 }
 
 export interface GalleryPicker {
@@ -155,10 +181,20 @@ export interface AdsService {
   createInterstitial(): InterstitialAd;
 }
 
+export interface HttpOptions {
+  /** Aborting fails the request, and a body still being read, as a dropped connection does. */
+  signal?: AbortSignal;
+}
+
 /** A way for the app to reach an HTTP resource; the only place `fetch` is called. */
 export interface Http {
-  get(url: string): Promise<Response>;
-  post(url: string, body: BodyInit, headers?: Record<string, string>): Promise<Response>;
+  get(url: string, options?: HttpOptions): Promise<Response>;
+  post(
+    url: string,
+    body: BodyInit,
+    headers?: Record<string, string>,
+    options?: HttpOptions,
+  ): Promise<Response>;
 }
 
 /** Timers live here so that controllers can be driven by a fake clock in tests. */

@@ -1,9 +1,5 @@
 // The dialogs' surface: background by the AMOLED rule, title and text in the default body style.
 import { useId, type ReactNode } from "react";
-import { observer } from "mobx-react-lite";
-import { argbToCss } from "../appearance/colors";
-import { pageBackground } from "../appearance/amoled-rule";
-import { useTheme } from "../appearance/theme-context";
 import { MyTextStyle } from "./text-style";
 import "./DialogFrame.css";
 
@@ -16,15 +12,9 @@ export interface DialogFrameProps {
   label?: string;
 }
 
-export const DialogFrame = observer(function DialogFrame({
-  title,
-  children,
-  actions,
-  label,
-}: DialogFrameProps) {
-  const theme = useTheme();
+export function DialogFrame({ title, children, actions, label }: DialogFrameProps) {
   const titleId = useId();
-  const text = MyTextStyle.bodyTextStyleWithDefaultSize(theme);
+  const text = MyTextStyle.bodyTextStyleWithDefaultSize();
   return (
     <div
       role="dialog"
@@ -32,19 +22,14 @@ export const DialogFrame = observer(function DialogFrame({
       aria-labelledby={title !== undefined ? titleId : undefined}
       aria-label={title === undefined ? label : undefined}
       className="dialog-frame"
-      style={{ backgroundColor: argbToCss(pageBackground(theme)) }}
     >
       {title !== undefined && (
-        <h2 id={titleId} className="dialog-frame__title" style={text}>
+        <h2 id={titleId} className={`dialog-frame__title ${text}`}>
           {title}
         </h2>
       )}
-      {children !== undefined && (
-        <div className="dialog-frame__content" style={text}>
-          {children}
-        </div>
-      )}
+      {children !== undefined && <div className={`dialog-frame__content ${text}`}>{children}</div>}
       {actions}
     </div>
   );
-});
+}

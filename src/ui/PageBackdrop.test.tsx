@@ -1,12 +1,17 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { openTestSettings } from "../appearance/test-settings";
+import { loadStylesheets, removeStylesheets, themed } from "../appearance/test-theme";
 import { ThemeScope } from "../appearance/ThemeScope";
 import { darkTheme, lightTheme } from "../appearance/themes";
 import { PageBackdrop } from "./PageBackdrop";
 
-afterEach(cleanup);
+beforeEach(() => loadStylesheets("src/ui/PageBackdrop.css"));
+afterEach(() => {
+  cleanup();
+  removeStylesheets();
+});
 
 describe("PageBackdrop", () => {
   it.each([
@@ -26,10 +31,10 @@ describe("PageBackdrop", () => {
         </ThemeScope>,
       );
       const backdrop = screen.getByTestId("page-backdrop");
-      expect(backdrop.style.backgroundColor).toBe(page);
-      // jsdom's style parser drops "to bottom" from the direction, so only the ends are checked.
-      expect(backdrop.style.backgroundImage).toMatch(/^linear-gradient\(/);
-      expect(backdrop.style.backgroundImage).toContain(`${ends})`);
+      expect(themed(backdrop, "background-color")).toBe(page);
+      expect(themed(backdrop, "background-image")).toBe(
+        `linear-gradient(to bottom right, ${ends})`,
+      );
       expect(backdrop.textContent).toBe("content");
     },
   );

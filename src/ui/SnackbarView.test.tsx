@@ -1,12 +1,17 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openTestSettings } from "../appearance/test-settings";
+import { loadStylesheets, removeStylesheets, themed } from "../appearance/test-theme";
 import { ThemeScope } from "../appearance/ThemeScope";
 import { darkTheme, lightTheme } from "../appearance/themes";
 import { SnackbarView } from "./SnackbarView";
 
-afterEach(cleanup);
+beforeEach(() => loadStylesheets("src/ui/SnackbarView.css", "src/ui/text-style.css"));
+afterEach(() => {
+  cleanup();
+  removeStylesheets();
+});
 
 function show(theme = lightTheme(), handlers: { onDismiss?: () => void; onTap?: () => void } = {}) {
   render(
@@ -31,9 +36,11 @@ describe("SnackbarView", () => {
   ])("with AMOLED %s in the %s theme has the background %s", async (amoled, mode, background) => {
     await openTestSettings({ isAmoled: amoled });
     const bar = show(mode === "dark" ? darkTheme() : lightTheme());
-    expect(bar.style.backgroundColor).toBe(background);
-    expect(screen.getByText("Wallpaper").style.fontSize).toBe("18px");
-    expect(screen.getByText("set successfully")).toBeTruthy();
+    expect(themed(bar, "background-color")).toBe(background);
+    expect(themed(screen.getByText("Wallpaper"), "font-size")).toBe("18px");
+    expect(themed(screen.getByText("set successfully"), "color")).toBe(
+      amoled ? "rgb(255, 255, 255)" : mode === "dark" ? "rgb(224, 224, 224)" : "rgb(18, 18, 18)",
+    );
   });
 
   it("is dismissed by a vertical swipe, and the swipe is not a tap", async () => {

@@ -1,9 +1,6 @@
 // The look of the snack bar: a bar floating at the top, swiped away vertically.
+import { shownText } from "./shown-text";
 import { useRef, useState, type PointerEvent } from "react";
-import { observer } from "mobx-react-lite";
-import { argbToCss } from "../appearance/colors";
-import { useTheme } from "../appearance/theme-context";
-import { snackbarBackground } from "./snackbar-background";
 import { MyTextStyle } from "./text-style";
 import "./SnackbarView.css";
 
@@ -19,13 +16,7 @@ export interface SnackbarViewProps {
   onTap?: () => void;
 }
 
-export const SnackbarView = observer(function SnackbarView({
-  title,
-  message,
-  onDismiss,
-  onTap,
-}: SnackbarViewProps) {
-  const theme = useTheme();
+export function SnackbarView({ title, message, onDismiss, onTap }: SnackbarViewProps) {
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   const drag = useRef<{ pointerId: number; startY: number; moved: boolean } | undefined>(undefined);
@@ -62,7 +53,6 @@ export const SnackbarView = observer(function SnackbarView({
         role="status"
         aria-live="polite"
         style={{
-          backgroundColor: argbToCss(snackbarBackground(theme)),
           transform: offset ? `translateY(${offset}px)` : undefined,
           opacity: offset ? Math.max(0.2, 1 - Math.abs(offset) / 150) : undefined,
           transition: dragging ? "none" : undefined,
@@ -81,16 +71,11 @@ export const SnackbarView = observer(function SnackbarView({
           onTap?.();
         }}
       >
-        <div className="snackbar-view__title" style={MyTextStyle.bodyTextStyle(18)}>
-          {title}
-        </div>
-        <div
-          className="snackbar-view__message"
-          style={MyTextStyle.bodyTextStyleWithDefaultSize(theme)}
-        >
-          {message}
+        <div className={`snackbar-view__title ${MyTextStyle.bodyTextStyle(18)}`}>{shownText(title)}</div>
+        <div className={`snackbar-view__message ${MyTextStyle.bodyTextStyleWithDefaultSize()}`}>
+          {shownText(message)}
         </div>
       </div>
     </div>
   );
-});
+}

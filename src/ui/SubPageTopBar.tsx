@@ -1,7 +1,6 @@
 // The top bar of the full-list and preview pages: accent back button and a centred title.
+import { shownText } from "./shown-text";
 import type { ReactNode } from "react";
-import { defaultAccentColor } from "../appearance/appearance-state";
-import { argbToCss } from "../appearance/colors";
 import { BackIcon } from "./icons";
 import { IconButton } from "./IconButton";
 import { MyTextStyle } from "./text-style";
@@ -18,11 +17,9 @@ export function SubPageTopBar({ title, onBack, trailing }: SubPageTopBarProps) {
   return (
     <header className="sub-page-top-bar">
       <IconButton className="sub-page-top-bar__back" label="Back" onClick={onBack}>
-        <BackIcon color={argbToCss(defaultAccentColor())} />
+        <BackIcon color="var(--accent)" />
       </IconButton>
-      <h1 className="sub-page-top-bar__title" style={MyTextStyle.headerTextStyle()}>
-        {title}
-      </h1>
+      <h1 className={`sub-page-top-bar__title ${MyTextStyle.headerTextStyle()}`}>{shownText(title)}</h1>
       <div className="sub-page-top-bar__trailing">{trailing}</div>
     </header>
   );

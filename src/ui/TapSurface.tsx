@@ -1,12 +1,13 @@
-// A tappable area with the touch ripple's two colours: the hover colour under a mouse, the splash
-// colour while pressed. It fills its box and takes its corners from it.
+// A tappable area with the touch ripple's two colours: the accent under a mouse, the splash
+// colour while pressed (the theme's, or its primary colour). It fills its box and takes its
+// corners from it.
 import type { CSSProperties, ReactNode } from "react";
-import { argbToCss, type Argb } from "../appearance/colors";
+import { classes } from "./text-style";
 import "./TapSurface.css";
 
 export interface TapSurfaceProps {
-  hoverColor: Argb;
-  splashColor: Argb;
+  /** The splash while pressed: the theme's splash colour, or its primary colour. */
+  splash?: "theme" | "primary";
   onTap: () => void;
   /** The accessible name when the content carries no text. */
   label?: string;
@@ -16,8 +17,7 @@ export interface TapSurfaceProps {
 }
 
 export function TapSurface({
-  hoverColor,
-  splashColor,
+  splash = "theme",
   onTap,
   label,
   className,
@@ -27,16 +27,14 @@ export function TapSurface({
   return (
     <button
       type="button"
-      className={className ? `tap-surface ${className}` : "tap-surface"}
+      className={classes(
+        "tap-surface",
+        splash === "primary" && "tap-surface--primary-splash",
+        className,
+      )}
       aria-label={label}
       onClick={onTap}
-      style={
-        {
-          "--tap-hover": argbToCss(hoverColor),
-          "--tap-splash": argbToCss(splashColor),
-          ...style,
-        } as CSSProperties
-      }
+      style={style}
     >
       {children}
     </button>

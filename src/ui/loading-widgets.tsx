@@ -1,7 +1,5 @@
 // The three stand-ins used while something loads or when an image fails.
 import type { ReactElement } from "react";
-import { defaultAccentColor } from "../appearance/appearance-state";
-import { argbToCss } from "../appearance/colors";
 import { FadingCircle } from "./FadingCircle";
 import { VectorAnimation } from "./VectorAnimation";
 import "./loading-widgets.css";
@@ -10,7 +8,7 @@ import "./loading-widgets.css";
 export function loadingWidget(): ReactElement {
   return (
     <div className="loading-widget">
-      <FadingCircle size={50} color={argbToCss(defaultAccentColor())} cycleMs={1200} />
+      <FadingCircle size={50} color="var(--accent)" cycleMs={1200} />
     </div>
   );
 }

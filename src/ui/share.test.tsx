@@ -32,10 +32,10 @@ describe("share", () => {
   it.each([
     [
       "a wallpaper",
-      () => shareImage("https://walls.example/a b.jpg"),
+      () => shareImage("https://walls.example/a%20b.jpg"),
       [
         "Check out This Awesome Wallpaper ",
-        "https://walls.example/a b.jpg",
+        "https://walls.example/a%20b.jpg",
         ` Download This Cool App Link : ${store}`,
       ],
       {
@@ -61,6 +61,12 @@ describe("share", () => {
     expect(debug).toHaveBeenCalledWith("Share failed:", expect.any(Error));
     expect(screen.queryByRole("status")).toBeNull();
     debug.mockRestore();
+  });
+
+  it("hands a wallpaper without an address the app loads to no share sheet", async () => {
+    await act(() => shareImage(undefined));
+    expect(shared).toEqual([]);
+    expect(screen.getByRole("status").textContent).toBe("Wallpapercannot be shared");
   });
 
   it("tells the user when the text went to the clipboard instead", async () => {

@@ -35,8 +35,15 @@ async function share(message: { title: string; subject?: string; text: string })
   }
 }
 
-/** Recommends a wallpaper by its link; completes once the share sheet has the request. */
-export function shareImage(imageUrl: string): Promise<void> {
+/**
+ * Recommends a wallpaper by its absolute link; completes once the share sheet has the request.
+ * Without one (an address the app would not load) nothing is handed on.
+ */
+export async function shareImage(imageUrl: string | undefined): Promise<void> {
+  if (imageUrl === undefined) {
+    getSnackbar("Wallpaper", "cannot be shared");
+    return;
+  }
   return share(shareImageMessage(imageUrl));
 }
 

@@ -1,42 +1,41 @@
-// The app's four text styles, following the AMOLED rule (body text turns white) and the accent.
-import type { CSSProperties } from "react";
-import { defaultAccentColor, isAmoled } from "../appearance/appearance-state";
-import { argbToCss, type Argb } from "../appearance/colors";
-import { currentTheme } from "../appearance/current-theme";
-import { foreground } from "../appearance/amoled-rule";
-import type { ThemeData } from "../appearance/themes";
+// The app's four text styles, as CSS classes (text-style.css): each operation returns the class
+// names to put on the element. The colours come from the theme scope's custom properties, and
+// under AMOLED black every body text is white.
+import "./text-style.css";
 
-// The font faces come with the page-wide styles (global.css); the fallbacks are defined there.
-const LATO = '"Lato", "Lato fallback", system-ui, sans-serif';
-const CAIRO = '"Cairo", "Cairo fallback", system-ui, sans-serif';
+/** The sizes the screens draw body text at. */
+export type BodyTextSize = 14 | 15 | 17 | 18 | 20 | 23;
+
+/**
+ * The colours callers give body text: the accent, the theme's primary colour, the primary colour
+ * faded to 60 %, or white.
+ */
+export type BodyTextColor = "accent" | "primary" | "faded" | "white";
 
 export const MyTextStyle = {
   /** Lato at `size`, weight 800; white under AMOLED, else `color`, else the surrounding colour. */
-  bodyTextStyle(size: number, { color }: { color?: Argb } = {}): CSSProperties {
-    const style: CSSProperties = { fontFamily: LATO, fontSize: size, fontWeight: 800 };
-    if (isAmoled()) style.color = argbToCss(0xffffffff);
-    else if (color !== undefined) style.color = argbToCss(color);
-    return style;
+  bodyTextStyle(size: BodyTextSize, { color }: { color?: BodyTextColor } = {}): string {
+    const base = `body-text body-text--${size}`;
+    return color ? `${base} body-text--${color}` : base;
   },
 
   /** Lato at the surrounding size; white under AMOLED, else the theme's primary colour. */
-  bodyTextStyleWithDefaultSize(theme: ThemeData = currentTheme()): CSSProperties {
-    return { fontFamily: LATO, color: argbToCss(foreground(theme)) };
+  bodyTextStyleWithDefaultSize(): string {
+    return "default-text";
   },
 
   /** Cairo 25, weight 700, in the accent (also under AMOLED). */
-  headerTextStyle(): CSSProperties {
-    return {
-      fontFamily: CAIRO,
-      fontSize: 25,
-      fontWeight: 700,
-      letterSpacing: 0.4,
-      color: argbToCss(defaultAccentColor()),
-    };
+  headerTextStyle(): string {
+    return "header-text";
   },
 
   /** Cairo at the surrounding size, white. */
-  bottomSheetTextStyleWithDefaultSize(): CSSProperties {
-    return { fontFamily: CAIRO, color: argbToCss(0xffffffff) };
+  bottomSheetTextStyleWithDefaultSize(): string {
+    return "bottom-sheet-text";
   },
 };
+
+/** Class names joined, leaving out the ones not given. */
+export function classes(...names: (string | false | undefined)[]): string {
+  return names.filter(Boolean).join(" ");
+}

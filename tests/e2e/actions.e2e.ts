@@ -21,7 +21,7 @@ function actionsCatalogue(): string {
     id,
     heroID: `fx-broken-${id}`,
     imageUrl,
-    compressUrl: "/catalogue/images/f-02-small.jpg",
+    compressUrl: "/catalogue/images/f-02-small.webp",
     name,
     designer: "Nobody",
     category: "Abstract",

@@ -243,7 +243,7 @@ describe("full wallpaper lists", () => {
       walls["Deep Space"].Images.unshift({
         id: 3,
         imageUrl: "/catalogue/images/f-05.jpg",
-        compressUrl: "/catalogue/images/f-05-small.jpg",
+        compressUrl: "/catalogue/images/f-05-small.webp",
         designer: "Yuna Castell",
         name: "Comet Trail",
         heroID: "fx-deep-space-3",

@@ -85,6 +85,28 @@ describe("drawer", () => {
     await expect.poll(async () => (await phoneState(page)).launchedLinks.length).toBe(2);
   });
 
+  it("points Rate the app, Other apps and Buy Now at store pages the host answers", async () => {
+    const page = await e2e.openPhone();
+    const app = await appHome(page);
+    await drawer(app).open();
+    await drawer(app).tile("Rate the app").click();
+    await drawer(app).tile("Other apps").click();
+    await drawer(app).tile("Amoled").click();
+    await app.getByRole("dialog").getByRole("button", { name: "Buy Now" }).click();
+    await expect.poll(async () => (await phoneState(page)).launchedLinks.length).toBe(3);
+    const links = (await phoneState(page)).launchedLinks;
+    expect(links).toEqual([
+      `${e2e.host.url}store/details?id=app.corvane.walls`,
+      `${e2e.host.url}store/developer?id=Corvane+Studio`,
+      `${e2e.host.url}store/details?id=app.corvane.walls.pro`,
+    ]);
+    for (const link of links) {
+      const answer = await page.request.get(link);
+      expect(answer.status(), link).toBe(200);
+      expect(answer.headers()["content-type"]).toMatch(/^text\/html/);
+    }
+  });
+
   it("pushes the about page and comes back to the open drawer", async () => {
     const page = await e2e.openPhone();
     const app = await appHome(page);

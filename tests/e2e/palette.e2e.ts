@@ -16,7 +16,7 @@ const INK = "Ink Blocks";
 
 /**
  * Black and white bands only: after the default filter drops the near-black and near-white
- * colours, what the JPEG blurs at the band edges is too little to give four colours.
+ * colours, what the encoder blurs at the band edges is too little to give four colours.
  */
 const inkBlocksSvg = (width: number, height: number): string => {
   const band = height / 6;
@@ -34,12 +34,12 @@ async function paletteCatalogue(): Promise<string> {
   cpSync(FIXTURE_CATALOGUE, dir, { recursive: true });
   for (const [file, width, height] of [
     ["ink-blocks.jpg", 150, 325],
-    ["ink-blocks-small.jpg", 80, 174],
+    ["ink-blocks-small.webp", 80, 174],
   ] as const) {
-    await sharp(Buffer.from(inkBlocksSvg(width, height)))
-      .greyscale()
-      .jpeg({ quality: 80 })
-      .toFile(join(dir, "images", file));
+    const grey = sharp(Buffer.from(inkBlocksSvg(width, height))).greyscale();
+    await (file.endsWith(".webp") ? grey.webp({ quality: 80 }) : grey.jpeg({ quality: 80 })).toFile(
+      join(dir, "images", file),
+    );
   }
   const list = join(dir, "popular.json");
   const { popular } = JSON.parse(readFileSync(list, "utf8")) as { popular: object[] };
@@ -47,7 +47,7 @@ async function paletteCatalogue(): Promise<string> {
     id: -1,
     heroID: "fx-ink-blocks",
     imageUrl: "/catalogue/images/ink-blocks.jpg",
-    compressUrl: "/catalogue/images/ink-blocks-small.jpg",
+    compressUrl: "/catalogue/images/ink-blocks-small.webp",
     name: INK,
     designer: "Nobody",
     category: "Abstract",

@@ -74,7 +74,8 @@ describe("the catalogue checker", () => {
       "id-not-integer",
     ],
     ['{"Trending": [{"id": 1, "imageUrl": "/catalogue/../secret.png"}]}', "bad-url"],
-    ['{"Trending": [{"id": 1, "imageUrl": "/assets/a.png"}]}', "outside-catalogue"],
+    ['{"Trending": [{"id": 1, "imageUrl": "/assets/a.png"}]}', "bad-url"],
+    ['{"Trending": [{"id": 1, "imageUrl": "data:text/html,<script>1</script>"}]}', "bad-url"],
   ])("reports %s as %s", async (trending, code) => {
     const folder = await mkdtemp(join(tmpdir(), "catalogue-"));
     try {

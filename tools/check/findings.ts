@@ -23,7 +23,6 @@ export type FindingCode =
   | "duplicate-name"
   | "duplicate-hero-id"
   | "bad-url"
-  | "outside-catalogue"
   | "missing-local-image";
 
 export interface Finding {

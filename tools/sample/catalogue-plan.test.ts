@@ -70,6 +70,15 @@ describe("the sample catalogue's files", () => {
     for (const address of addresses.filter((a) => a !== undefined)) {
       expect(drawn.has(address as string), String(address)).toBe(true);
     }
+    // Reduced images are WebP, full images JPEG.
+    for (const [path, records] of recordLists(files)) {
+      for (const r of records.filter((r) => r.compressUrl !== undefined)) {
+        expect([r.imageUrl, r.compressUrl], path).toEqual([
+          expect.stringMatching(/\/w-\d{4}\.jpg$/),
+          expect.stringMatching(/\/w-\d{4}-small\.webp$/),
+        ]);
+      }
+    }
   });
 
   it("names a listed category on every wallpaper of the home lists", () => {

@@ -6,6 +6,7 @@ import {
   homeScreenSvg,
   type HomeScreenDesign,
   type IconShape,
+  type IconStyle,
   type WidgetKind,
 } from "./home-screen-art.ts";
 import { DESIGNERS, profileLink, SETUP_APPS, storeLink, wallpaperTitle } from "./names.ts";
@@ -28,7 +29,8 @@ const COVER_WIDTH = 900;
 const COVER_HEIGHT = 500;
 
 export interface ImageJob {
-  /** Path of the image file inside the catalogue folder, e.g. "images/w-0001.jpg". */
+  /** Path of the image file inside the catalogue folder, e.g. "images/w-0001.jpg"; its
+   * extension (.jpg or .webp) names the format it is encoded in. */
   file: string;
   width: number;
   height: number;
@@ -71,18 +73,18 @@ interface Collection {
 
 const CATEGORIES: readonly Collection[] = [
   { name: "Abstract", styles: ["blobs", "lowpoly"] },
-  { name: "Gradients", styles: ["aurora"] },
+  { name: "Gradients", styles: ["aurora", "bokeh"] },
   { name: "Waves", styles: ["waves"] },
   { name: "Geometric", styles: ["bauhaus", "stripes"] },
   { name: "Deep Space", styles: ["space"] },
-  { name: "Landscapes", styles: ["landscape"], monochrome: 1 },
+  { name: "Landscapes", styles: ["landscape", "dunes"], monochrome: 1 },
   { name: "Minimal", styles: ["rings", "stripes"], monochrome: 2 },
 ];
 
 const BRANDS: readonly Collection[] = [
   { name: "Nova Phone", styles: ["waves"], hueCentre: 215 },
   { name: "Pixelon", styles: ["lowpoly"], hueCentre: 285 },
-  { name: "Lumen", styles: ["aurora"], hueCentre: 25 },
+  { name: "Lumen", styles: ["dunes", "aurora"], hueCentre: 25 },
   { name: "Orbix", styles: ["rings"], hueCentre: 150 },
   { name: "Kestrel", styles: ["landscape", "space"], hueCentre: 95 },
 ];
@@ -92,6 +94,9 @@ const WALLS_PER_BRAND = 5;
 const SIZE_TEXT = `${WALLPAPER_WIDTH} x ${WALLPAPER_HEIGHT}`;
 
 const imageUrl = (file: string): string => `${CATALOGUE_URL_PATH}${file}`;
+/** The reduced image is WebP: about a third of the JPEG's bytes at the same look, for the
+ * tiles a phone's first screen waits for. The full image stays JPEG, the form phones save. */
+const reducedFile = (key: string): string => `images/${key}-small.webp`;
 const slug = (name: string): string => name.toLowerCase().replace(/[^a-z0-9]+/g, "-");
 
 export function planCatalogue(options: PlanOptions = {}): CataloguePlan {
@@ -122,11 +127,11 @@ export function planCatalogue(options: PlanOptions = {}): CataloguePlan {
           svg: () => wallpaperSvg(design),
         },
         {
-          file: `images/${key}-small.jpg`,
+          file: reducedFile(key),
           width: REDUCED_WIDTH,
           height: REDUCED_HEIGHT,
           monochrome: palette.monochrome,
-          svg: () => wallpaperSvg(design, REDUCED_WIDTH, REDUCED_HEIGHT, { previewMark: true }),
+          svg: () => wallpaperSvg(design, REDUCED_WIDTH, REDUCED_HEIGHT),
         },
       );
       return { key, name: wallpaperTitle(random, titles), designer: designer(), design };
@@ -176,7 +181,7 @@ export function planCatalogue(options: PlanOptions = {}): CataloguePlan {
         heroID: heroId(prefix, i + 1),
         imageUrl: imageUrl(`images/${wall.key}.jpg`),
         designer: wall.designer,
-        compressUrl: imageUrl(`images/${wall.key}-small.jpg`),
+        compressUrl: imageUrl(reducedFile(wall.key)),
         size: SIZE_TEXT,
         name: wall.name,
         category: categoryOf.get(wall.key),
@@ -195,7 +200,7 @@ export function planCatalogue(options: PlanOptions = {}): CataloguePlan {
       const wall = walls[i % walls.length] as SampleWallpaper;
       return {
         imageUrl: imageUrl(`images/${wall.key}.jpg`),
-        compressUrl: imageUrl(`images/${wall.key}-small.jpg`),
+        compressUrl: imageUrl(reducedFile(wall.key)),
         designer: wall.designer,
         name: wall.name,
         heroID: heroId(`${prefix}-${slug(name)}`, i + 1),
@@ -250,14 +255,15 @@ function setups(
   scale: number | undefined,
 ) {
   const shapes: IconShape[] = ["squircle", "circle", "teardrop", "square"];
-  const widgets: WidgetKind[] = ["clock", "weather", "music", "clock"];
+  const styles: IconStyle[] = ["colour", "glass", "themed"];
+  const widgets: WidgetKind[] = ["clock", "weather", "analog", "music"];
   const drawn = SETUP_APPS.map((apps, i) => {
     const wall = walls[(i * 5 + 2) % walls.length] as SampleWallpaper;
     const file = `images/setup-${String(i + 1).padStart(2, "0")}.jpg`;
     const design: HomeScreenDesign = {
       wallpaper: wall.design,
       iconShape: shapes[i % shapes.length] as IconShape,
-      iconStyle: i % 2 === 0 ? "colour" : "glass",
+      iconStyle: styles[i % styles.length] as IconStyle,
       widget: widgets[i % widgets.length] as WidgetKind,
       seed: file,
     };

@@ -58,7 +58,7 @@ export function paletteFor(
       : options.hueCentre + ((index * GOLDEN_ANGLE) % 50) - 25;
   const offsets = random.pick(SCHEMES);
   const colours = offsets.map((offset, i) =>
-    hsl(base + offset, random.between(55, 92), 38 + ((i * 11 + random.int(0, 14)) % 40)),
+    hsl(base + offset, random.between(48, 85), 38 + ((i * 11 + random.int(0, 14)) % 40)),
   );
   return {
     colours,

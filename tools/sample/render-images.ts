@@ -1,4 +1,5 @@
-// Renders the sample's drawings to JPEG files, a few at a time, skipping files that exist.
+// Renders the sample's drawings to JPEG and WebP files (by their extension), a few at a time,
+// skipping files that exist.
 
 import { availableParallelism } from "node:os";
 import { mkdir, rename, stat, writeFile } from "node:fs/promises";
@@ -35,6 +36,14 @@ export async function forEachBounded<T>(
   await Promise.all(Array.from({ length: Math.max(1, Math.min(limit, items.length)) }, lane));
 }
 
+function encode(job: ImageJob): Promise<Buffer> {
+  const drawn = sharp(Buffer.from(job.svg())).resize(job.width, job.height, { fit: "cover" });
+  if (job.file.endsWith(".webp")) return drawn.webp({ quality: 80 }).toBuffer();
+  // mozjpeg's encoder: the same quality in 10-30 % fewer bytes, which a phone waits for on a
+  // slow link.
+  return drawn.jpeg({ quality: job.width > 500 ? 84 : 80, mozjpeg: true }).toBuffer();
+}
+
 export async function renderImages(
   outDir: string,
   jobs: readonly ImageJob[],
@@ -50,15 +59,10 @@ export async function renderImages(
       return;
     }
     await mkdir(dirname(target), { recursive: true });
-    // mozjpeg's encoder: the same quality in 10-30 % fewer bytes, which a phone's first screen of
-    // thumbnails waits for on a slow link.
-    const jpeg = await sharp(Buffer.from(job.svg()))
-      .resize(job.width, job.height, { fit: "cover" })
-      .jpeg({ quality: job.width > 500 ? 84 : 80, mozjpeg: true })
-      .toBuffer();
+    const bytes = await encode(job);
     // Written beside and renamed, so an interrupted run never leaves half an image behind.
     const partial = `${target}.${process.pid}.partial`;
-    await writeFile(partial, jpeg);
+    await writeFile(partial, bytes);
     await rename(partial, target);
     result.rendered++;
   });

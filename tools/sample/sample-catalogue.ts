@@ -1,13 +1,13 @@
 // Writes the sample catalogue into a folder: its list files, then its images, then a stamp
 // that marks the folder complete.
 
-import { mkdir, readdir, readFile, rename, stat, writeFile } from "node:fs/promises";
+import { mkdir, readdir, readFile, rename, rm, stat, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { planCatalogue } from "./catalogue-plan.ts";
 import { renderImages } from "./render-images.ts";
 
 /** Raise when the drawings or the files change, so that old samples are redrawn. */
-export const SAMPLE_VERSION = 2;
+export const SAMPLE_VERSION = 3;
 export const STAMP_FILE = ".sample.json";
 
 export interface GenerateOptions {
@@ -18,6 +18,8 @@ export interface GenerateOptions {
   force?: boolean;
   /** Images rendered at once; defaults to the machine's parallelism. */
   concurrency?: number;
+  /** Remove the images of the folder's images/ that the sample no longer draws. */
+  prune?: boolean;
 }
 
 export interface GenerationReport {
@@ -66,6 +68,7 @@ export async function generateCatalogue(options: GenerateOptions): Promise<Gener
     force: options.force,
     concurrency: options.concurrency,
   });
+  if (options.prune) await pruneImages(options.outDir, plan.images);
   const stamp = { version: SAMPLE_VERSION, scale: options.scale ?? null };
   await writeAtomically(join(options.outDir, STAMP_FILE), `${JSON.stringify(stamp)}\n`);
   return {
@@ -77,6 +80,15 @@ export async function generateCatalogue(options: GenerateOptions): Promise<Gener
     bytes: await folderBytes(options.outDir),
     milliseconds: Math.round(performance.now() - started),
   };
+}
+
+/** Drops what an older sample drew under names this one does not use (its reduced JPEGs). */
+async function pruneImages(outDir: string, images: readonly { file: string }[]): Promise<void> {
+  const planned = new Set(images.map((image) => image.file));
+  const folder = join(outDir, "images");
+  for (const name of await readdir(folder).catch(() => [] as string[])) {
+    if (!planned.has(`images/${name}`)) await rm(join(folder, name), { force: true });
+  }
 }
 
 async function stampVersion(outDir: string): Promise<number | null> {
@@ -93,10 +105,11 @@ async function stampVersion(outDir: string): Promise<number | null> {
 /**
  * Generates the sample unless the folder already holds a complete one of this version.
  * An interrupted run has no stamp and is finished, keeping the images it drew; a sample of
- * another version is redrawn. Returns null when nothing had to be done.
+ * another version is redrawn, and the images it drew under names this one does not use are
+ * removed. Returns null when nothing had to be done.
  */
 export async function ensureSampleCatalogue(outDir: string): Promise<GenerationReport | null> {
   const version = await stampVersion(outDir);
   if (version === SAMPLE_VERSION) return null;
-  return generateCatalogue({ outDir, force: version !== null });
+  return generateCatalogue({ outDir, force: version !== null, prune: version !== null });
 }

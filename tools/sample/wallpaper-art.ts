@@ -18,6 +18,8 @@ export const WALLPAPER_STYLES = [
   "landscape",
   "stripes",
   "rings",
+  "dunes",
+  "bokeh",
 ] as const;
 export type WallpaperStyle = (typeof WALLPAPER_STYLES)[number];
 
@@ -46,34 +48,12 @@ export function wallpaperArt(design: WallpaperDesign): string {
   return `<defs>${art.defs.join("")}</defs>${art.body.join("")}`;
 }
 
-/** A full SVG document of the wallpaper, rendered at width × height. */
-export function wallpaperSvg(
-  design: WallpaperDesign,
-  width = W,
-  height = H,
-  options: { previewMark?: boolean } = {},
-): string {
-  const mark = options.previewMark ? previewMark(design.palette) : "";
+/** A full SVG document of the wallpaper, rendered at width × height (cropped to fill). */
+export function wallpaperSvg(design: WallpaperDesign, width = W, height = H): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
     `viewBox="0 0 ${W} ${H}" preserveAspectRatio="xMidYMid slice">` +
-    `${wallpaperArt(design)}${mark}</svg>`
-  );
-}
-
-/**
- * The reduced image carries a folded corner and a frame, so a person (or a screenshot)
- * can tell a thumbnail from the full image at a glance.
- */
-function previewMark(palette: Palette): string {
-  const frame = palette.monochrome ? "#808080" : (palette.colours[2] ?? "#ffffff");
-  return (
-    `<rect x="27" y="27" width="${W - 54}" height="${H - 54}" rx="60" fill="none" ` +
-    `stroke="${frame}" stroke-width="30" stroke-opacity="0.9"/>` +
-    `<path d="M${W - 330} 0 L${W} 0 L${W} 330 Z" fill="#ffffff" fill-opacity="0.92"/>` +
-    `<path d="M${W - 330} 0 L${W} 330 L${W - 330} 330 Z" fill="#000000" fill-opacity="0.25"/>` +
-    `<circle cx="${W - 105}" cy="105" r="45" fill="none" stroke="#202020" stroke-width="16"/>` +
-    `<circle cx="${W - 105}" cy="105" r="14" fill="#202020"/>`
+    `${wallpaperArt(design)}</svg>`
   );
 }
 
@@ -105,6 +85,15 @@ function glow(art: Art, id: string, c: string, opacity: number): string {
       `<stop offset="100%" stop-color="${c}" stop-opacity="0"/></radialGradient>`,
   );
   return `url(#${id})`;
+}
+
+/** Darkens the edges, as a lens does; most photographic wallpapers have it. */
+function vignette(art: Art, strength: number): void {
+  art.defs.push(
+    `<radialGradient id="vignette" cx="0.5" cy="0.5" r="0.75"><stop offset="55%" stop-color="#000" stop-opacity="0"/>` +
+      `<stop offset="100%" stop-color="#000" stop-opacity="${f(strength)}"/></radialGradient>`,
+  );
+  art.body.push(`<rect width="${W}" height="${H}" fill="url(#vignette)"/>`);
 }
 
 function background(art: Art, fill: string): void {
@@ -150,6 +139,7 @@ const DRAW: Record<WallpaperStyle, (art: Art, palette: Palette, random: Random) 
           `rx="${f(random.between(350, 800))}" ry="${f(random.between(500, 1100))}" fill="${fill}"/>`,
       );
     }
+    vignette(art, 0.35);
   },
 
   blobs(art, p, random) {
@@ -211,7 +201,7 @@ const DRAW: Record<WallpaperStyle, (art: Art, palette: Palette, random: Random) 
     );
     const at = (r: number, c: number) =>
       (grid[r] as (readonly [number, number])[])[c] as readonly [number, number];
-    const [from, to] = [random.int(0, 4), random.int(0, 4)];
+    const [from, to] = [random.int(0, 4), random.int(1, 2)];
     for (let r = 0; r < rows; r++) {
       for (let c = 0; c < cols; c++) {
         const quad = [at(r, c), at(r, c + 1), at(r + 1, c + 1), at(r + 1, c)];
@@ -226,10 +216,14 @@ const DRAW: Record<WallpaperStyle, (art: Art, palette: Palette, random: Random) 
               [quad[1], quad[2], quad[3]],
             ];
         for (const tri of triangles) {
-          const pick = r / rows + random.between(-0.12, 0.12) < 0.5 ? from : to;
+          // Three colours from top to bottom, their borders frayed, as in a faceted gradient.
+          const band = Math.floor(
+            Math.min(0.999, Math.max(0, r / rows + random.between(-0.1, 0.1))) * 3,
+          );
+          const pick = from + band * to;
           const shade = random.between(0, 0.35);
           const d = tri.map((pt) => `${f(pt![0])} ${f(pt![1])}`).join(" L");
-          art.body.push(`<path d="M${d} Z" fill="${colour(p, pick + (r % 2))}"/>`);
+          art.body.push(`<path d="M${d} Z" fill="${colour(p, pick)}"/>`);
           art.body.push(`<path d="M${d} Z" fill="#000" fill-opacity="${f(shade)}"/>`);
         }
       }
@@ -307,6 +301,7 @@ const DRAW: Record<WallpaperStyle, (art: Art, palette: Palette, random: Random) 
       `<circle cx="${f(px)}" cy="${f(py)}" r="${f(pr)}" fill="${planet}"/>`,
       `<path d="M${f(px - pr * 1.9)} ${f(py)} A${f(pr * 1.9)} ${f(pr * 0.45)} 0 0 0 ${f(px + pr * 1.9)} ${f(py)}" fill="none" stroke="${colour(p, 4)}" stroke-width="${f(pr * 0.09)}" stroke-opacity="0.85" transform="rotate(${f(tilt)} ${f(px)} ${f(py)})"/>`,
     );
+    vignette(art, 0.5);
   },
 
   landscape(art, p, random) {
@@ -390,5 +385,60 @@ const DRAW: Record<WallpaperStyle, (art: Art, palette: Palette, random: Random) 
       );
     }
     art.body.push(`<circle cx="${f(cx)}" cy="${f(cy)}" r="60" fill="${p.light}"/>`);
+  },
+
+  dunes(art, p, random) {
+    // Desert dunes at dusk: a warm sky, a low sun, smooth sand ridges with a lit and a shaded side.
+    background(art, linear(art, "sky", [colour(p, 0), colour(p, 1), p.light], 90));
+    const sunX = random.between(220, 860);
+    const sunY = random.between(700, 1050);
+    art.body.push(
+      `<circle cx="${f(sunX)}" cy="${f(sunY)}" r="620" fill="${glow(art, "halo", p.light, 0.75)}"/>`,
+      `<circle cx="${f(sunX)}" cy="${f(sunY)}" r="${f(random.between(110, 170))}" fill="${p.light}" fill-opacity="0.95"/>`,
+    );
+    const layers = 6;
+    for (let layer = 0; layer < layers; layer++) {
+      const base = 1150 + layer * 210;
+      const waves = random.between(0.6, 1.4);
+      const amplitude = random.between(60, 150);
+      const phase = random.between(0, Math.PI * 2);
+      const skew = random.between(0.25, 0.6);
+      let d = `M0 ${H} L0 ${f(base)}`;
+      for (let x = 0; x <= W; x += 24) {
+        const t = (x / W) * Math.PI * 2 * waves + phase;
+        // A dune's windward side is long and its lee short: bend the sine towards a sawtooth.
+        const y = base - amplitude * (Math.sin(t) + skew * Math.sin(2 * t + 0.5));
+        d += ` L${x} ${f(y)}`;
+      }
+      d += ` L${W} ${H} Z`;
+      const depth = layer / (layers - 1);
+      const sand = linear(art, `d${layer}`, [colour(p, layer + 2), p.dark], 90 - 25 + depth * 10);
+      art.body.push(
+        `<path d="${d}" fill="${sand}"/>`,
+        `<path d="${d}" fill="${p.dark}" fill-opacity="${f(depth * 0.45)}"/>`,
+        `<path d="${d}" fill="none" stroke="${p.light}" stroke-opacity="${f(0.35 - depth * 0.2)}" stroke-width="6"/>`,
+      );
+    }
+  },
+
+  bokeh(art, p, random) {
+    // Out-of-focus city lights: soft discs of the palette over a deep gradient.
+    background(art, linear(art, "bg", [p.dark, colour(p, 0), p.dark], random.between(70, 110)));
+    for (let i = 0; i < 5; i++) {
+      art.defs.push(
+        `<radialGradient id="k${i}"><stop offset="0%" stop-color="${colour(p, i)}" stop-opacity="0.85"/>` +
+          `<stop offset="70%" stop-color="${colour(p, i)}" stop-opacity="0.55"/>` +
+          `<stop offset="100%" stop-color="${colour(p, i)}" stop-opacity="0"/></radialGradient>`,
+      );
+    }
+    const count = random.int(34, 46);
+    for (let i = 0; i < count; i++) {
+      const r = random.between(40, 230) * (i < 6 ? 1.6 : 1);
+      art.body.push(
+        `<circle cx="${f(random.between(-50, W + 50))}" cy="${f(random.between(-50, H + 50))}" r="${f(r)}" ` +
+          `fill="url(#k${random.int(0, 4)})" fill-opacity="${f(random.between(0.35, 0.9))}"/>`,
+      );
+    }
+    vignette(art, 0.55);
   },
 };

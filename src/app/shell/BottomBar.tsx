@@ -1,12 +1,7 @@
 // The animated bottom bar: four tab icons with a 72 gap in the middle for the docked heart
 // button, the notched outline drawn as one SVG path, and a bubble round the icon that becomes
 // active.
-import { useRef, useState, type CSSProperties } from "react";
-import { observer } from "mobx-react-lite";
-import { defaultAccentColor } from "../../appearance/appearance-state";
-import { argbToCss, withOpacity } from "../../appearance/colors";
-import { pageBackground } from "../../appearance/amoled-rule";
-import { useTheme } from "../../appearance/theme-context";
+import { useRef, useState } from "react";
 import { CategoriesIcon, HomeIcon, SetupsIcon, StockIcon, type IconProps } from "../../ui/icons";
 import { useElementWidth } from "../../ui/use-element-width";
 import { HeartButton } from "./HeartButton";
@@ -26,20 +21,13 @@ export interface BottomBarProps {
   onHeart: () => void;
 }
 
-export const BottomBar = observer(function BottomBar({
-  currentIndex,
-  onTab,
-  onHeart,
-}: BottomBarProps) {
-  const theme = useTheme();
+export function BottomBar({ currentIndex, onTab, onHeart }: BottomBarProps) {
   const box = useRef<HTMLElement>(null);
   const width = useElementWidth(box);
   // The bubble plays when the index changes, not when the bar is first drawn.
   const [bubble, setBubble] = useState({ index: currentIndex, run: 0 });
   if (bubble.index !== currentIndex) setBubble({ index: currentIndex, run: bubble.run + 1 });
 
-  const accent = defaultAccentColor();
-  const barColour = argbToCss(pageBackground(theme));
   const tab = (index: number) => {
     const { name, Icon } = TABS[index]!;
     const active = index === currentIndex;
@@ -58,24 +46,14 @@ export const BottomBar = observer(function BottomBar({
           className={playing ? "bottom-bar__icon bottom-bar__icon--bubble" : "bottom-bar__icon"}
         >
           {playing && <span className="bottom-bar__bubble" aria-hidden="true" />}
-          <Icon color={argbToCss(active ? accent : theme.iconColor)} />
+          <Icon color={active ? "var(--accent)" : "var(--icon)"} />
         </span>
       </button>
     );
   };
 
   return (
-    <nav
-      ref={box}
-      className="bottom-bar"
-      aria-label="Tabs"
-      style={
-        {
-          "--bar-colour": barColour,
-          "--bubble-colour": argbToCss(withOpacity(accent, 50)),
-        } as CSSProperties
-      }
-    >
+    <nav ref={box} className="bottom-bar" aria-label="Tabs">
       {width > 0 && (
         <svg
           className="bottom-bar__shape"
@@ -84,7 +62,7 @@ export const BottomBar = observer(function BottomBar({
           viewBox={`0 0 ${width} ${BAR_SHAPE.height}`}
           aria-hidden="true"
         >
-          <path d={notchedBarPath({ ...BAR_SHAPE, width })} fill={barColour} />
+          <path d={notchedBarPath({ ...BAR_SHAPE, width })} />
         </svg>
       )}
       <div className="bottom-bar__tabs">
@@ -96,4 +74,4 @@ export const BottomBar = observer(function BottomBar({
       <HeartButton onTap={onHeart} />
     </nav>
   );
-});
+}

@@ -4,6 +4,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { resetAppearanceForTests } from "../../appearance/appearance-state";
 import { argbToCss } from "../../appearance/colors";
 import { currentTheme } from "../../appearance/current-theme";
+import { loadStylesheets, removeStylesheets, themed } from "../../appearance/test-theme";
+import { ThemeScope } from "../../appearance/ThemeScope";
 import { installTestHome, type TestHome } from "../../browse/home/test-home";
 import { NavigatorHost } from "../../core/navigation-host";
 import { registry } from "../../core/registry";
@@ -32,14 +34,16 @@ function stubPages(): (() => TabPage)[] {
 
 function renderShell() {
   return render(
-    <RestartWrapper>
-      <NavigatorHost root={<Home />} />
-    </RestartWrapper>,
+    <ThemeScope theme={currentTheme()}>
+      <RestartWrapper>
+        <NavigatorHost root={<Home />} />
+      </RestartWrapper>
+    </ThemeScope>,
   );
 }
 
 const tab = (name: string) => screen.getByRole("button", { name });
-const iconColour = (name: string) => tab(name).querySelector("svg")!.getAttribute("stroke");
+const iconColour = (name: string) => themed(tab(name).querySelector("svg")!, "color");
 
 beforeEach(async () => {
   home = await installTestHome();
@@ -47,7 +51,11 @@ beforeEach(async () => {
   built = [];
 });
 
-afterEach(cleanup);
+beforeEach(() => loadStylesheets("src/app/shell/Home.css", "src/app/shell/BottomBar.css"));
+afterEach(() => {
+  cleanup();
+  removeStylesheets();
+});
 
 describe("the navigation shell", () => {
   beforeEach(() => {
@@ -57,13 +65,13 @@ describe("the navigation shell", () => {
   it("starts on the home page; a tab shows its page, colours its icon and gives one tick", () => {
     renderShell();
     expect(screen.getByText("Home page")).toBeTruthy();
-    expect(iconColour("Home")).toBe(argbToCss(ACCENT));
+    expect(iconColour("Home")).toBe(cssRgb(argbToCss(ACCENT)));
 
     fireEvent.click(tab("Stock"));
     expect(screen.getByText("Stock page")).toBeTruthy();
     expect(screen.queryByText("Home page")).toBeNull();
-    expect(iconColour("Stock")).toBe(argbToCss(ACCENT));
-    expect(iconColour("Home")).toBe(argbToCss(currentTheme().iconColor));
+    expect(iconColour("Stock")).toBe(cssRgb(argbToCss(ACCENT)));
+    expect(iconColour("Home")).toBe(cssRgb(argbToCss(currentTheme().iconColor)));
     expect(tab("Stock").getAttribute("aria-current")).toBe("page");
     expect(home.platform.hapticCount()).toBe(1);
   });
@@ -91,7 +99,7 @@ describe("the navigation shell", () => {
     fireEvent.click(tab("Setups"));
     act(() => restartApp());
     expect(screen.getByText("Setup page")).toBeTruthy();
-    expect(iconColour("Setups")).toBe(argbToCss(ACCENT));
+    expect(iconColour("Setups")).toBe(cssRgb(argbToCss(ACCENT)));
     expect(registry.find(NavigationController)).toBe(controller);
     expect(controller.pages).toBe(pages);
   });
@@ -111,9 +119,9 @@ describe("the navigation shell", () => {
     resetAppearanceForTests({ accent: ACCENT, isAmoled: amoled });
     renderShell();
     const shell = document.querySelector<HTMLElement>(".home-shell")!;
-    expect(shell.style.backgroundColor).toBe(cssRgb(screenColour));
+    expect(themed(shell, "background-color")).toBe(cssRgb(screenColour));
     const nav = screen.getByRole("navigation", { name: "Tabs" });
-    expect(nav.style.getPropertyValue("--bar-colour")).toBe(bar);
+    expect(themed(nav.querySelector(".bottom-bar__inset")!, "background")).toBe(cssRgb(bar));
   });
 });
 

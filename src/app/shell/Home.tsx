@@ -2,9 +2,6 @@
 // navigation controller is put once, so a restart of the screen tree keeps the tab shown.
 import { Fragment, useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
-import { argbToCss } from "../../appearance/colors";
-import { lightPrimaryBackground } from "../../appearance/amoled-rule";
-import { useTheme } from "../../appearance/theme-context";
 import { registry } from "../../core/registry";
 import { detach } from "../../core/uncaught";
 import { getProDialog } from "../../info/pro-dialog/pro-dialog";
@@ -24,7 +21,6 @@ function navigationController(): NavigationController {
 export const Home = observer(function Home() {
   const [controller] = useState(navigationController);
   const index = controller.currentIndex;
-  const theme = useTheme();
   // The other tabs' chunks load a moment after the first screen is up, so they do not compete
   // with the home page's first pictures; a tap before then loads its tab at once.
   useEffect(
@@ -35,10 +31,7 @@ export const Home = observer(function Home() {
     [controller],
   );
   return (
-    <div
-      className="home-shell"
-      style={{ backgroundColor: argbToCss(lightPrimaryBackground(theme)) }}
-    >
+    <div className="home-shell">
       <div className="home-shell__body">
         <Fragment key={index}>{controller.pages[index]?.build()}</Fragment>
       </div>

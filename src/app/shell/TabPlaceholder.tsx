@@ -10,9 +10,7 @@ export function TabPlaceholder({ title, upgrade }: { title: string; upgrade: boo
     <PageBackdrop>
       <BackToExitGuard />
       <header className="tab-placeholder__header">
-        <h1 className="tab-placeholder__title" style={MyTextStyle.headerTextStyle()}>
-          {title}
-        </h1>
+        <h1 className={`tab-placeholder__title ${MyTextStyle.headerTextStyle()}`}>{title}</h1>
         {upgrade && <UpgradeButton />}
       </header>
     </PageBackdrop>

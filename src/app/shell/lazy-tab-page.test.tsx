@@ -7,15 +7,19 @@ import { lazyTabPage } from "./lazy-tab-page";
 afterEach(cleanup);
 
 describe("a lazily loaded tab page", () => {
-  it("shows the backdrop until its chunk is in, then builds its page once", async () => {
+  it("shows the backdrop and the loading indicator until its chunk is in, then builds its page once", async () => {
     await openTestSettings({});
     let resolve!: (factory: () => { build: () => React.ReactNode }) => void;
     const inner = vi.fn(() => ({ build: () => <p>Stock page</p> }));
     const tab = lazyTabPage(() => new Promise((r) => (resolve = r)));
     const page = tab.factory();
 
-    render(<>{page.build()}</>);
+    // The page suspends until its chunk is in: rendered inside an awaited act.
+    await act(async () => {
+      render(<>{page.build()}</>);
+    });
     expect(screen.getByTestId("page-backdrop")).toBeTruthy();
+    expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy();
 
     await act(async () => {
       resolve(inner);

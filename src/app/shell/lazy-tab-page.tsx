@@ -1,6 +1,8 @@
 // A tab page whose code is a chunk of its own. Until the chunk is in, the slot shows the page
-// backdrop; the page itself is built once, as soon as its factory is loaded.
+// backdrop with the loading indicator (the chunk can be slow when the network is); the page
+// itself is built once, as soon as its factory is loaded.
 import { Suspense, use } from "react";
+import { loadingWidget } from "../../ui/loading-widgets";
 import { PageBackdrop } from "../../ui/PageBackdrop";
 import { ChunkBoundary } from "./ChunkBoundary";
 import type { TabPage } from "./tab-page";
@@ -41,7 +43,7 @@ export function lazyTabPage(loadFactory: () => Promise<() => TabPage>): LazyTabP
           built().build()
         ) : (
           <ChunkBoundary>
-            <Suspense fallback={<PageBackdrop />}>
+            <Suspense fallback={<PageBackdrop>{loadingWidget()}</PageBackdrop>}>
               <Pending />
             </Suspense>
           </ChunkBoundary>

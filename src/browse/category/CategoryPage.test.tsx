@@ -24,8 +24,8 @@ beforeEach(async () => {
     if (path === "Category.json") {
       return json({
         Category: [
-          { id: 2, name: "Deep Space", imageUrl: "/img/space.jpg" },
-          { id: 1, name: "Abstract", imageUrl: "/img/abstract.jpg" },
+          { id: 2, name: "Deep Space", imageUrl: "images/space.jpg" },
+          { id: 1, name: "Abstract", imageUrl: "images/abstract.jpg" },
         ],
       });
     }

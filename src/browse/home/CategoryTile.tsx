@@ -1,9 +1,9 @@
 // A category of the categories strip: its picture, darkened, under its name.
-import { argbToCss, withOpacity } from "../../appearance/colors";
+import { shownText } from "../../ui/shown-text";
+import { imageAddress } from "../../catalogue/catalogue-address";
 import type { CategoryBrand } from "../../catalogue/records";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { MyTextStyle } from "../../ui/text-style";
-import { Uicolor } from "../../ui/uicolor";
 import { openCategory } from "./home-navigation";
 import { StripItem } from "./StripItem";
 import { TileButton } from "./TileButton";
@@ -15,22 +15,14 @@ export function CategoryTile({ record }: { record: CategoryBrand }) {
   const name = record.name ?? "";
   return (
     <StripItem width={CATEGORY_TILE_WIDTH}>
-      <TileButton
-        label={name}
-        backing={withOpacity(Uicolor.blackColor, 54)}
-        onTap={() => openCategory(name)}
-      >
+      <TileButton label={shownText(name)} className="category-tile" onTap={() => openCategory(name)}>
         {/* The covers are wider than the tile needs: decoded at the tile's size. */}
-        <NetworkImage url={record.imageUrl} quality="high" thumbnail />
+        <NetworkImage url={imageAddress(record.imageUrl)} quality="high" thumbnail />
+        <span className="category-tile__shade" />
         <span
-          className="category-tile__shade"
-          style={{ backgroundColor: argbToCss(withOpacity(Uicolor.blackColor, 38)) }}
-        />
-        <span
-          className="category-tile__name"
-          style={MyTextStyle.bodyTextStyle(14, { color: Uicolor.whiteColor })}
+          className={`category-tile__name ${MyTextStyle.bodyTextStyle(14, { color: "white" })}`}
         >
-          {name}
+          {shownText(name)}
         </span>
       </TileButton>
     </StripItem>

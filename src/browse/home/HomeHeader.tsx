@@ -1,8 +1,5 @@
 // The home page's header: the app's title, the drawer's menu button and the upgrade button.
 import { observer } from "mobx-react-lite";
-import { argbToCss } from "../../appearance/colors";
-import { foreground } from "../../appearance/amoled-rule";
-import { useTheme } from "../../appearance/theme-context";
 import type { DrawerHandle } from "../../info/entry";
 import { IconButton } from "../../ui/IconButton";
 import { MenuIcon } from "../../ui/icons";
@@ -13,15 +10,12 @@ import "./HomeHeader.css";
 export const APP_TITLE = "Corvane";
 
 export const HomeHeader = observer(function HomeHeader({ drawer }: { drawer: DrawerHandle }) {
-  const theme = useTheme();
   return (
     <header className="home-header">
-      <h1 className="home-header__title" style={MyTextStyle.headerTextStyle()}>
-        {APP_TITLE}
-      </h1>
+      <h1 className={`home-header__title ${MyTextStyle.headerTextStyle()}`}>{APP_TITLE}</h1>
       <div className="home-header__actions">
         <IconButton label="Menu" expanded={drawer.isOpen} onClick={() => drawer.toggle()}>
-          <MenuIcon color={argbToCss(foreground(theme))} />
+          <MenuIcon color="var(--fg)" />
         </IconButton>
         <UpgradeButton />
       </div>

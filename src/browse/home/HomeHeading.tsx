@@ -1,35 +1,32 @@
 // A heading over a home strip: a tap opens the strip's full list.
 import type { ReactNode } from "react";
-import { observer } from "mobx-react-lite";
-import { useTheme } from "../../appearance/theme-context";
-import { MyTextStyle } from "../../ui/text-style";
+import { classes, MyTextStyle } from "../../ui/text-style";
 import "./HomeHeading.css";
 
-export const HomeHeading = observer(function HomeHeading({
+export function HomeHeading({
   children,
   onTap,
-  pillFill,
+  pill,
   className,
 }: {
   children: ReactNode;
   onTap: () => void;
-  /** Draws the heading in a pill of this CSS colour. */
-  pillFill?: string;
+  /** Draws the heading in a pill of the light primary colour (none under AMOLED). */
+  pill?: boolean;
   className?: string;
 }) {
-  const theme = useTheme();
-  const classes = ["home-heading", pillFill !== undefined && "home-heading--pill", className];
   return (
     <button
       type="button"
-      className={classes.filter(Boolean).join(" ")}
-      style={{
-        ...MyTextStyle.bodyTextStyle(17, { color: theme.primaryColor }),
-        backgroundColor: pillFill,
-      }}
+      className={classes(
+        "home-heading",
+        MyTextStyle.bodyTextStyle(17, { color: "primary" }),
+        pill && "home-heading--pill",
+        className,
+      )}
       onClick={onTap}
     >
       {children}
     </button>
   );
-});
+}

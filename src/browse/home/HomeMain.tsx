@@ -2,9 +2,6 @@
 // left by the fixed rows 2 : 1 : 2, and the banner strip.
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
-import { isAmoled } from "../../appearance/appearance-state";
-import { argbToCss } from "../../appearance/colors";
-import { useTheme } from "../../appearance/theme-context";
 import { CategoryController } from "../../catalogue/list-controllers";
 import { registry } from "../../core/registry";
 import { AdsWidget } from "../../engagement/entry";
@@ -26,15 +23,13 @@ export const HomeMain = observer(function HomeMain({ page }: { page: HomePage })
   const [categoryController] = useState(() => registry.find(CategoryController));
   // The first trending tile is the largest picture on the first screen: it loads first.
   const [loadOrder] = useState(() => createLoadOrder(platform().clock, FIRST_PICTURE_PATIENCE_MS));
-  const theme = useTheme();
-  const pillColour = isAmoled() ? "transparent" : argbToCss(theme.primaryColorLight);
   return (
     <LoadOrderContext.Provider value={loadOrder}>
       <div className="home-screen__column">
         <HomeHeader drawer={page.drawerController.drawerHandle} />
         <div className="home-screen__newest-row">
           <HomeHeading onTap={openNewest}>Newest</HomeHeading>
-          <HomeHeading onTap={openAll} pillFill={pillColour}>
+          <HomeHeading onTap={openAll} pill>
             All
           </HomeHeading>
         </div>

@@ -2,9 +2,8 @@
 // header, the three strips under their headings and the banner strip.
 import { lazy, Suspense } from "react";
 import { observer } from "mobx-react-lite";
-import { argbToCss } from "../../appearance/colors";
 import { ThemeScope } from "../../appearance/ThemeScope";
-import { darkTheme, lightTheme } from "../../appearance/themes";
+import { themeFor } from "../../appearance/themes";
 import { loadMyDrawer } from "../../info/entry";
 import { BackToExitGuard } from "../../ui/back-to-exit";
 import { PageBackdrop } from "../../ui/PageBackdrop";
@@ -17,12 +16,11 @@ import "./HomeScreen.css";
 const MyDrawer = lazy(async () => ({ default: await loadMyDrawer() }));
 
 export const HomeScreen = observer(function HomeScreen({ page }: { page: HomePage }) {
-  const theme = page.darkMode.isDarkMode ? darkTheme() : lightTheme();
   return (
-    <ThemeScope theme={theme}>
+    <ThemeScope theme={themeFor(page.darkMode.isDarkMode)}>
       <ZoomDrawer
         handle={page.drawerController.drawerHandle}
-        menuBackground={argbToCss(theme.backgroundColor)}
+        menuBackground="var(--bg)"
         menu={
           <Suspense fallback={null}>
             <MyDrawer />

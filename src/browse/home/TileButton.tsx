@@ -1,15 +1,15 @@
-// A tappable tile of the home strips, filling its place: its backing colour, a hover colour under the content and a
-// splash that spreads from the finger over it.
-import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from "react";
-import { defaultAccentColor } from "../../appearance/appearance-state";
-import { argbToCss, withOpacity, type Argb } from "../../appearance/colors";
-import { Uicolor } from "../../ui/uicolor";
+// A tappable tile of the home strips, filling its place: its backing colour (the page colour, or
+// `--tile-backing` from the caller's class), the accent under the content on hover and the
+// theme's splash spreading from the finger over it.
+import { useRef, useState, type PointerEvent, type ReactNode } from "react";
+import { classes } from "../../ui/text-style";
 import "./TileButton.css";
 
 export interface TileButtonProps {
   /** The tile's accessible name (tiles show no text of their own). */
   label: string;
-  backing: Argb;
+  /** A class of the caller's, which may set `--tile-backing`. */
+  className?: string;
   onTap: () => void;
   children: ReactNode;
 }
@@ -21,7 +21,7 @@ interface Splash {
   size: number;
 }
 
-export function TileButton({ label, backing, onTap, children }: TileButtonProps) {
+export function TileButton({ label, className, onTap, children }: TileButtonProps) {
   const [splashes, setSplashes] = useState<Splash[]>([]);
   const nextId = useRef(0);
 
@@ -38,17 +38,10 @@ export function TileButton({ label, backing, onTap, children }: TileButtonProps)
   return (
     <button
       type="button"
-      className="tile-button"
+      className={classes("tile-button", className)}
       aria-label={label}
       onClick={onTap}
       onPointerDown={spread}
-      style={
-        {
-          "--tile-backing": argbToCss(backing),
-          "--tile-hover": argbToCss(defaultAccentColor()),
-          "--tile-splash": argbToCss(withOpacity(Uicolor.blackColor, 30)),
-        } as CSSProperties
-      }
     >
       {children}
       <span className="tile-button__ink" aria-hidden="true">

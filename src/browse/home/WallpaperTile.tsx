@@ -1,7 +1,6 @@
 // A wallpaper of the newest or trending strip: its reduced picture, no text, and a shared-element
 // tag so that the picture flies into the preview page.
-import { pageBackground } from "../../appearance/amoled-rule";
-import { useTheme } from "../../appearance/theme-context";
+import { shownText } from "../../ui/shown-text";
 import type { HomePageImage } from "../../catalogue/records";
 import { Hero } from "../../core/hero";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
@@ -21,13 +20,8 @@ export interface WallpaperTileProps {
 }
 
 export function WallpaperTile({ record, list, width, first }: WallpaperTileProps) {
-  const theme = useTheme();
   const tile = (
-    <TileButton
-      label={record.name || "Wallpaper"}
-      backing={pageBackground(theme)}
-      onTap={() => openWallpaper(record, list)}
-    >
+    <TileButton label={shownText(record.name) || "Wallpaper"} onTap={() => openWallpaper(record, list)}>
       <NetworkImage url={tilePictureUrl(record)} quality="high" first={first} />
     </TileButton>
   );

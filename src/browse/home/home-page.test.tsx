@@ -6,6 +6,7 @@ import { NavigatorHost } from "../../core/navigation-host";
 import { AppDetails, MyDrawerController } from "../../info/entry";
 import { MyPaletteGeneratorController } from "../../viewer/entry";
 import { registry } from "../../core/registry";
+import { settingsStore } from "../../platform/settings-store";
 import { resetHomeTargetsForTests, wireHomeTargets, type HomeTargets } from "./home-navigation";
 import { HomePage } from "./home-page";
 import { FIRST_PICTURE_PATIENCE_MS } from "./HomeMain";
@@ -45,13 +46,22 @@ describe("HomePage construction", () => {
     expect(registry.isRegistered(MyPaletteGeneratorController)).toBe(true);
   });
 
-  it("reads the installed version on its first build only", () => {
+  it("starts the first build's checks, version read and notification on its first build only", async () => {
+    const asked = { connection: 0, listing: 0, scheduled: 0 };
+    Object.assign(home.platform, {
+      connectivity: { connectionType: async () => (asked.connection++, "wifi") },
+      storeListing: { read: async () => void asked.listing++ },
+      notifications: { initialise: async () => {}, schedule: async () => void asked.scheduled++ },
+    });
     const getVersion = vi.spyOn(AppDetails.prototype, "getVersion").mockResolvedValue();
     const page = new HomePage();
     page.build();
     page.build();
     expect(page.firstBuildDone).toBe(true);
+    await act(async () => home.clock.advance(6000));
     expect(getVersion).toHaveBeenCalledTimes(1);
+    expect(asked).toEqual({ connection: 1, listing: 1, scheduled: 1 });
+    expect(settingsStore().read("ratingNotify")).toBe(true);
   });
 });
 

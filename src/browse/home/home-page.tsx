@@ -14,7 +14,13 @@ import {
 import { registry } from "../../core/registry";
 import { detach } from "../../core/uncaught";
 import { FavouriteController } from "../../favourites/favourite-controller";
-import { startInterstitialAd } from "../../engagement/entry";
+import {
+  checkConnectivity,
+  notifyRatingOnce,
+  startInterstitialAd,
+  statusCheck,
+  UpdateChecker,
+} from "../../engagement/entry";
 import { AppDetails, DrawerHandle, MyDrawerController } from "../../info/entry";
 import { MyPaletteGeneratorController } from "../../viewer/entry";
 import { HomeScreen } from "./HomeScreen";
@@ -51,10 +57,11 @@ export class HomePage {
 
   /** Started, never waited for: the page shows at once and each task ends in its own time. */
   private startFirstBuildTasks(): void {
-    // 1. The connectivity check joins here with the update and connectivity checks.
+    detach(checkConnectivity());
     detach(this.appDetails.getVersion());
     startInterstitialAd();
-    // 4. The update check and 5. the rating notification join here with their features.
+    detach(statusCheck(new UpdateChecker(AppDetails.appUrl)));
+    notifyRatingOnce();
     this.firstBuildDone = true;
   }
 }

@@ -18,9 +18,7 @@ export function TabPageFrame({ title, children }: TabPageFrameProps) {
     <PageBackdrop>
       <div className="tab-page-frame">
         <header className="tab-page-frame__header">
-          <h1 className="tab-page-frame__title" style={MyTextStyle.headerTextStyle()}>
-            {title}
-          </h1>
+          <h1 className={`tab-page-frame__title ${MyTextStyle.headerTextStyle()}`}>{title}</h1>
           <UpgradeButton />
         </header>
         <div className="tab-page-frame__body">{children}</div>

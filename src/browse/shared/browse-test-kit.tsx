@@ -1,5 +1,7 @@
 // For the browse pages' component tests: an in-memory phone whose catalogue requests the test
 // answers, an image cache that hands back each picture's own address, and a grid viewport.
+import { currentTheme } from "../../appearance/current-theme";
+import { ThemeScope } from "../../appearance/ThemeScope";
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { openTestSettings } from "../../appearance/test-settings";
@@ -67,12 +69,17 @@ export const wall = (id: number, prefix = "w") => ({
   id,
   heroID: `${prefix}-${id}`,
   name: `${prefix} ${id}`,
-  imageUrl: `/img/${prefix}-${id}.jpg`,
-  compressUrl: `/img/${prefix}-${id}-small.jpg`,
+  imageUrl: `images/${prefix}-${id}.jpg`,
+  compressUrl: `images/${prefix}-${id}-small.jpg`,
 });
 
+/** The navigator in the current theme's scope, as the app root draws it. */
 export function renderApp(root: ReactNode = null) {
-  return render(<NavigatorHost root={root} />);
+  return render(
+    <ThemeScope theme={currentTheme()}>
+      <NavigatorHost root={root} />
+    </ThemeScope>,
+  );
 }
 
 /**

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BrandController, FeatureController } from "../../catalogue/list-controllers";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
+import { settings } from "../../settings";
 import { openFullView } from "../../viewer/entry";
 import {
   gridTiles,
@@ -29,7 +30,7 @@ let restoreLayout: () => void;
 beforeEach(async () => {
   phone = await installBrowsePhone((path) => {
     if (path === "Brands.json") {
-      return json({ Brands: [{ id: 1, name: "Nova Phone", imageUrl: "/img/nova.jpg" }] });
+      return json({ Brands: [{ id: 1, name: "Nova Phone", imageUrl: "images/nova.jpg" }] });
     }
     if (path === "FeaturedWalls.json") {
       return json({ FeaturedWalls: [wall(2, "f"), { ...wall(1, "f"), compressUrl: "" }] });
@@ -74,7 +75,7 @@ describe("BrandPage", () => {
 
   it("shows the featured walls newest first, one without a small copy from its original; a tap opens its full view", async () => {
     renderPage();
-    await waitFor(() => expect(centredSlide()?.getAttribute("src")).toBe("/img/f-2-small.jpg"));
+    await waitFor(() => expect(centredSlide()?.getAttribute("src")).toBe(`${settings.catalogueBaseUrl}images/f-2-small.jpg`));
 
     const carousel = screen.getByRole("region", { name: "Top Wallpapers" });
     carousel.querySelector<HTMLElement>(".carousel__slide[data-centred]")?.click();
@@ -85,7 +86,7 @@ describe("BrandPage", () => {
       (slide) => slide.dataset.index === "1",
     );
     await waitFor(() =>
-      expect(next?.querySelector("img")?.getAttribute("src")).toBe("/img/f-1.jpg"),
+      expect(next?.querySelector("img")?.getAttribute("src")).toBe(`${settings.catalogueBaseUrl}images/f-1.jpg`),
     );
   });
 });

@@ -37,9 +37,7 @@ const BrandGrid = observer(function BrandGrid({
 export function BrandPage({ brandController, featureController }: BrandPageProps) {
   return (
     <TabPageFrame title="Stock">
-      <p className="brand-page__label" style={MyTextStyle.bodyTextStyle(20)}>
-        Top Wallpapers
-      </p>
+      <p className={`brand-page__label ${MyTextStyle.bodyTextStyle(20)}`}>Top Wallpapers</p>
       <ScrollArea className="brand-page__scroll">
         {/* The top part scrolls away with the grid. */}
         <div className="brand-page__featured">

@@ -1,4 +1,5 @@
 // The stock page's featured wallpapers: a looping carousel; a tap opens the full-screen view.
+import { shownText } from "../../ui/shown-text";
 import { observer } from "mobx-react-lite";
 import type { FeatureController } from "../../catalogue/list-controllers";
 import { Carousel } from "../../ui/carousel/Carousel";
@@ -27,7 +28,7 @@ export const FeaturedCarousel = observer(function FeaturedCarousel({
       }}
       renderSlide={(record) => (
         <div className="featured-carousel__slide">
-          <NetworkImage url={tilePictureUrl(record)} alt={record.name ?? ""} />
+          <NetworkImage url={tilePictureUrl(record)} alt={shownText(record.name) ?? ""} />
         </div>
       )}
     />

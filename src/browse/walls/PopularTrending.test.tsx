@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { loadStylesheets, removeStylesheets, themed } from "../../appearance/test-theme";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resetAppearanceForTests } from "../../appearance/appearance-state";
@@ -96,7 +97,9 @@ describe("PopularTrending", () => {
   ])("backs tiles by black only under AMOLED (%s)", (amoled, backing) => {
     resetAppearanceForTests({ isAmoled: amoled });
     const [tile] = open("New").tiles();
-    expect(tile?.querySelector<HTMLElement>(".tap-surface")?.style.backgroundColor).toBe(backing);
+    loadStylesheets("src/browse/walls/PopularTrending.css");
+    expect(themed(tile!.querySelector(".tap-surface")!, "background-color")).toBe(backing);
+    removeStylesheets();
   });
 
   it.each([

@@ -1,13 +1,10 @@
 // A full wallpaper list of the home page ("Top 15", "New", "Trending") in the masonry grid. The
 // tile count is read once, when the page is built, and each tile reads its record when it is
 // built: a refresh shows in tiles built afterwards, as the list is not observed.
+import { shownText } from "../../ui/shown-text";
 import { useState } from "react";
 import { runInAction, untracked } from "mobx";
 import { observer } from "mobx-react-lite";
-import { defaultAccentColor, isAmoled } from "../../appearance/appearance-state";
-import { argbToCss, withOpacity } from "../../appearance/colors";
-import { useTheme } from "../../appearance/theme-context";
-import type { ThemeData } from "../../appearance/themes";
 import { PopularController, TrendingController } from "../../catalogue/list-controllers";
 import type { HomePageImage } from "../../catalogue/records";
 import { Hero } from "../../core/hero";
@@ -27,10 +24,6 @@ export interface PopularTrendingProps {
   imageList: () => readonly HomePageImage[];
 }
 
-function tileBacking(theme: ThemeData): string {
-  return argbToCss(isAmoled() ? 0xff000000 : withOpacity(theme.backgroundColor, 50));
-}
-
 // Its own observer, so that the record is read in a reactive context, yet untracked: the tile
 // does not follow the list.
 const PopularTrendingTile = observer(function PopularTrendingTile({
@@ -40,17 +33,14 @@ const PopularTrendingTile = observer(function PopularTrendingTile({
   index: number;
   imageList: () => readonly HomePageImage[];
 }) {
-  const theme = useTheme();
   const record = untracked(imageList)[index];
   if (!record) return null;
   return (
     <Hero tag={record.heroId ?? `popular-trending-${index}`} className="popular-trending__tile">
       <TapSurface
         className="popular-trending__surface"
-        style={{ backgroundColor: tileBacking(theme) }}
-        hoverColor={defaultAccentColor()}
-        splashColor={theme.primaryColor}
-        label={record.name || "Wallpaper"}
+        splash="primary"
+        label={shownText(record.name) || "Wallpaper"}
         onTap={() => openPreview(record, runInAction(imageList))}
       >
         <NetworkImage url={tilePictureUrl(record)} />

@@ -1,11 +1,8 @@
 // The frame of the full wallpaper lists: a flat top bar with the back button and the title, a
 // pull-to-refresh area with the theme's scroll bar around the grid, and the native ad slot
 // over the bottom of the grid.
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import { defaultAccentColor } from "../../appearance/appearance-state";
-import { pageBackground } from "../../appearance/amoled-rule";
-import { argbToCss, withOpacity } from "../../appearance/colors";
 import { useTheme } from "../../appearance/theme-context";
 import { navigation } from "../../core/navigation";
 import { useRouteId } from "../../core/route-scope";
@@ -28,26 +25,16 @@ export const WallListFrame = observer(function WallListFrame({
 }: WallListFrameProps) {
   const theme = useTheme();
   const routeId = useRouteId();
-  const page = argbToCss(pageBackground(theme));
-  const accent = defaultAccentColor();
   const back = () => (routeId ? navigation.close(routeId) : navigation.pop());
   return (
-    <div
-      className="wall-list-frame"
-      style={
-        {
-          backgroundColor: page,
-          "--splash": argbToCss(withOpacity(accent, 30)),
-        } as CSSProperties
-      }
-    >
+    <div className="wall-list-frame">
       <SubPageTopBar title={title} onBack={back} />
       <div className="wall-list-frame__body">
         <PullToRefresh
           onRefresh={onRefresh}
-          color={argbToCss(accent)}
-          background={page}
-          thumbColor={argbToCss(theme.scrollbar.thumbColor)}
+          color="var(--accent)"
+          background="var(--page-bg)"
+          thumbColor="var(--scrollbar-thumb)"
           thumbRadius={theme.scrollbar.radius}
           thumbMargin={theme.scrollbar.crossAxisMargin}
         >

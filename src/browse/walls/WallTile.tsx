@@ -1,15 +1,11 @@
 // A wallpaper of a category's or brand's walls: its picture, unfiltered, under a frosted strip
 // with its name.
+import { shownText } from "../../ui/shown-text";
 import { observer } from "mobx-react-lite";
-import { defaultAccentColor } from "../../appearance/appearance-state";
-import { pageBackground } from "../../appearance/amoled-rule";
-import { argbToCss } from "../../appearance/colors";
-import { useTheme } from "../../appearance/theme-context";
 import type { ImagesWall } from "../../catalogue/records";
 import { Hero } from "../../core/hero";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { MyTextStyle } from "../../ui/text-style";
-import { Uicolor } from "../../ui/uicolor";
 import { openCategoryPreview } from "../../viewer/entry";
 import { tilePictureUrl } from "../../catalogue/picture-url";
 import { TapSurface } from "../../ui/TapSurface";
@@ -23,25 +19,20 @@ export interface WallTileProps {
 }
 
 export const WallTile = observer(function WallTile({ index, walls, name }: WallTileProps) {
-  const theme = useTheme();
   const record = walls[index];
   if (!record) return null;
   return (
     <Hero tag={record.heroId ?? `${name}-${index}`} className="wall-tile">
       <TapSurface
         className="wall-tile__surface"
-        style={{ backgroundColor: argbToCss(pageBackground(theme)) }}
-        hoverColor={defaultAccentColor()}
-        splashColor={theme.primaryColor}
+        splash="primary"
+        label={record.name || "Wallpaper"}
         onTap={() => openCategoryPreview(record, walls, name)}
       >
         <NetworkImage url={tilePictureUrl(record)} quality="none" />
         <span className="wall-tile__strip">
-          <span
-            className="wall-tile__name"
-            style={MyTextStyle.bodyTextStyle(15, { color: Uicolor.whiteColor })}
-          >
-            {record.name}
+          <span className={`wall-tile__name ${MyTextStyle.bodyTextStyle(15, { color: "white" })}`}>
+            {shownText(record.name)}
           </span>
         </span>
       </TapSurface>

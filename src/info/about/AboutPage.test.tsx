@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resetAppearanceForTests } from "../../appearance/appearance-state";
 import { argbToCss, withOpacity } from "../../appearance/colors";
 import { currentTheme } from "../../appearance/current-theme";
+import { loadStylesheets, removeStylesheets, themed } from "../../appearance/test-theme";
+import { ThemeScope } from "../../appearance/ThemeScope";
 import { navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
 import { installTestPhone, recordingShareSheet, recordingUrlLauncher } from "../../ui/test-phone";
@@ -26,15 +28,23 @@ beforeEach(async () => {
   });
 });
 
-afterEach(cleanup);
+beforeEach(() => loadStylesheets("src/info/about/AboutPage.css", "src/ui/text-style.css"));
+afterEach(() => {
+  cleanup();
+  removeStylesheets();
+});
 
 async function show() {
-  render(<NavigatorHost root={<p>Home with its drawer</p>} />);
+  render(
+    <ThemeScope theme={currentTheme()}>
+      <NavigatorHost root={<p>Home with its drawer</p>} />
+    </ThemeScope>,
+  );
   act(() => void openAboutPage());
   await screen.findByRole("heading", { name: "About" });
 }
 
-const colorOf = (text: string | RegExp) => screen.getByText(text).style.color;
+const colorOf = (text: string | RegExp) => themed(screen.getByText(text), "color");
 const rgb = (css: string) => {
   const probe = document.createElement("i");
   probe.style.color = css;
@@ -75,9 +85,7 @@ describe("AboutPage", () => {
   it("turns the page black and every text white under AMOLED, the header staying in the accent", async () => {
     resetAppearanceForTests({ isAmoled: true, accent: 0xff2196f3 });
     await show();
-    expect(document.querySelector<HTMLElement>(".about-page")?.style.backgroundColor).toBe(
-      "rgb(0, 0, 0)",
-    );
+    expect(themed(document.querySelector(".about-page")!, "background-color")).toBe("rgb(0, 0, 0)");
     for (const text of [
       /^The aim/,
       "Student >> Designer",

@@ -86,6 +86,9 @@ describe("MyDrawer", () => {
       "Go pro",
     ]);
     expect(screen.getByText(/^Version : /).textContent).toBe("Version : 1.0.0");
+    // Each row is one control a keyboard or screen reader reaches: a button, or the switch's label.
+    const rows = [...document.querySelectorAll(".drawer-entry")].map((row) => row.tagName);
+    expect(rows).toEqual(["LABEL", ...Array<string>(8).fill("BUTTON")]);
   });
 
   it("shows the installed version when it arrives, rebuilding only the version text", async () => {
@@ -119,7 +122,7 @@ describe("MyDrawer", () => {
 
   it.each([
     ["Amoled tile", () => fireEvent.click(entry("Amoled"))],
-    ["Amoled button", () => fireEvent.click(screen.getByRole("button", { name: "Amoled" }))],
+    ["Amoled lock", () => fireEvent.click(document.querySelector(".drawer-entry__trailing")!)],
     ["Accent color tile", () => fireEvent.click(entry("Accent color"))],
     [
       "Accent color button",

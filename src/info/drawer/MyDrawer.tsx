@@ -2,10 +2,7 @@
 // version. The zoom drawer of the home page places it over its menu background.
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
-import { argbToCss } from "../../appearance/colors";
-import { foreground } from "../../appearance/amoled-rule";
 import { MyDarkMode } from "../../appearance/my-dark-mode";
-import { useTheme } from "../../appearance/theme-context";
 import { registry } from "../../core/registry";
 import { settings } from "../../settings";
 import { IconButton } from "../../ui/IconButton";
@@ -41,8 +38,7 @@ function lookUp() {
 
 export const MyDrawer = observer(function MyDrawer() {
   const [{ appDetails, drawer, darkMode }] = useState(lookUp);
-  const theme = useTheme();
-  const iconColor = argbToCss(foreground(theme));
+  const iconColor = "var(--fg)";
   const icon = (Glyph: typeof InfoIcon, size = 25) => <Glyph size={size} color={iconColor} />;
   return (
     <nav className="my-drawer" aria-label="Drawer">
@@ -60,7 +56,7 @@ export const MyDrawer = observer(function MyDrawer() {
             <ChevronRightIcon color={iconColor} />
           </IconButton>
         </div>
-        <hr className="my-drawer__divider" style={{ borderColor: iconColor }} />
+        <hr className="my-drawer__divider" />
         <DarkModeTile darkMode={darkMode} />
         <AmoledTile />
         <PickAccentColor />

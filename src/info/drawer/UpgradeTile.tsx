@@ -1,46 +1,27 @@
 // The appearance tiles this edition keeps locked: tile and trailing button only open the
 // upgrade dialog and never change the appearance.
 import type { ReactNode } from "react";
-import { observer } from "mobx-react-lite";
-import { argbToCss } from "../../appearance/colors";
-import { foreground } from "../../appearance/amoled-rule";
-import { useTheme } from "../../appearance/theme-context";
 import { MyTextStyle } from "../../ui/text-style";
 import { AmoledIcon, LockIcon, PaintRollerIcon } from "../info-icons";
 import { getProDialog } from "../pro-dialog/pro-dialog";
 import "./DrawerEntry.css";
 
-const UpgradeTile = observer(function UpgradeTile({
-  icon,
-  title,
-}: {
-  icon: (color: string) => ReactNode;
-  title: string;
-}) {
-  const theme = useTheme();
+function UpgradeTile({ icon, title }: { icon: (color: string) => ReactNode; title: string }) {
   const open = () => void getProDialog();
   return (
-    <div className="drawer-entry" onClick={open}>
-      <span className="drawer-entry__leading">{icon(argbToCss(foreground(theme)))}</span>
-      <span className="drawer-entry__title" style={MyTextStyle.bodyTextStyleWithDefaultSize(theme)}>
+    // One button for the row and its lock: both only open the dialog.
+    <button type="button" className="drawer-entry" onClick={open}>
+      <span className="drawer-entry__leading">{icon("var(--fg)")}</span>
+      <span className={`drawer-entry__title ${MyTextStyle.bodyTextStyleWithDefaultSize()}`}>
         {title}
       </span>
-      <button
-        type="button"
-        className="drawer-entry__trailing"
-        aria-label={title}
-        onClick={(e) => {
-          // One dialog, not a second one from the row.
-          e.stopPropagation();
-          open();
-        }}
-      >
+      <span className="drawer-entry__trailing" aria-hidden="true">
         {/* The theme's primary colour, also under AMOLED. */}
-        <LockIcon color={argbToCss(theme.primaryColor)} />
-      </button>
-    </div>
+        <LockIcon color="var(--primary)" />
+      </span>
+    </button>
   );
-});
+}
 
 export const AmoledTile = () => (
   <UpgradeTile title="Amoled" icon={(color) => <AmoledIcon size={25} color={color} />} />

@@ -1,6 +1,5 @@
 // "Version : " and the installed version: the one part of the drawer that follows `version`.
 import { observer } from "mobx-react-lite";
-import { useTheme } from "../../appearance/theme-context";
 import { MyTextStyle } from "../../ui/text-style";
 import type { AppDetails } from "../app-details";
 
@@ -9,9 +8,8 @@ export const VersionText = observer(function VersionText({
 }: {
   appDetails: AppDetails;
 }) {
-  const theme = useTheme();
   return (
-    <p className="my-drawer__version" style={MyTextStyle.bodyTextStyleWithDefaultSize(theme)}>
+    <p className={`my-drawer__version ${MyTextStyle.bodyTextStyleWithDefaultSize()}`}>
       {`Version : ${appDetails.version}`}
     </p>
   );

@@ -3,7 +3,6 @@
 import { useRef, useState } from "react";
 import type { KeyboardEvent, PointerEvent as ReactPointerEvent } from "react";
 import { MyTextStyle } from "../../ui/text-style";
-import { useTheme } from "../../appearance/theme-context";
 import { settlePage, stripOffset } from "./pager-math";
 import type { ProPage } from "./pro-dialog";
 import "./ProPager.css";
@@ -19,7 +18,6 @@ interface Drag {
 }
 
 export function ProPager({ pages }: { pages: readonly ProPage[] }) {
-  const theme = useTheme();
   const [index, setIndex] = useState(0);
   const [dx, setDx] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -63,7 +61,6 @@ export function ProPager({ pages }: { pages: readonly ProPage[] }) {
   };
 
   const offset = stripOffset(index, dx, PAGER_SIZE, count);
-  const text = MyTextStyle.bodyTextStyleWithDefaultSize(theme);
   return (
     <div
       className="pro-pager"
@@ -91,7 +88,7 @@ export function ProPager({ pages }: { pages: readonly ProPage[] }) {
             aria-label={`${i + 1} of ${count}`}
             aria-hidden={i !== index || undefined}
           >
-            <p className="pro-pager__tip" style={text}>
+            <p className={`pro-pager__tip ${MyTextStyle.bodyTextStyleWithDefaultSize()}`}>
               {page.tip}
             </p>
             <img

@@ -5,14 +5,15 @@ import { cacheStorageImageStore, memoryImageStore, type ImageStore } from "./ima
 
 const URL_A = "https://cdn.test/a.jpg";
 const URL_B = "https://cdn.test/b.jpg";
+const JPEG_START = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 
-/** A host that answers every GET with a small JPEG-typed body naming the URL and the request count. */
+/** A host that answers every GET with a small JPEG body naming the URL and the request count. */
 function host(status = 200) {
   const gets: string[] = [];
   const http: Http = {
     get: vi.fn(async (url: string) => {
       gets.push(url);
-      return new Response(`${url}#${gets.length}`, {
+      return new Response(new Blob([JPEG_START, `${url}#${gets.length}`]), {
         status,
         headers: { "content-type": "image/jpeg" },
       });

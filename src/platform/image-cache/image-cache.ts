@@ -1,9 +1,12 @@
 // The image disk cache behind every network image, setting a wallpaper and the palette: one
 // download per URL even when many ask at once, kept in an image store that survives a reload.
+// Only http(s) addresses are fetched and only raster pictures (told by their bytes) are handed out.
 // The addresses handed to images are counted, so that emptying the cache never blanks an image
 // on screen: an address goes only when its last image lets go of it.
 import type { Http, ImageCache } from "../types";
 import { defaultImageStore, type ImageStore } from "./image-stores";
+import { isWebAddress } from "../web-address";
+import { asRasterImage } from "./raster-image";
 
 /** Makes and revokes the addresses an <img> can show (object URLs in a browser). */
 export interface ObjectAddresses {
@@ -73,8 +76,9 @@ export function createImageCache(http: Http, options: ImageCacheOptions = {}): I
   };
 
   const download = async (url: string, downloadGeneration: number): Promise<Blob> => {
+    if (!isWebAddress(url)) throw new Error(`The image ${url} is not an http(s) address`);
     const stored = await readStored(url);
-    if (stored) return stored;
+    if (stored) return asRasterImage(stored, `The image ${url}`);
     let response: Response;
     try {
       response = await http.get(url);
@@ -87,7 +91,8 @@ export function createImageCache(http: Http, options: ImageCacheOptions = {}): I
       response.body?.cancel().catch(() => {});
       throw new Error(`The image ${url} could not be downloaded (HTTP ${response.status})`);
     }
-    const blob = await response.blob();
+    // Whatever the server calls it, only a picture is kept (and shown, set or coloured).
+    const blob = await asRasterImage(await response.blob(), `The image ${url}`);
     await keep(url, blob, downloadGeneration);
     return blob;
   };

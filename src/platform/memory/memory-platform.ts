@@ -48,10 +48,10 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     share: { shareText: unavailable("The share sheet") },
     clipboard: { writeText: unavailable("The clipboard") },
     urlLauncher: { open: async () => false },
-    notifications: { schedule: unavailable("Notifications") },
-    connectivity: { isOnline: async () => true },
+    notifications: { initialise: async () => {}, schedule: unavailable("Notifications") },
+    connectivity: { connectionType: async () => "wifi" },
     packageInfo: { version: async () => "0.0.0-test" },
-    storeListing: { latest: async () => undefined },
+    storeListing: { read: async () => undefined },
     gallery: { pickImage: unavailable("The gallery") },
     cloud: { initialise: async () => {}, upload: unavailable("The cloud file store") },
     ads: {

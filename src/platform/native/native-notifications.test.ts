@@ -6,14 +6,17 @@ const RATING: ScheduledNotification = {
   id: 0,
   title: "Rate it if you love it ✌️",
   body: "your RATINGS are really matter to us ☺️",
-  channelId: "channelID",
+  channel: { id: "channelID", name: "channel Name", description: "channel Description" },
   dueAt: Date.UTC(2026, 0, 5, 10, 5, 0),
+  payload: "",
 };
 
-function plugin(display: "granted" | "denied" | "prompt", answer = display) {
+type Tap = (action: { notification: { id: number; extra?: unknown } }) => void;
+
+function phone(display: "granted" | "denied" | "prompt", answer = display) {
   const calls: unknown[][] = [];
-  let tap: ((action: { notification: { id: number } }) => void) | undefined;
-  const fake: NotificationCalls = {
+  let tap: Tap | undefined;
+  const plugin: NotificationCalls = {
     checkPermissions: async () => ({ display }),
     requestPermissions: async () => {
       calls.push(["requestPermissions"]);
@@ -26,20 +29,22 @@ function plugin(display: "granted" | "denied" | "prompt", answer = display) {
       calls.push(["schedule", options]);
       return { notifications: options.notifications.map(({ id }) => ({ id })) };
     },
-    addListener: (async (_event: string, listener: typeof tap) => {
+    addListener: (async (_event: string, listener: Tap) => {
       tap = listener;
       return { remove: async () => {} };
     }) as NotificationCalls["addListener"],
   };
-  return { calls, plugin: fake, tapNotification: (id: number) => tap?.({ notification: { id } }) };
+  return {
+    calls,
+    notifications: createNativeNotifications(plugin),
+    tap: (extra: unknown) => tap?.({ notification: { id: 0, extra } }),
+  };
 }
 
 describe("native local notifications", () => {
-  it("creates the channel, then schedules the notification on it at its time; a tap runs its action", async () => {
-    const { calls, plugin: notifications, tapNotification } = plugin("granted");
-    let tapped = 0;
-    await createNativeNotifications(notifications).schedule(RATING, () => tapped++);
-
+  it("creates the channel, then schedules the notification on it at its time", async () => {
+    const { calls, notifications } = phone("granted");
+    await notifications.schedule(RATING);
     expect(calls).toEqual([
       [
         "createChannel",
@@ -66,15 +71,20 @@ describe("native local notifications", () => {
         },
       ],
     ]);
-    tapNotification(7);
-    expect(tapped).toBe(0);
-    tapNotification(0);
-    expect(tapped).toBe(1);
+  });
+
+  it("hands every tap's payload to the tap action set up at start", async () => {
+    const { notifications, tap } = phone("granted");
+    const payloads: string[] = [];
+    await notifications.initialise((payload) => payloads.push(payload));
+    tap({ payload: "rate" });
+    tap(undefined);
+    expect(payloads).toEqual(["rate", ""]);
   });
 
   it("asks for the permission first where the system wants it", async () => {
-    const { calls, plugin: notifications } = plugin("prompt", "granted");
-    await createNativeNotifications(notifications).schedule(RATING, () => {});
+    const { calls, notifications } = phone("prompt", "granted");
+    await notifications.schedule(RATING);
     expect(calls.map(([name]) => name)).toEqual([
       "requestPermissions",
       "createChannel",
@@ -83,25 +93,13 @@ describe("native local notifications", () => {
   });
 
   it.each([
-    ["refused", plugin("prompt", "denied")],
-    ["turned off", plugin("denied")],
+    ["refused", phone("prompt", "denied")],
+    ["turned off", phone("denied")],
   ])(
     "rejects and schedules nothing when notifications are %s",
-    async (_, { calls, plugin: notifications }) => {
-      await expect(
-        createNativeNotifications(notifications).schedule(RATING, () => {}),
-      ).rejects.toThrow("not allowed");
+    async (_, { calls, notifications }) => {
+      await expect(notifications.schedule(RATING)).rejects.toThrow("not allowed");
       expect(calls.map(([name]) => name)).not.toContain("schedule");
     },
   );
-
-  it("rejects a channel the app does not have", async () => {
-    const { plugin: notifications } = plugin("granted");
-    await expect(
-      createNativeNotifications(notifications).schedule(
-        { ...RATING, channelId: "other" },
-        () => {},
-      ),
-    ).rejects.toThrow("no notification channel other");
-  });
 });

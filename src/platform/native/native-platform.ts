@@ -16,7 +16,8 @@ import { createImageCache } from "../image-cache/image-cache";
 import type { Platform } from "../types";
 import { webClock } from "../web/web-clock";
 import { webHttp } from "../web/web-http";
-import { webCloud, webStoreListing } from "../web/web-unavailable";
+import { createStoreListing } from "../store-listing/listing-page";
+import { webCloud } from "../web/web-unavailable";
 import { createNativeAds } from "./native-ads";
 import { createNativeDownloads } from "./native-downloads";
 import { createFilesystemFiles } from "./native-files";
@@ -53,7 +54,7 @@ export async function createNativePlatform(): Promise<Platform> {
     notifications: createNativeNotifications(LocalNotifications),
     connectivity: nativeConnectivity(Network),
     packageInfo: nativePackageInfo(App),
-    storeListing: webStoreListing,
+    storeListing: createStoreListing(webHttp),
     gallery: nativeGallery(Camera, webHttp),
     cloud: webCloud,
     ads: createNativeAds(AdMob, webClock),

@@ -8,6 +8,7 @@ import type { NetworkPlugin } from "@capacitor/network";
 import type { SharePlugin } from "@capacitor/share";
 import type {
   Clipboard,
+  ConnectionType,
   Connectivity,
   GalleryPicker,
   Haptics,
@@ -34,8 +35,19 @@ export const nativeShare = (plugin: Pick<SharePlugin, "share">) =>
     },
   }) satisfies ShareSheet;
 
+const CONNECTION_TYPES: Record<string, ConnectionType> = {
+  wifi: "wifi",
+  cellular: "mobile",
+  none: "none",
+};
+
 export const nativeConnectivity = (plugin: Pick<NetworkPlugin, "getStatus">) =>
-  ({ isOnline: async () => (await plugin.getStatus()).connected }) satisfies Connectivity;
+  ({
+    connectionType: async () => {
+      const { connected, connectionType } = await plugin.getStatus();
+      return CONNECTION_TYPES[connectionType] ?? (connected ? "other" : "none");
+    },
+  }) satisfies Connectivity;
 
 export const nativePackageInfo = (plugin: Pick<AppPlugin, "getInfo">) =>
   ({ version: async () => (await plugin.getInfo()).version }) satisfies PackageInfo;

@@ -1,7 +1,12 @@
 // What the simulated phone page offers the app running in its frame (same origin, direct calls),
 // and the snapshot of its state that `window.phone` gives tests. The phone page implements
 // `SimulatedDevice`; the simulated platform only calls it.
-import type { NativeAdContent, PermissionStatus, WallpaperLocation } from "../types";
+import type {
+  NativeAdContent,
+  PermissionStatus,
+  ScheduledNotification,
+  WallpaperLocation,
+} from "../types";
 
 /** What the app's frame tells the phone about itself when it starts. */
 export interface SimulatedApp {
@@ -13,6 +18,8 @@ export interface SimulatedDevice {
   connectApp(app: SimulatedApp): void;
   /** The "Network" switch. */
   isNetworkOn(): boolean;
+  /** Calls `listener` each time the "Network" switch goes off; returns the unsubscribe. */
+  onNetworkOff(listener: () => void): () => void;
   recordHaptic(): void;
   /** The app closed itself: the frame shows that it has closed. */
   exitApp(): void;
@@ -35,6 +42,10 @@ export interface SimulatedDevice {
   isAdFillOn(): boolean;
   /** Shows a full-screen interstitial over the frame until the user closes it; returns at once. */
   showInterstitial(ad: NativeAdContent): void;
+  /** Holds the notification and shows it at its time, by the phone's clock. */
+  scheduleNotification(notification: ScheduledNotification): void;
+  /** The app's tap action: a tap on one of its shown notifications is handed to it. */
+  setNotificationTapHandler(onTap: (payload: string) => void): void;
 }
 
 export interface WallpaperRequest {
@@ -59,8 +70,12 @@ export interface DeviceNotification {
   id: number;
   title: string;
   body: string;
+  channelId: string;
   dueAt: number;
+  /** On the phone's screen since its time came. */
   shown: boolean;
+  /** Tapped: handed to the app and gone from the screen. */
+  opened: boolean;
 }
 
 /** The device's state as `window.phone` reports it (a fresh frozen copy on each read). */

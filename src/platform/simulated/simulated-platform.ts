@@ -1,25 +1,21 @@
 // The platform of the app inside the simulated phone's frame: browser storage, history and timers
 // as on the web; device effects go to the phone page's device object, where they are shown.
 import { createImageCache } from "../image-cache/image-cache";
-import type { Http, Platform } from "../types";
+import { createStoreListing } from "../store-listing/listing-page";
+import type { Platform } from "../types";
 import { isLaunchableUrl } from "../web/url-launch-rule";
 import { createWebPlatform } from "../web/web-platform";
 import type { SimulatedDevice } from "./device-contract";
 import { createSimulatedAds } from "./simulated-ads";
 import { createSimulatedDownloads } from "./simulated-downloads";
+import { createSimulatedHttp } from "./simulated-http";
 import { createSimulatedWallpaper } from "./simulated-wallpaper";
 
 export async function createSimulatedPlatform(device: SimulatedDevice): Promise<Platform> {
   const web = await createWebPlatform(() => device.exitApp());
   device.connectApp({ canGoBack: () => web.systemUi.canGoBack() });
 
-  // With the "Network" switch off a request fails the way a phone without a connection does.
-  const offline = () => Promise.reject(new TypeError("Network request failed"));
-  const http: Http = {
-    get: (url) => (device.isNetworkOn() ? web.http.get(url) : offline()),
-    post: (url, body, headers) =>
-      device.isNetworkOn() ? web.http.post(url, body, headers) : offline(),
-  };
+  const http = createSimulatedHttp(device, web.http);
 
   return {
     ...web,
@@ -46,7 +42,14 @@ export async function createSimulatedPlatform(device: SimulatedDevice): Promise<
         return true;
       },
     },
-    connectivity: { isOnline: async () => device.isNetworkOn() },
+    // The switch stands for every kind of network: on is a Wi-Fi connection.
+    connectivity: { connectionType: async () => (device.isNetworkOn() ? "wifi" : "none") },
+    notifications: {
+      initialise: async (onTap) => device.setNotificationTapHandler(onTap),
+      schedule: async (notification) => device.scheduleNotification(notification),
+    },
+    // The store's page is read over the phone's network, so it fails with the switch off.
+    storeListing: createStoreListing(http),
     ads: createSimulatedAds(device, web.clock),
     http,
   } satisfies Platform;

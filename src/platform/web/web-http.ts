@@ -2,6 +2,7 @@
 import type { Http } from "../types";
 
 export const webHttp: Http = {
-  get: (url) => fetch(url),
-  post: (url, body, headers) => fetch(url, { method: "POST", body, headers }),
+  get: (url, options) => fetch(url, { signal: options?.signal }),
+  post: (url, body, headers, options) =>
+    fetch(url, { method: "POST", body, headers, signal: options?.signal }),
 };

@@ -15,7 +15,9 @@ import {
 } from "./web-services";
 import { webClock } from "./web-clock";
 import { webHttp } from "./web-http";
-import { webCloud, webGallery, webNotifications, webStoreListing } from "./web-unavailable";
+import { webCloud, webGallery } from "./web-unavailable";
+import { createWebNotifications } from "./web-notifications";
+import { createStoreListing } from "../store-listing/listing-page";
 import { createWebDownloads } from "./web-downloads";
 import { webWallpaper } from "./web-wallpaper";
 
@@ -38,10 +40,10 @@ export async function createWebPlatform(
     share: webShare,
     clipboard: webClipboard,
     urlLauncher: webUrlLauncher,
-    notifications: webNotifications,
+    notifications: createWebNotifications(webClock),
     connectivity: webConnectivity,
     packageInfo: webPackageInfo,
-    storeListing: webStoreListing,
+    storeListing: createStoreListing(webHttp),
     gallery: webGallery,
     cloud: webCloud,
     ads: webAds,

@@ -3,6 +3,7 @@
 import type {
   AdsService,
   Clipboard,
+  ConnectionType,
   Connectivity,
   Haptics,
   PackageInfo,
@@ -17,8 +18,21 @@ export const webHaptics = {
   },
 } satisfies Haptics;
 
+/** What Chromium's Network Information API calls the connection, where it tells. */
+const CONNECTION_TYPES: Record<string, ConnectionType> = {
+  wifi: "wifi",
+  cellular: "mobile",
+  ethernet: "ethernet",
+};
+
 export const webConnectivity = {
-  isOnline: async () => navigator.onLine,
+  // The browser is offline only without any network; a network without internet still reads
+  // as online, which is the connection that counts.
+  connectionType: async () => {
+    if (!navigator.onLine) return "none";
+    const type = (navigator as { connection?: { type?: string } }).connection?.type;
+    return (type !== undefined && CONNECTION_TYPES[type]) || "other";
+  },
 } satisfies Connectivity;
 
 export const webPackageInfo = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { downloadFileName, safeFileNamePart } from "./download-file-name";
+import { downloadFileName, MAX_FILE_NAME_BYTES, safeFileNamePart } from "./download-file-name";
 
 describe("safeFileNamePart", () => {
   it.each([
@@ -10,6 +10,7 @@ describe("safeFileNamePart", () => {
     ["longer runs of dots", "wait...", "wait_"],
     ["Android's reserved characters", 'x:y*z?"<>|', "x_y_z_____"],
     ["control characters, C0 and C1", "a\u0000b\nc\u007fd\u0085e", "a_b_c_d_e"],
+    ["bidirectional controls", "evil\u202Egpj.exe \u2066x\u2069\u200e\u200f", "evil_gpj.exe _x___"],
     ["an empty name", "", ""],
   ])("%s", (_what, text, safe) => {
     expect(safeFileNamePart(text)).toBe(safe);
@@ -23,5 +24,13 @@ describe("downloadFileName", () => {
 
   it("cleans both parts, so neither can reach outside the folder", () => {
     expect(downloadFileName("..", "../up")).toBe("_ __up.jpg");
+  });
+
+  it("cuts a name to what a file system takes, never inside a character", () => {
+    const huge = downloadFileName("夜".repeat(10_000_000), "w-17");
+    expect(new TextEncoder().encode(huge).length).toBeLessThanOrEqual(MAX_FILE_NAME_BYTES);
+    expect(huge).toMatch(/^夜+ w-17\.jpg$/);
+    const longId = downloadFileName("Blue", "x".repeat(1000));
+    expect(longId).toBe(`Blue ${"x".repeat(64)}.jpg`);
   });
 });

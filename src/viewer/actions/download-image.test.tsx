@@ -63,8 +63,8 @@ beforeEach(async () => {
 afterEach(endActionsPhone);
 
 /** Starts a download the way the viewers do, without waiting for it. */
-function download(name = "Blue Hour", heroId = "w-17"): Promise<void> {
-  return DownloadImage.downloadImage(IMAGE, name, heroId);
+function download(name = "Blue Hour", heroId = "w-17", url: string | undefined = IMAGE) {
+  return DownloadImage.downloadImage(url, name, heroId);
 }
 
 describe("DownloadImage.downloadImage", () => {
@@ -135,16 +135,34 @@ describe("DownloadImage.downloadImage", () => {
     expect(calls).toEqual([]);
   });
 
-  it("through a browser's downloads, a 404 saves nothing and says not downloaded", async () => {
-    const saveAs = vi.fn();
-    const http = {
-      get: async () => new Response("missing", { status: 404 }),
-      post: () => Promise.reject(new Error("unused")),
-    };
-    install(createWebDownloads(http, { saveAs, open: () => true }));
-    void download();
-    await settle();
-    expect(bars()).toEqual(["Blue HourStarted Downloading...", "Wallpapernot downloaded"]);
-    expect(saveAs).not.toHaveBeenCalled();
-  });
+  it.each([[""], ["data:image/jpeg;base64,/9j/"], ["javascript:alert(1)"]])(
+    "says not downloaded at once for the address %j, asking nothing",
+    async (url) => {
+      await download("Blue Hour", "w-17", url);
+      expect(bars()).toEqual(["Wallpapernot downloaded"]);
+      expect(calls).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["a 404", () => new Response("missing", { status: 404 })],
+    [
+      "an SVG with script served as a wallpaper",
+      () =>
+        new Response('<svg xmlns="http://www.w3.org/2000/svg"><script>1</script></svg>', {
+          headers: { "content-type": "image/svg+xml" },
+        }),
+    ],
+  ])(
+    "through a browser's downloads, %s saves nothing and says not downloaded",
+    async (_what, answer) => {
+      const saveAs = vi.fn();
+      const http = { get: async () => answer(), post: () => Promise.reject(new Error("unused")) };
+      install(createWebDownloads(http, { saveAs, open: () => true }));
+      void download();
+      await settle();
+      expect(bars()).toEqual(["Blue HourStarted Downloading...", "Wallpapernot downloaded"]);
+      expect(saveAs).not.toHaveBeenCalled();
+    },
+  );
 });

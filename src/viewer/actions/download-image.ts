@@ -1,5 +1,6 @@
 // Saving a wallpaper (or a setup's screenshot) into the phone's public Download folder, with the
 // progress and the outcome told by snack bar and the saved file opened from the last one.
+import { imageAddress } from "../../catalogue/catalogue-address";
 import { getSnackbar } from "../../ui/snackbar";
 import { platform } from "../../platform/current";
 import { downloadFileName } from "./download-file-name";
@@ -29,14 +30,26 @@ export class DownloadImage {
   /**
    * Downloads `imageUrl` afresh (not from the image cache) as "<name> <heroId>.jpg"; a setup
    * passes its author in place of the hero id. The download goes ahead whatever the permission.
+   * An address the app does not load (empty, not text, data:, outside the catalogue) fails at once;
+   * what arrives is saved only when its bytes are a raster picture.
    */
-  static async downloadImage(imageUrl: string, name: string, heroId: string): Promise<void> {
+  static async downloadImage(
+    imageUrl: string | undefined,
+    name: string,
+    heroId: string,
+  ): Promise<void> {
+    const address = imageAddress(imageUrl);
+    if (address === undefined) {
+      console.debug(`${String(imageUrl)} is no address the app loads: not downloaded`);
+      getSnackbar("Wallpaper", "not downloaded");
+      return;
+    }
     await DownloadImage.getPermission();
     const downloads = platform().downloads;
     try {
       const path = `${await downloads.downloadPath()}/${downloadFileName(name, heroId)}`;
       getSnackbar(name, "Started Downloading...");
-      await downloads.downloadToFile(imageUrl, path);
+      await downloads.downloadToFile(address, path);
       getSnackbar(`Downloaded ${name}`, "Tap to open", {
         duration: OPEN_OFFER_MS,
         ontap: () => {
@@ -46,7 +59,7 @@ export class DownloadImage {
         },
       });
     } catch (error) {
-      console.debug(`${imageUrl} was not downloaded:`, error);
+      console.debug(`${address} was not downloaded:`, error);
       getSnackbar("Wallpaper", "not downloaded");
     }
   }

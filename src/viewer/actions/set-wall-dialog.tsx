@@ -12,7 +12,7 @@ const TARGETS = [
 ] as const;
 
 /** Shows the dialog for the full-size `imageUrl` and returns at once. */
-export function setWallDialog(imageUrl: string): void {
+export function setWallDialog(imageUrl: string | undefined): void {
   void navigation.showDialog<void>((close) => (
     <DialogFrame title="Set Wallpaper">
       <div className="set-wall-dialog">

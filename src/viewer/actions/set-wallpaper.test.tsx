@@ -5,6 +5,7 @@ import { deferred, type Deferred } from "../../core/deferred";
 import type { FakeSystemUi } from "../../platform/memory/fake-system-ui";
 import type { WallpaperLocation, WallpaperService } from "../../platform/types";
 import { webWallpaper } from "../../platform/web/web-wallpaper";
+import { settings } from "../../settings";
 import {
   endActionsPhone,
   imageCacheOf,
@@ -55,8 +56,8 @@ beforeEach(async () => {
 
 afterEach(endActionsPhone);
 
-function choose(row: string) {
-  act(() => setWallDialog(URL_A));
+function choose(row: string, url: string | undefined = URL_A) {
+  act(() => setWallDialog(url));
   fireEvent.click(screen.getByRole("button", { name: row }));
 }
 
@@ -133,5 +134,22 @@ describe("setting a wallpaper", () => {
     await settle();
     expect(requests).toHaveLength(sent);
     expect(bars()).toEqual(["Wallpapercould not be set"]);
+  });
+
+  it.each([[""], ["data:image/svg+xml,<svg/>"], ["../../index.html"]])(
+    "says it could not be set for %j without asking for a file",
+    async (url) => {
+      choose("Both", url);
+      await settle();
+      expect(fileRequests).toEqual([]);
+      expect(bars()).toEqual(["Wallpapercould not be set"]);
+    },
+  );
+
+  it("sets a catalogue path from its address under the catalogue", async () => {
+    choose("Lockscreen", "images/a.jpg");
+    file.resolve(new Blob(["jpeg"]));
+    await settle();
+    expect(fileRequests).toEqual([`${settings.catalogueBaseUrl}images/a.jpg`]);
   });
 });

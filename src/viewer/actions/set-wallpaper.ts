@@ -1,15 +1,20 @@
 // Applying a wallpaper: the image file from the shared image disk cache (no network request
 // when the viewer has shown it already), handed to the phone's wallpaper service with a location
 // code. "Wallpaper" / "set successfully" waits for the service to accept the request, so that a
-// failure is never reported as success.
+// failure is never reported as success. The address is the record's own: a path is resolved against
+// the catalogue, and one the app does not load fails at once.
+import { imageAddress } from "../../catalogue/catalogue-address";
 import { getSnackbar } from "../../ui/snackbar";
 import { platform } from "../../platform/current";
 import type { WallpaperLocation } from "../../platform/types";
 
-async function setWall(imageUrl: string, location: WallpaperLocation): Promise<void> {
+async function setWall(imageUrl: string | undefined, location: WallpaperLocation): Promise<void> {
   try {
-    const file = await platform().imageCache.getFile(imageUrl);
-    await platform().wallpaper.setFromFile(file, location, imageUrl);
+    const address = imageAddress(imageUrl);
+    if (address === undefined) throw new Error(`${String(imageUrl)} is no address the app loads`);
+    // The cache hands out only raster pictures, told by their bytes.
+    const file = await platform().imageCache.getFile(address);
+    await platform().wallpaper.setFromFile(file, location, address);
   } catch (error) {
     console.debug(`The wallpaper ${imageUrl} could not be set:`, error);
     getSnackbar("Wallpaper", "could not be set");
@@ -19,16 +24,16 @@ async function setWall(imageUrl: string, location: WallpaperLocation): Promise<v
 }
 
 /** Sets the home screen's wallpaper; completes once the outcome is reported. */
-export function setHomeWall(imageUrl: string): Promise<void> {
+export function setHomeWall(imageUrl: string | undefined): Promise<void> {
   return setWall(imageUrl, 1);
 }
 
 /** Sets the lock screen's wallpaper. */
-export function setLockWall(imageUrl: string): Promise<void> {
+export function setLockWall(imageUrl: string | undefined): Promise<void> {
   return setWall(imageUrl, 2);
 }
 
 /** Sets both in one request (code 3), not two. */
-export function setBothWall(imageUrl: string): Promise<void> {
+export function setBothWall(imageUrl: string | undefined): Promise<void> {
   return setWall(imageUrl, 3);
 }

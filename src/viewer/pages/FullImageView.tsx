@@ -1,10 +1,9 @@
 // The layout both full-screen views share: the full image over the page backdrop, pinch-zoomable
 // and flying in from the tapped preview, the glass back and upgrade buttons, and the details
 // sheet. A system back always counts a departure towards the interstitial ad.
+import { imageAddress } from "../../catalogue/catalogue-address";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState, type CSSProperties } from "react";
-import { defaultAccentColor } from "../../appearance/appearance-state";
-import { argbToCss } from "../../appearance/colors";
+import { useEffect, useState } from "react";
 import { HeroFrame } from "../../core/hero-frame";
 import { navigation } from "../../core/navigation";
 import { registry } from "../../core/registry";
@@ -67,13 +66,16 @@ export const FullImageView = observer(function FullImageView({
   const picture = (
     <PinchZoom className="full-view__zoom">
       <div className="full-view__picture">
-        <NetworkImage url={wall.imageUrl} quality="high" placeholder={loadingWidget2} />
+        <NetworkImage
+          url={imageAddress(wall.imageUrl)}
+          quality="high"
+          placeholder={loadingWidget2}
+        />
       </div>
     </PinchZoom>
   );
-  const style = { "--viewer-splash": argbToCss(defaultAccentColor()) } as CSSProperties;
   return (
-    <PageBackdrop className="full-view" style={style}>
+    <PageBackdrop className="full-view">
       <HeroFrame tag={wall.heroId} className="full-view__hero">
         {picture}
       </HeroFrame>

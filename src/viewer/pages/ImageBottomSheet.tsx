@@ -1,11 +1,11 @@
 // The full-screen view's details sheet: the action buttons and a handle always show; slid up,
 // it lists the palette, the name and the details. Every build starts a palette extraction.
+import { shownText } from "../../ui/shown-text";
 import { useEffect } from "react";
 import { tilePictureUrl } from "../../catalogue/picture-url";
 import { detach } from "../../core/uncaught";
 import { SlidingSheet } from "../../ui/sliding-sheet/SlidingSheet";
 import { MyTextStyle } from "../../ui/text-style";
-import { Uicolor } from "../../ui/uicolor";
 import type { MyPaletteGeneratorController } from "../palette/my-palette-generator-controller";
 import { PaletteChips } from "../palette/palette-chips";
 import { CategoryIcon, DesignerIcon, HeroIdIcon, SizeIcon } from "./detail-icons";
@@ -32,7 +32,7 @@ export function ImageBottomSheet({
   paletteController,
 }: ImageBottomSheetProps) {
   // The small copy is enough for the colours, and it is often in the cache already.
-  const paletteUrl = tilePictureUrl(wall) ?? "";
+  const paletteUrl = tilePictureUrl(wall);
   useEffect(() => {
     detach(paletteController.getColorPalette(paletteUrl));
   }, [paletteController, paletteUrl]);
@@ -55,11 +55,8 @@ export function ImageBottomSheet({
         <div className="image-sheet__palette">
           <PaletteChips controller={paletteController} />
         </div>
-        <p
-          className="image-sheet__name"
-          style={MyTextStyle.bodyTextStyle(20, { color: Uicolor.whiteColor })}
-        >
-          {wall.name}
+        <p className={`image-sheet__name ${MyTextStyle.bodyTextStyle(20, { color: "white" })}`}>
+          {shownText(wall.name)}
         </p>
         <div className="image-sheet__row">
           {rowContainer(<SizeIcon />, wall.size ?? "")}

@@ -1,9 +1,7 @@
 // The preview page's top block: the wallpaper at half the screen's height (it flies in from the
 // tapped tile and on into the full view), the heart at its top right and the action row near
 // its bottom.
-import { pageBackground } from "../../appearance/amoled-rule";
-import { argbToCss } from "../../appearance/colors";
-import type { ThemeData } from "../../appearance/themes";
+import { shownText } from "../../ui/shown-text";
 import { HeroFrame } from "../../core/hero-frame";
 import { detach } from "../../core/uncaught";
 import { ProDialog } from "../../info/entry";
@@ -18,17 +16,15 @@ import "./PreviewBlock.css";
 
 export interface PreviewBlockProps {
   wall: ViewerWall;
-  theme: ThemeData;
   onOpen: () => void;
 }
 
-export function PreviewBlock({ wall, theme, onOpen }: PreviewBlockProps) {
+export function PreviewBlock({ wall, onOpen }: PreviewBlockProps) {
   const picture = (
     <button
       type="button"
       className="preview-block__picture"
-      aria-label={wall.name || "Wallpaper"}
-      style={{ backgroundColor: argbToCss(pageBackground(theme)) }}
+      aria-label={shownText(wall.name) || "Wallpaper"}
       onClick={onOpen}
     >
       <NetworkImage url={tilePictureUrl(wall)} quality="high" placeholder={loadingWidget2} />

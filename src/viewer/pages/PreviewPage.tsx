@@ -3,10 +3,7 @@
 // big native ad.
 import { observer } from "mobx-react-lite";
 import { untracked } from "mobx";
-import { useEffect, type CSSProperties, type ReactElement } from "react";
-import { defaultAccentColor } from "../../appearance/appearance-state";
-import { pageBackground } from "../../appearance/amoled-rule";
-import { argbToCss, withOpacity } from "../../appearance/colors";
+import { useEffect, type ReactElement } from "react";
 import { useTheme } from "../../appearance/theme-context";
 import { navigation } from "../../core/navigation";
 import { useRouteId } from "../../core/route-scope";
@@ -33,7 +30,8 @@ function PreviewPageView<T extends ViewerWall>({
   imageList,
   openFullView,
 }: PreviewPageProps<T>) {
-  const theme = useTheme();
+  // A change of theme rebuilds the page (the theme's colours come from the stylesheet).
+  useTheme();
   const routeId = useRouteId();
   // Drawn afresh at every build (a change of theme, say), kept while the page merely shows.
   const picks = untracked(() =>
@@ -42,21 +40,16 @@ function PreviewPageView<T extends ViewerWall>({
   // The full view is the likely next step: its chunk loads while the preview is looked at.
   useEffect(preloadFullViews, []);
   const back = () => (routeId ? navigation.close(routeId) : navigation.pop());
-  const style = {
-    backgroundColor: argbToCss(pageBackground(theme)),
-    color: argbToCss(theme.textColor),
-    "--splash": argbToCss(withOpacity(defaultAccentColor(), 30)),
-  } as CSSProperties;
   return (
-    <div className="preview-page" style={style}>
+    <div className="preview-page">
       <SubPageTopBar title={wall.name ?? ""} onBack={back} />
       <div className="preview-page__body">
-        <PreviewBlock wall={wall} theme={theme} onOpen={() => openFullView(wall)} />
+        <PreviewBlock wall={wall} onOpen={() => openFullView(wall)} />
         <div className="preview-page__native-ad">{AdsWidget.buildNativeAD()}</div>
         <div className="preview-page__band">
-          <span style={MyTextStyle.bodyTextStyle(17)}>Recommendation</span>
+          <span className={MyTextStyle.bodyTextStyle(17)}>Recommendation</span>
         </div>
-        <RecommendationGrid picks={picks} theme={theme} onOpen={openFullView} />
+        <RecommendationGrid picks={picks} onOpen={openFullView} />
         <div className="preview-page__big-native-ad">{AdsWidget.buildBigNativeAD()}</div>
       </div>
     </div>

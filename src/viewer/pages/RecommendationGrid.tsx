@@ -1,9 +1,6 @@
 // Ten recommended wallpapers in two columns of square tiles, laid out at full height so that they
 // scroll with the page. No text and no shared-element tag: only the preview itself flies.
-import { defaultAccentColor } from "../../appearance/appearance-state";
-import { pageBackground } from "../../appearance/amoled-rule";
-import { argbToCss } from "../../appearance/colors";
-import type { ThemeData } from "../../appearance/themes";
+import { shownText } from "../../ui/shown-text";
 import { tilePictureUrl } from "../../catalogue/picture-url";
 import { TapSurface } from "../../ui/TapSurface";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
@@ -13,26 +10,21 @@ import "./RecommendationGrid.css";
 export interface RecommendationGridProps<T extends ViewerWall> {
   /** The records to show, in tile order (repeats allowed). */
   picks: readonly T[];
-  theme: ThemeData;
   onOpen: (record: T) => void;
 }
 
 export function RecommendationGrid<T extends ViewerWall>({
   picks,
-  theme,
   onOpen,
 }: RecommendationGridProps<T>) {
-  const backing = argbToCss(pageBackground(theme));
   return (
     <ul className="recommendation-grid" aria-label="Recommendation">
       {picks.map((record, i) => (
         <li key={i} className="recommendation-grid__cell">
           <TapSurface
             className="recommendation-grid__tile"
-            style={{ backgroundColor: backing }}
-            hoverColor={defaultAccentColor()}
-            splashColor={theme.primaryColor}
-            label={record.name || "Wallpaper"}
+            splash="primary"
+            label={shownText(record.name) || "Wallpaper"}
             onTap={() => onOpen(record)}
           >
             <NetworkImage url={tilePictureUrl(record)} quality="none" thumbnail />

@@ -64,7 +64,12 @@ export class MyPaletteGeneratorController {
     return this.services.clock ?? platform().clock;
   }
 
-  async getColorPalette(imageUrl: string): Promise<void> {
+  /** `imageUrl` is the absolute address to colour; without one (a refused address) it fails at once. */
+  async getColorPalette(imageUrl: string | undefined): Promise<void> {
+    if (imageUrl === undefined) {
+      this.fail();
+      return;
+    }
     this.begin();
     const clock = this.clock;
     await clock.delay(PALETTE_DELAY_MS);

@@ -24,7 +24,7 @@ export const PaletteChips = observer(function PaletteChips({
   }
   if (controller.failed || controller.color.length < CHIP_COUNT) {
     return (
-      <p className="palette-error" style={MyTextStyle.bottomSheetTextStyleWithDefaultSize()}>
+      <p className={`palette-error ${MyTextStyle.bottomSheetTextStyleWithDefaultSize()}`}>
         Error occured while fetching colors
       </p>
     );

@@ -1,7 +1,7 @@
 // axe-core run inside the page as it stands, for the journeys' accessibility checks.
 
 import { createRequire } from "node:module";
-import type { Result } from "axe-core";
+import type { AxeResults } from "axe-core";
 import type { AppView } from "./app.ts";
 
 const axePath = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
@@ -14,28 +14,32 @@ export interface Violation {
 }
 
 /**
- * The violations axe finds in what is on screen now. `except` names rules left out, with the reason
- * at the call site (colours that the app's design fixes on both sides, for instance).
+ * Texts whose two colours the app's design fixes (the headers' default accent over the light
+ * theme's pale pink page gradient): their contrast is a design decision, not a fault to find here.
  */
-export async function accessibilityViolations(
-  view: AppView,
-  except: readonly string[] = [],
-): Promise<Violation[]> {
+export const DESIGN_FIXED_CONTRAST = [".sub-page-top-bar__title", ".home-header__title"];
+
+/** The violations axe finds in what is on screen now, but for the design's fixed contrasts. */
+export async function accessibilityViolations(view: AppView): Promise<Violation[]> {
   const loaded = await view.evaluate(() => "axe" in window);
   if (!loaded) await view.addScriptTag({ path: axePath });
-  const violations = await view.evaluate(
-    async (disabled) => {
-      const axe = (window as unknown as { axe: typeof import("axe-core") }).axe;
-      const rules = Object.fromEntries(disabled.map((id) => [id, { enabled: false }]));
-      const result = await axe.run(document, { rules, resultTypes: ["violations"] });
-      return result.violations;
-    },
-    [...except],
-  );
-  return violations.map((violation: Result) => ({
-    id: violation.id,
-    impact: violation.impact,
-    help: violation.help,
-    targets: violation.nodes.slice(0, 5).map((node) => node.target.join(" ")),
-  }));
+  const results = await view.evaluate(async (fixed) => {
+    const axe = (window as unknown as { axe: typeof import("axe-core") }).axe;
+    const found: AxeResults = await axe.run(document, { resultTypes: ["violations"] });
+    return found.violations.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: violation.nodes
+        .filter(
+          (node) =>
+            violation.id !== "color-contrast" ||
+            !fixed.some((selector) =>
+              document.querySelector(String(node.target[0]))?.matches(selector),
+            ),
+        )
+        .map((node) => node.target.join(" ")),
+    }));
+  }, DESIGN_FIXED_CONTRAST);
+  return results.filter((violation) => violation.targets.length > 0);
 }

@@ -37,5 +37,12 @@ export function simulatedPhone(page: Page) {
     launch: () => page.getByRole("button", { name: "Launch" }).click(),
     grantStorage: () =>
       page.getByRole("combobox", { name: "Storage permission" }).selectOption("granted"),
+    setNetwork: async (on: boolean) => {
+      const toggle = page.getByRole("switch", { name: "Network" });
+      if ((await toggle.getAttribute("aria-checked")) !== String(on)) await toggle.click();
+    },
+    /** The Notifications section's entry of the shown notification titled `title`, to tap. */
+    shownNotification: (title: string) =>
+      page.getByRole("region", { name: "Notifications" }).getByRole("button", { name: title }),
   };
 }

@@ -1,0 +1,30 @@
+// The phone's network as the app inside the frame sees it. With the "Network" switch off a request
+// fails the way a phone without a connection does, and turning it off fails the requests under way
+// (and the bodies being read) as a dropped connection would: the requests of one "on" period share
+// one signal, aborted when the switch goes off.
+import type { Http } from "../types";
+import type { SimulatedDevice } from "./device-contract";
+
+const dropped = () => new TypeError("Network request failed");
+
+export function createSimulatedHttp(
+  device: Pick<SimulatedDevice, "isNetworkOn" | "onNetworkOff">,
+  http: Http,
+): Http {
+  let connection = new AbortController();
+  device.onNetworkOff(() => {
+    connection.abort(dropped());
+    connection = new AbortController();
+  });
+  const withConnection = (signal: AbortSignal | undefined) =>
+    signal ? AbortSignal.any([connection.signal, signal]) : connection.signal;
+  const offline = () => Promise.reject(dropped());
+  return {
+    get: (url, options) =>
+      device.isNetworkOn() ? http.get(url, { signal: withConnection(options?.signal) }) : offline(),
+    post: (url, body, headers, options) =>
+      device.isNetworkOn()
+        ? http.post(url, body, headers, { signal: withConnection(options?.signal) })
+        : offline(),
+  } satisfies Http;
+}
