@@ -177,6 +177,11 @@ describe("heroes", () => {
       expect(captured[1]).toEqual(["b", "d"]);
       await act(async () => flights.shift()!());
       expect(tagged()).toEqual(["a", "b", "c"]);
+
+      // A page opened by a tap on no hero (a heading) has nothing to fly to: none is captured.
+      open(() => navigation.push(() => <>{heroes(["b"])}</>));
+      expect(captured[2]).toEqual([]);
+      await act(async () => flights.shift()!());
     } finally {
       Reflect.deleteProperty(document, "startViewTransition");
     }

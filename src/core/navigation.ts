@@ -269,8 +269,13 @@ export class Navigation {
     const show = action(() => {
       this.shown = this.routes;
     });
-    if (this.routes.findLast((route) => route.kind === "page")?.id === topPage) show();
-    else withFlight(show);
+    const newTopPage = this.routes.findLast((route) => route.kind === "page")?.id;
+    if (newTopPage === topPage) show();
+    else {
+      const opening =
+        newTopPage !== undefined && !this.shown.some((route) => route.id === newTopPage);
+      withFlight(show, { opening });
+    }
   }
 }
 

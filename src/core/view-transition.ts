@@ -77,7 +77,7 @@ function area(element: HTMLElement): number {
  * Applies `update` (a change of what is drawn) inside a view transition, so that heroes whose
  * name moves from the old screen to the new one fly between their places.
  */
-export function withFlight(update: () => void): void {
+export function withFlight(update: () => void, { opening = false } = {}): void {
   const doc = typeof document === "undefined" ? undefined : document;
   if (mountedHeroes === 0 || typeof doc?.startViewTransition !== "function") {
     update();
@@ -89,7 +89,10 @@ export function withFlight(update: () => void): void {
   const tapped =
     pressed && platform().clock.now() - pressed.at <= PRESS_FRESH_MS ? pressed.tag : undefined;
   pressed = undefined;
-  if (tapped !== undefined && before.some((element) => element.dataset.hero === tapped)) {
+  const tappedShown = tapped !== undefined && before.some((el) => el.dataset.hero === tapped);
+  // A page opened by a tap on anything but a hero (a heading, a button) has nothing flying to
+  // it: a named hero would only be captured, a cost that grows with every tile on show.
+  if (tappedShown || opening) {
     for (const element of before) if (element.dataset.hero !== tapped) unnamed.add(element);
   }
   const oldAreas = new Map(

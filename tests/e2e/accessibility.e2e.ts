@@ -4,37 +4,36 @@
 import { describe, expect, it } from "vitest";
 import { setupE2e } from "./harness.ts";
 import { accessibilityViolations } from "./pages/accessibility.ts";
-import { drawer } from "./pages/app.ts";
+import { transitionsDone } from "./pages/app.ts";
+import { homePage } from "./pages/home.ts";
+import { viewer } from "./pages/viewer.ts";
 
 const e2e = setupE2e();
 
 describe("accessibility", () => {
   it("home, preview, full view, a full list and the drawer have no violations", async () => {
     const app = await e2e.openApp();
-    const newest = app.getByRole("region", { name: "Newest" });
-    await newest.getByRole("button").first().waitFor();
+    const home = homePage(app);
+    const view = viewer(app);
+    await home.strip("Newest").getByRole("button").first().waitFor();
     const report: Record<string, unknown> = {};
     report.home = await accessibilityViolations(app);
-
-    await drawer(app).open();
+    await home.drawer.open();
     report.drawer = await accessibilityViolations(app);
-    await drawer(app).close();
+    await home.drawer.close();
 
-    const name = (await newest.getByRole("button").first().getAttribute("aria-label")) ?? "";
-    await newest.getByRole("button", { name }).click();
+    const name = await home.openNewest(1);
     await app.getByTestId("preview-block").getByRole("button", { name }).waitFor();
+    await transitionsDone(app);
     report.preview = await accessibilityViolations(app);
-    await app.getByTestId("preview-block").getByRole("button", { name }).click();
-    await app.locator(".full-view").waitFor();
+    await view.openFullView(name);
     report.fullView = await accessibilityViolations(app);
-
     await app.goBack();
     await app.goBack();
-    await newest.getByRole("button").first().waitFor();
-    await app.getByRole("button", { name: "All" }).first().click();
+    await home.strip("Newest").getByRole("button").first().waitFor();
+    await home.openHeading("All");
     await app.locator(".virtual-grid, [role=grid], .walls-grid").first().waitFor();
     report.list = await accessibilityViolations(app);
-
     expect(report).toEqual({ home: [], drawer: [], preview: [], fullView: [], list: [] });
   });
 });

@@ -7,9 +7,10 @@ import { join } from "node:path";
 import type { Frame, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { FIXTURE_CATALOGUE, setupE2e } from "./harness.ts";
-import { openFullView, shownSnackbars, snackbar, snackbarLog } from "./pages/app.ts";
+import { shownSnackbars, snackbar, snackbarLog } from "./pages/app.ts";
 import { requestedPaths } from "./pages/catalogue-requests.ts";
-import { appHome, phoneState, simulatedPhone } from "./pages/simulated-phone.ts";
+import { appHome, simulatedPhone } from "./pages/simulated-phone.ts";
+import { viewer } from "./pages/viewer.ts";
 
 /** The fixture catalogue plus a wallpaper on a host nobody answers at, and one the host lacks. */
 function actionsCatalogue(): string {
@@ -52,39 +53,21 @@ async function openApp(page: Page): Promise<Frame> {
 const snackbars = async (app: Frame) =>
   (await shownSnackbars(app)).map(({ title, message }) => `${title} / ${message}`);
 
-/** Page objects of the journey: home strip tile, preview, full view and its details sheet. */
-function viewer(app: Frame) {
-  return {
-    openFullView: (name: string) => openFullView(app, name),
-    fullPictureLoaded: () =>
-      app.locator('.full-view .network-image[data-state="loaded"]').waitFor(),
-    setWallpaper: async (target: "Homescreen" | "Lockscreen" | "Both") => {
-      await app.getByRole("button", { name: "Set wallpaper" }).click();
-      const dialog = app.getByRole("dialog", { name: "Set Wallpaper" });
-      await dialog.getByRole("button", { name: target }).click();
-      await expect.poll(() => dialog.count()).toBe(0);
-    },
-    download: () => app.getByRole("button", { name: "Download" }).click(),
-    snackbar: (text: string) => snackbar(app, text),
-  };
-}
-
-const panel = (page: Page, title: string) => page.getByRole("region", { name: title });
-
 describe("setting a wallpaper", () => {
   it("Both shows the cached image on both screens after one request with code 3", async () => {
     const page = await e2e.openPhone();
+    const phone = simulatedPhone(page);
     const imageRequests = requestedPaths(page, (path) => path === "/catalogue/images/f-01.jpg");
     const app = await openApp(page);
     const view = viewer(app);
 
-    await view.openFullView("Green Aurora");
+    await view.openFromHome("Green Aurora");
     await view.fullPictureLoaded();
     await view.setWallpaper("Both");
-    await view.snackbar("set successfully").waitFor();
+    await snackbar(app, "set successfully").waitFor();
 
     const url = "/catalogue/images/f-01.jpg";
-    const state = await phoneState(page);
+    const state = await phone.state();
     expect(state.wallpaperRequests).toEqual([{ url, location: 3 }]);
     expect([state.homeWallpaper, state.lockWallpaper]).toEqual([url, url]);
     expect(await snackbars(app)).toEqual(["Wallpaper / set successfully"]);
@@ -93,26 +76,28 @@ describe("setting a wallpaper", () => {
     for (const screen of ["Home screen", "Lock screen"]) {
       await expect
         .poll(() =>
-          panel(page, screen)
+          phone
+            .panel(screen)
             .getByRole("img")
             .evaluate((img) => (img as HTMLImageElement).naturalWidth),
         )
         .toBeGreaterThan(0);
-      expect(await panel(page, screen).textContent()).toContain(url);
+      expect(await phone.panel(screen).textContent()).toContain(url);
     }
   });
 
   it("says it could not be set when the image cannot be had, and never that it was", async () => {
     const page = await e2e.openPhone();
+    const phone = simulatedPhone(page);
     const app = await openApp(page);
     const view = viewer(app);
 
-    await view.openFullView("Lost Harbour");
+    await view.openFromHome("Lost Harbour");
     await view.setWallpaper("Homescreen");
-    await view.snackbar("could not be set").waitFor();
+    await snackbar(app, "could not be set").waitFor();
 
     expect(await snackbars(app)).toEqual(["Wallpaper / could not be set"]);
-    const state = await phoneState(page);
+    const state = await phone.state();
     expect(state.wallpaperRequests).toEqual([]);
     expect(state.homeWallpaper).toBeNull();
   });
@@ -121,13 +106,14 @@ describe("setting a wallpaper", () => {
 describe("downloading a wallpaper", () => {
   it("with the permission granted: two bars, the file in the Download folder, opened by a tap", async () => {
     const page = await e2e.openPhone();
-    await simulatedPhone(page).grantStorage();
+    const phone = simulatedPhone(page);
+    await phone.grantStorage();
     const app = await openApp(page);
     const view = viewer(app);
 
-    await view.openFullView("Green Aurora");
+    await view.openFromHome("Green Aurora");
     await view.download();
-    const done = view.snackbar("Tap to open");
+    const done = snackbar(app, "Tap to open");
     await done.waitFor();
 
     const file = {
@@ -138,13 +124,13 @@ describe("downloading a wallpaper", () => {
       "Green Aurora / Started Downloading...",
       "Downloaded Green Aurora / Tap to open",
     ]);
-    expect((await phoneState(page)).downloads).toEqual([file]);
-    await panel(page, "Download folder").getByRole("button", { name: file.name }).waitFor();
+    expect((await phone.state()).downloads).toEqual([file]);
+    await phone.panel("Download folder").getByRole("button", { name: file.name }).waitFor();
 
     await done.click();
     const opened = page.getByRole("dialog", { name: "Opened file" });
     await opened.waitFor();
-    expect((await phoneState(page)).openedFile).toEqual(file);
+    expect((await phone.state()).openedFile).toEqual(file);
     await expect
       .poll(() => opened.getByRole("img").evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
@@ -152,42 +138,44 @@ describe("downloading a wallpaper", () => {
 
   it("says not downloaded when the image's address answers 404", async () => {
     const page = await e2e.openPhone();
-    await simulatedPhone(page).grantStorage();
+    const phone = simulatedPhone(page);
+    await phone.grantStorage();
     const app = await openApp(page);
     const view = viewer(app);
 
-    await view.openFullView("Missing Dunes");
+    await view.openFromHome("Missing Dunes");
     await view.download();
-    await view.snackbar("not downloaded").waitFor();
+    await snackbar(app, "not downloaded").waitFor();
 
     expect(await snackbars(app)).toEqual([
       "Missing Dunes / Started Downloading...",
       "Wallpaper / not downloaded",
     ]);
-    expect((await phoneState(page)).downloads).toEqual([]);
+    expect((await phone.state()).downloads).toEqual([]);
   });
 
   it("not yet asked: asks with the system prompt; allowed, the next download is saved", async () => {
     const page = await e2e.openPhone();
+    const phone = simulatedPhone(page);
     const app = await openApp(page);
     const view = viewer(app);
 
-    await view.openFullView("Green Aurora");
+    await view.openFromHome("Green Aurora");
     await view.download();
     const prompt = page.getByRole("alertdialog", { name: "Storage permission prompt" });
     await prompt.waitFor();
     // The download went ahead without the answer, and the Download folder was not writable.
-    await view.snackbar("not downloaded").waitFor();
+    await snackbar(app, "not downloaded").waitFor();
     expect((await snackbars(app)).slice(0, 2)).toEqual([
       "Give storage permission / to Download",
       "Green Aurora / Started Downloading...",
     ]);
 
     await prompt.getByRole("button", { name: "Allow" }).click();
-    expect((await phoneState(page)).storagePermission).toBe("granted");
+    expect((await phone.state()).storagePermission).toBe("granted");
     await view.download();
-    await view.snackbar("Tap to open").waitFor();
-    expect((await phoneState(page)).downloads.map((f) => f.name)).toEqual([
+    await snackbar(app, "Tap to open").waitFor();
+    expect((await phone.state()).downloads.map((f) => f.name)).toEqual([
       "Green Aurora fx-popular-1.jpg",
     ]);
   });

@@ -1,10 +1,12 @@
 // Ads on the simulated phone: the house ads in the home page's banner strip and the preview
 // page's two boxes, the interstitial on every third departure from the full view, and, with the
 // phone's "Ad fill" off, blank slots that keep the space their pages reserve and no interstitial.
-import type { Frame, Locator, Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupE2e } from "./harness.ts";
-import { appHome, phoneState } from "./pages/simulated-phone.ts";
+import { ads } from "./pages/ads.ts";
+import { staysFor } from "./pages/app.ts";
+import { appHome, phoneState, simulatedPhone } from "./pages/simulated-phone.ts";
 
 const e2e = setupE2e();
 
@@ -18,43 +20,6 @@ function uncaughtErrors(page: Page): string[] {
   });
   page.on("pageerror", (error) => errors.push(error.message));
   return errors;
-}
-
-/** The ad slots of the app as a user meets them, and the pages that hold them. */
-function ads(page: Page, app: Frame) {
-  const topPage = () => app.locator(".nav-page").last();
-  const slot = (scope: Locator, layout: "banner" | "small" | "medium") =>
-    scope.locator(`.native-ad[data-ad-layout="${layout}"]`);
-  return {
-    bannerStrip: () => app.getByTestId("home-banner"),
-    banner: () => slot(app.getByTestId("home-banner"), "banner"),
-    previewSmall: () => slot(topPage().locator(".preview-page__native-ad"), "small"),
-    previewBig: () => slot(topPage().locator(".preview-page__big-native-ad"), "medium"),
-    wallListSlot: () => topPage().getByTestId("native-ad-slot"),
-    /** A slot's state once its load has ended. */
-    settled: async (locator: Locator) => {
-      await locator.scrollIntoViewIfNeeded();
-      await expect
-        .poll(() => locator.getAttribute("data-ad-state"), { timeout: 5000 })
-        .not.toBe("loading");
-      return locator.getAttribute("data-ad-state");
-    },
-    openPreview: async () => {
-      const tile = app.getByRole("region", { name: "Newest" }).getByRole("button").first();
-      const name = (await tile.getAttribute("aria-label")) ?? "";
-      await tile.click();
-      await app.getByTestId("preview-block").getByRole("button", { name }).waitFor();
-      return name;
-    },
-    /** From the preview into the full view and out again by the phone's Back key. */
-    departFullView: async (name: string) => {
-      await app.getByTestId("preview-block").getByRole("button", { name }).click();
-      await app.locator(".full-view").waitFor();
-      await page.getByRole("button", { name: "Back" }).click();
-      await expect.poll(() => app.locator(".full-view").count()).toBe(0);
-    },
-    interstitial: () => page.getByRole("dialog", { name: "Interstitial ad" }),
-  };
 }
 
 describe("ads on the simulated phone", () => {
@@ -90,12 +55,11 @@ describe("ads on the simulated phone", () => {
   it('with "Ad fill" off leaves every slot blank at its reserved height and shows no interstitial', async () => {
     const page = await e2e.openPhone();
     const errors = uncaughtErrors(page);
-    await page.getByRole("switch", { name: "Ad fill" }).click();
-    expect((await phoneState(page)).adFill).toBe(false);
+    const phone = simulatedPhone(page);
+    await phone.adFillSwitch().click();
+    expect((await phone.state()).adFill).toBe(false);
     // A fresh start of the app, so that every load happens with the switch off.
-    await (await appHome(page)).evaluate(() => location.reload());
-    await page.waitForTimeout(200);
-    const app = await appHome(page);
+    const app = await phone.restartApp();
     const ui = ads(page, app);
 
     expect(await ui.settled(ui.banner())).toBe("failed");
@@ -107,7 +71,7 @@ describe("ads on the simulated phone", () => {
     expect(await ui.settled(wallSlot.locator(".native-ad"))).toBe("failed");
     expect(await height(wallSlot)).toBe(100);
     expect(await height(wallSlot.locator(".native-ad"))).toBe(0);
-    await page.getByRole("button", { name: "Back" }).click();
+    await phone.back();
     await expect.poll(() => wallSlot.count()).toBe(0);
 
     const name = await ui.openPreview();
@@ -121,9 +85,8 @@ describe("ads on the simulated phone", () => {
     }
 
     for (let departure = 1; departure <= 3; departure++) await ui.departFullView(name);
-    // The third departure's fresh load fails too; give it the time a fill takes.
-    await page.waitForTimeout(600);
-    expect(await ui.interstitial().count()).toBe(0);
+    // The third departure's fresh load fails too: no interstitial in the time a fill takes.
+    await staysFor(() => ui.interstitial().count(), 0, 600);
     expect((await phoneState(page)).interstitialsShown).toBe(0);
     // Nothing is reported: no snack bar, nothing at the handler of uncaught errors.
     expect(await app.locator(".snackbar-view__bar").count()).toBe(0);

@@ -3,64 +3,28 @@
 import { cp, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { CDPSession, Frame, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FIXTURE_CATALOGUE, openApp, setupE2e, startHost } from "./harness.ts";
-import { startedApp } from "./pages/simulated-phone.ts";
+import { transitionsDone, type AppView } from "./pages/app.ts";
+import { homePage } from "./pages/home.ts";
+import { featuredCarousel, listPage, type RefreshStep } from "./pages/lists.ts";
+import { simulatedPhone, startedApp } from "./pages/simulated-phone.ts";
+import { touchScreen, type TouchScreen } from "./pages/touch.ts";
 
 const e2e = setupE2e();
 
-type Point = { x: number; y: number };
-
-/** One finger through the browser's own touch pipeline (scrolling, touch-action). */
-async function swipe(cdp: CDPSession, from: Point, to: Point, steps = 12) {
-  const at = (s: number) => [
-    { x: from.x + ((to.x - from.x) * s) / steps, y: from.y + ((to.y - from.y) * s) / steps },
-  ];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
-  for (let s = 1; s <= steps; s++) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(s) });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
-
-/** The app as a user sees it: tabs, home headings and tiles, the pushed list pages. */
-function app(page: Page | Frame) {
-  const topPage = () => page.locator(".nav-page").last();
+/** The app as a user sees it: the home page and tabs, and the pushed list pages. */
+function app(view: AppView) {
+  const home = homePage(view);
+  const lists = listPage(view);
   return {
-    tab: (name: "Home" | "Setups" | "Categories" | "Stock") =>
-      page.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name }).click(),
-    heading: (name: string) => page.getByRole("button", { name, exact: true }).click(),
-    homeCategory: (name: string) =>
-      page.getByRole("region", { name: "Categories" }).getByRole("button", { name }).click(),
-    tile: (name: string) => page.getByRole("button", { name, exact: true }).click(),
-    /** The title of the top pushed page, once it is there. */
-    title: async () => (await topPage().getByRole("heading").first().textContent())?.trim(),
-    transition: async () =>
-      (await topPage().getAttribute("class"))?.match(/nav-transition-(\w+)/)?.[1],
-    /** The names of the wall tiles the top page has built, in list order. */
-    wallNames: async (list: string) => {
-      const tiles = topPage().getByRole("list", { name: list }).getByRole("listitem");
-      await tiles.first().waitFor();
-      return tiles.allTextContents();
-    },
-    tileCount: (list: string) =>
-      topPage().getByRole("list", { name: list }).getByRole("listitem").count(),
-    refreshState: () => topPage().locator(".pull-to-refresh").getAttribute("data-refresh-state"),
-    back: () => topPage().getByRole("button", { name: "Back" }).click(),
+    ...lists,
+    tab: home.openTab,
+    heading: home.openHeading,
+    homeCategory: home.openCategory,
+    tile: lists.openTile,
   };
-}
-
-/** Waits for the page transition and any shared-element flight: until then touches hit neither. */
-function transitionsDone(page: Page) {
-  return page.waitForFunction(() =>
-    document.getAnimations().every((animation) => {
-      const effect = animation.effect as KeyframeEffect | null;
-      const flight = effect?.pseudoElement?.startsWith("::view-transition") ?? false;
-      const pageEntry = effect?.target?.classList.contains("nav-page") ?? false;
-      return !(flight || pageEntry) || animation.playState === "finished";
-    }),
-  );
 }
 
 /** The pause the indicator keeps after a successful refresh. */
@@ -71,38 +35,6 @@ const SETTLE_MS = 3000;
  * and a busy machine may stretch them past a poll's default second.
  */
 const untilSettled = { timeout: 10_000 };
-
-interface RefreshStep {
-  state: string | null;
-  /** On the page's clock. */
-  at: number;
-}
-
-type RefreshLog = { refreshSteps: RefreshStep[] };
-
-/**
- * Logs every change of the top page's refresh state inside the page, timed on the page's own
- * clock, so that no change is missed between two looks from the test. Returns the reader.
- */
-async function recordRefreshSteps(page: Page): Promise<() => Promise<RefreshStep[]>> {
-  await page
-    .locator(".nav-page")
-    .last()
-    .locator(".pull-to-refresh")
-    .evaluate((el) => {
-      const attribute = "data-refresh-state";
-      const steps: RefreshStep[] = [{ state: el.getAttribute(attribute), at: Date.now() }];
-      new MutationObserver((records) => {
-        // One callback may carry several changes: each record's old value is the state before it.
-        records.forEach((_, i) => {
-          const state = records[i + 1]?.oldValue ?? el.getAttribute(attribute);
-          steps.push({ state, at: Date.now() });
-        });
-      }).observe(el, { attributeFilter: [attribute], attributeOldValue: true });
-      (window as unknown as RefreshLog).refreshSteps = steps;
-    });
-  return () => page.evaluate(() => (window as unknown as RefreshLog).refreshSteps);
-}
 
 /** Stops the page's clock a moment ahead of now; the clock flows until then. */
 async function pauseClock(page: Page) {
@@ -122,11 +54,12 @@ async function pauseClock(page: Page) {
  * Stops the page's clock and pulls the top page's list down from near its top. From here only
  * `page.clock` moves the app's timers on. Returns the reader of the refresh states.
  */
-async function pullToRefresh(page: Page, cdp: CDPSession) {
+async function pullToRefresh(page: Page, touch: TouchScreen) {
+  const lists = listPage(page);
   await transitionsDone(page);
-  const steps = await recordRefreshSteps(page);
+  const steps = await lists.recordRefreshSteps();
   await pauseClock(page);
-  await swipe(cdp, { x: 206, y: 200 }, { x: 206, y: 600 }, 20);
+  await lists.pullDown(touch);
   return steps;
 }
 
@@ -150,7 +83,7 @@ async function ownCatalogue() {
       const context = await e2e.newContext("phone");
       await context.clock.install();
       const page = await openApp(context, host);
-      return { page, cdp: await context.newCDPSession(page) };
+      return { page, touch: await touchScreen(page) };
     },
     close: async () => {
       await host.close();
@@ -194,25 +127,20 @@ describe("category and stock tabs", () => {
 
   it("the featured carousel loops both ways with two slides", async () => {
     const page = await e2e.openApp();
-    const cdp = await page.context().newCDPSession(page);
+    const touch = await touchScreen(page);
     await app(page).tab("Stock");
-    const carousel = page.getByRole("region", { name: "Top Wallpapers" });
-    await carousel.waitFor();
-    const box = (await carousel.boundingBox())!;
-    const y = box.y + box.height / 2;
-    const current = () => carousel.getAttribute("data-current-index");
-    const left = { x: box.x + box.width * 0.2, y };
-    const right = { x: box.x + box.width * 0.8, y };
+    const carousel = featuredCarousel(page);
+    await carousel.carousel.waitFor();
 
-    expect(await current()).toBe("0");
-    await swipe(cdp, left, right, 8);
-    await expect.poll(current).toBe("1");
-    await swipe(cdp, right, left, 8);
-    await expect.poll(current).toBe("0");
-    await swipe(cdp, right, left, 8);
-    await expect.poll(current).toBe("1");
-    await swipe(cdp, right, left, 8);
-    await expect.poll(current).toBe("0");
+    expect(await carousel.current()).toBe("0");
+    await carousel.swipe(touch, "right");
+    await expect.poll(carousel.current).toBe("1");
+    await carousel.swipe(touch, "left");
+    await expect.poll(carousel.current).toBe("0");
+    await carousel.swipe(touch, "left");
+    await expect.poll(carousel.current).toBe("1");
+    await carousel.swipe(touch, "left");
+    await expect.poll(carousel.current).toBe("0");
   });
 });
 
@@ -221,10 +149,10 @@ describe("full wallpaper lists", () => {
     ["Newest", "Top 15", 5],
     ["All", "New", 5],
     ["Trending now", "Trending", 3],
-  ])("the home heading %s fades in %s with %i tiles", async (heading, title, count) => {
+  ] as const)("the home heading %s fades in %s with %i tiles", async (heading, title, count) => {
     const page = await e2e.openApp();
     const ui = app(page);
-    await page.getByRole("region", { name: "Newest" }).getByRole("button").first().waitFor();
+    await homePage(page).strip("Newest").getByRole("button").first().waitFor();
     await ui.heading(heading);
     expect(await ui.title()).toBe(title);
     expect(await ui.transition()).toBe("fade");
@@ -234,7 +162,7 @@ describe("full wallpaper lists", () => {
   it("keeps the refresh indicator for the 3 s pause after a success", async () => {
     const catalogue = await ownCatalogue();
     try {
-      const { page, cdp } = await catalogue.openApp();
+      const { page, touch } = await catalogue.openApp();
       const ui = app(page);
       await ui.homeCategory("Deep Space");
       expect(await ui.wallNames("Deep Space")).toEqual(["Ringed Planet", "Golden Rings"]);
@@ -251,7 +179,7 @@ describe("full wallpaper lists", () => {
       });
       await writeFile(file, JSON.stringify(walls));
 
-      const steps = await pullToRefresh(page, cdp);
+      const steps = await pullToRefresh(page, touch);
       // The new wall shows once the fetch has stored the list, and the pause starts right after.
       await expect
         .poll(() => ui.wallNames("Deep Space"), untilSettled)
@@ -270,14 +198,14 @@ describe("full wallpaper lists", () => {
   it("closes the refresh indicator at once when the walls file has gone", async () => {
     const catalogue = await ownCatalogue();
     try {
-      const { page, cdp } = await catalogue.openApp();
+      const { page, touch } = await catalogue.openApp();
       const ui = app(page);
       await ui.tab("Stock");
       await ui.tile("Pixelon");
       const walls = await ui.wallNames("Pixelon");
       await rm(join(catalogue.dir, "brands", "Pixelon.json"));
 
-      const steps = await pullToRefresh(page, cdp);
+      const steps = await pullToRefresh(page, touch);
       // The page's clock stands still: the indicator can only close without waiting on a timer.
       await expect.poll(ui.refreshState, untilSettled).toBe("idle");
       expect(await refreshTime(steps)).toBeLessThan(SETTLE_MS);
@@ -291,26 +219,28 @@ describe("full wallpaper lists", () => {
 
 describe("back-to-exit on the category tab", () => {
   it("two backs more than 2 s apart show the hint twice and leave the app open; two within 2 s exit", async () => {
-    const phone = await e2e.openPhone();
-    const frame = await startedApp(phone);
+    const page = await e2e.openPhone();
+    const phone = simulatedPhone(page);
+    const frame = await startedApp(page);
     await app(frame).tab("Categories");
     await frame.getByRole("heading", { name: "Category" }).waitFor();
 
-    const back = phone.getByRole("button", { name: "Back", exact: true });
     const hint = frame.getByText("Press back again to exit");
-    const exits = () => phone.evaluate(() => window.phone.exits);
+    const exits = async () => (await phone.state()).exits;
 
-    await back.click();
+    await phone.back();
+    const firstBack = Date.now();
     await hint.waitFor();
     await hint.waitFor({ state: "detached", timeout: 3000 });
-    await phone.waitForTimeout(300);
-    await back.click();
+    // The second back comes more than 2 s after the first.
+    await expect.poll(() => Date.now() - firstBack).toBeGreaterThan(2300);
+    await phone.back();
     await hint.waitFor();
     expect(await exits()).toBe(0);
     expect(await frame.getByRole("heading", { name: "Category" }).isVisible()).toBe(true);
 
-    await back.click();
+    await phone.back();
     await expect.poll(exits).toBe(1);
-    await phone.getByText("Corvane has closed").waitFor();
+    await phone.closedNotice().waitFor();
   });
 });

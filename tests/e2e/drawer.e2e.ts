@@ -4,11 +4,13 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupE2e } from "./harness.ts";
-import { drawer } from "./pages/app.ts";
 import { catalogueRequests } from "./pages/catalogue-requests.ts";
-import { appHome, phoneState } from "./pages/simulated-phone.ts";
+import { homePage } from "./pages/home.ts";
+import { appHome, simulatedPhone } from "./pages/simulated-phone.ts";
 
 const e2e = setupE2e();
+
+const drawer = (app: Frame) => homePage(app).drawer;
 
 const pageColour = (app: Frame) =>
   app.evaluate(() => {
@@ -24,27 +26,27 @@ describe("drawer", () => {
     "switches dark mode from %s: saved, themed, same tab, no catalogue refetched",
     async (_from, toggle) => {
       const page = await e2e.openPhone();
+      const phone = simulatedPhone(page);
       const app = await appHome(page);
       const lightColour = await pageColour(app);
+      expect(lightColour).toBe("rgb(255, 255, 255)");
       const asked = catalogueRequests(page);
 
       await drawer(app).open();
       await toggle(app);
 
-      await expect.poll(() => pageColour(app)).not.toBe(lightColour);
+      await expect.poll(() => pageColour(app)).toBe("rgb(14, 17, 37)");
       // The restarted tree keeps the tab and the open drawer, showing the switch's new state.
       expect(await drawer(app).darkModeSwitch().isChecked()).toBe(true);
       expect(await app.locator('button[aria-label="Home"][aria-current="page"]').count()).toBe(1);
-      await app.getByRole("button", { name: "Close menu" }).click();
-      await app.getByRole("button", { name: "Menu" }).waitFor();
+      await drawer(app).close();
       expect(asked).toEqual([]);
 
       // Saved: a fresh launch starts dark.
-      await app.evaluate(() => location.reload());
-      const relaunched = await appHome(page);
+      const relaunched = await phone.restartApp();
       // The listener does hear the catalogue: a fresh launch asks for it again.
       expect(asked.length).toBeGreaterThan(0);
-      await expect.poll(() => pageColour(relaunched)).not.toBe(lightColour);
+      await expect.poll(() => pageColour(relaunched)).toBe("rgb(14, 17, 37)");
       await drawer(relaunched).open();
       expect(await drawer(relaunched).darkModeSwitch().isChecked()).toBe(true);
     },
@@ -58,8 +60,8 @@ describe("drawer", () => {
       .poll(() => app.getByText(/^Version : /).textContent())
       .toMatch(/^Version : \d+\.\d+\.\d+$/);
     await drawer(app).tile("Share Our App").click();
-    await expect.poll(async () => (await phoneState(page)).shares.length).toBe(1);
-    const [shared] = (await phoneState(page)).shares;
+    await expect.poll(async () => (await simulatedPhone(page).state()).shares.length).toBe(1);
+    const [shared] = (await simulatedPhone(page).state()).shares;
     const lines = shared?.text.split("\n") ?? [];
     expect(lines).toHaveLength(2);
     expect(lines[0]).toBe("Check out This Awesome Wallpaper App ");
@@ -82,7 +84,9 @@ describe("drawer", () => {
       await dialog.waitFor({ state: "detached" });
     }
     expect(await pageColour(app)).toBe(colour);
-    await expect.poll(async () => (await phoneState(page)).launchedLinks.length).toBe(2);
+    await expect
+      .poll(async () => (await simulatedPhone(page).state()).launchedLinks.length)
+      .toBe(2);
   });
 
   it("points Rate the app, Other apps and Buy Now at store pages the host answers", async () => {
@@ -113,7 +117,7 @@ describe("drawer", () => {
     await drawer(app).open();
     await drawer(app).tile("About Us").click();
     await app.getByRole("heading", { name: "About" }).waitFor();
-    await page.getByRole("button", { name: "Back" }).click();
+    await simulatedPhone(page).back();
     await app.getByRole("heading", { name: "About" }).waitFor({ state: "detached" });
     expect(await drawer(app).tile("About Us").isVisible()).toBe(true);
   });

@@ -4,6 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { setupE2e } from "./harness.ts";
 import type { AppView } from "./pages/app.ts";
+import { homePage } from "./pages/home.ts";
 
 const e2e = setupE2e();
 
@@ -28,10 +29,7 @@ const flightNow = (view: AppView) =>
 describe("the flight between preview and full view", () => {
   it("draws one picture in a growing frame, and the larger picture on the way back", async () => {
     const page = await e2e.openApp();
-    const newest = page.getByRole("region", { name: "Newest" });
-    const tile = newest.getByRole("button").first();
-    const name = (await tile.getAttribute("aria-label")) ?? "";
-    await tile.click();
+    const name = await homePage(page).openNewest(1);
     const preview = page.getByTestId("preview-block").getByRole("button", { name });
     await preview.waitFor();
     // The tile's own flight lands first.

@@ -5,9 +5,7 @@
 import { describe, expect, it } from "vitest";
 import { openApp, openPhone, setupE2e } from "./harness.ts";
 import {
-  drawer,
   firstFrame,
-  openFullView,
   readDocument,
   recordFirstFrame,
   seedDocuments,
@@ -15,7 +13,9 @@ import {
   snackbarLog,
 } from "./pages/app.ts";
 import { catalogueRequests } from "./pages/catalogue-requests.ts";
+import { homePage } from "./pages/home.ts";
 import { simulatedPhone } from "./pages/simulated-phone.ts";
+import { openFullView } from "./pages/viewer.ts";
 
 const e2e = setupE2e();
 
@@ -73,10 +73,11 @@ describe("appearance at start-up", () => {
 describe("restart from the drawer's dark-mode tile", () => {
   it("rebuilds every screen dark on the same tab, with the lists kept and nothing fetched again", async () => {
     const app = await e2e.openApp();
-    const newest = app.getByRole("region", { name: "Newest" });
+    const home = homePage(app);
+    const newest = home.strip("Newest");
     await newest.getByRole("button", { name: "Green Aurora" }).waitFor();
     const asked = catalogueRequests(app);
-    const menu = drawer(app);
+    const menu = home.drawer;
     await menu.open();
 
     // Every element drawn before the tap, to see that the restart discards them all.
@@ -109,7 +110,7 @@ describe("restart from the drawer's dark-mode tile", () => {
 
   it("after fast toggles of the switch, shows and saves the last value, backup included", async () => {
     const app = await e2e.openApp();
-    const menu = drawer(app);
+    const menu = homePage(app).drawer;
     await menu.open();
     const toggle = menu.darkModeSwitch();
     await toggle.waitFor();
@@ -120,7 +121,8 @@ describe("restart from the drawer's dark-mode tile", () => {
         document.querySelector<HTMLInputElement>('[role="switch"][aria-label="Dark Mode"]');
       for (let i = 0; i < 5; i++) {
         find()?.click();
-        await new Promise((rendered) => setTimeout(rendered, 0));
+        // The next tap once the frame with this one's answer is drawn.
+        await new Promise((drawn) => requestAnimationFrame(drawn));
         seen.push(find()?.checked ?? false);
       }
       return seen;
@@ -136,7 +138,7 @@ describe("restart from the drawer's dark-mode tile", () => {
     }
     // Once the writes have settled, a fresh start reads the same.
     await app.reload();
-    await app.getByRole("heading", { name: "Corvane" }).waitFor();
+    await homePage(app).shown();
     expect(
       await app.locator(".home-shell").evaluate((shell) => getComputedStyle(shell).backgroundColor),
     ).toBe(DARK.shell);
@@ -229,7 +231,7 @@ describe("the simulated phone's Back", () => {
   it("pops the about page, then on the home page asks once more and exits; Launch starts again", async () => {
     const phone = simulatedPhone(await e2e.openPhone());
     const app = await phone.app();
-    const menu = drawer(app);
+    const menu = homePage(app).drawer;
     await menu.open();
     await menu.tile("About Us").click();
     const about = app.getByRole("heading", { name: "About" });

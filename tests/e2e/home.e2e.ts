@@ -4,14 +4,14 @@
 
 import { readFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
-import type { Frame, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { SAMPLE_CATALOGUE_FOLDER } from "../../server/config.ts";
 import { ensureSampleCatalogue } from "../../tools/sample/sample-catalogue.ts";
 import { setupE2e } from "./harness.ts";
-import { drawer } from "./pages/app.ts";
 import { imageRequests } from "./pages/catalogue-requests.ts";
-import { appHome, phoneState } from "./pages/simulated-phone.ts";
+import { homePage } from "./pages/home.ts";
+import { appHome, simulatedPhone } from "./pages/simulated-phone.ts";
 
 const SAMPLE = resolve(import.meta.dirname, "../..", SAMPLE_CATALOGUE_FOLDER);
 
@@ -28,29 +28,6 @@ async function openHome(page: Page) {
   return homePage(await appHome(page));
 }
 
-function homePage(app: Frame) {
-  const strip = (name: string) => app.getByRole("region", { name });
-  const tab = (name: string) =>
-    app.getByRole("navigation", { name: "Tabs" }).getByRole("button", { name });
-  return {
-    app,
-    strip,
-    tab,
-    /** The tiles of a strip once its list has arrived. */
-    tiles: async (name: string) => {
-      await expect.poll(() => strip(name).getAttribute("aria-busy")).toBeNull();
-      return strip(name).getByRole("listitem").count();
-    },
-    tabIconColour: (name: string) => tab(name).locator("svg").getAttribute("stroke"),
-    /** The addresses of the pictures shown in a strip's first tiles. */
-    loadedPictures: (name: string) =>
-      strip(name)
-        .locator('.network-image[data-state="loaded"] img')
-        .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src)),
-    drawer: drawer(app),
-  };
-}
-
 /** Counts the requests of each catalogue image, from the moment of the call on. */
 function imageDownloads(page: Page): { get: (path: string) => number } {
   const asked = imageRequests(page);
@@ -65,7 +42,7 @@ describe("home page", () => {
     expect(await home.tiles("Categories")).toBe(await listLength("Category.json", "Category"));
     expect(await home.tiles("Trending now")).toBe(await listLength("Trending.json", "Trending"));
     // The first tiles show their pictures; tiles far along a strip wait until scrolled to.
-    await expect.poll(async () => (await home.loadedPictures("Newest")).length).toBeGreaterThan(1);
+    await home.picturesShown("Newest");
     const states = await home
       .strip("Trending now")
       .locator(".network-image")
@@ -75,30 +52,32 @@ describe("home page", () => {
 
   it("colours the tab tapped in the accent, and a tap on the shown tab gives one tick alone", async () => {
     const page = await e2e.openPhone();
+    const phone = simulatedPhone(page);
     const home = await openHome(page);
     const accent = await home.tabIconColour("Home");
     const grey = await home.tabIconColour("Stock");
-    expect(grey).not.toBe(accent);
+    expect(accent).toBe("rgb(254, 92, 109)");
+    expect(grey).toBe("rgb(158, 158, 158)");
 
-    await home.tab("Stock").click();
-    await home.app.getByRole("heading", { name: "Stock" }).waitFor();
+    await home.openTab("Stock");
+    await home.view.getByRole("heading", { name: "Stock" }).waitFor();
     expect(await home.tabIconColour("Stock")).toBe(accent);
     expect(await home.tabIconColour("Home")).toBe(grey);
-    await expect.poll(async () => (await phoneState(page)).hapticCount).toBe(1);
+    await expect.poll(async () => (await phone.state()).hapticCount).toBe(1);
 
-    await home.tab("Stock").click();
-    await expect.poll(async () => (await phoneState(page)).hapticCount).toBe(2);
-    expect(await home.app.getByRole("heading", { name: "Stock" }).count()).toBe(1);
+    await home.openTab("Stock");
+    await expect.poll(async () => (await phone.state()).hapticCount).toBe(2);
+    expect(await home.view.getByRole("heading", { name: "Stock" }).count()).toBe(1);
     expect(await home.tab("Stock").getAttribute("aria-current")).toBe("page");
   });
 
   it("opens the upgrade dialog from the heart; Later closes it on the same tab", async () => {
     const home = await openHome(await e2e.openPhone());
-    await home.tab("Categories").click();
-    await home.app.getByRole("button", { name: "Favourite" }).click();
-    await home.app.getByText("Go Pro Now").waitFor();
-    await home.app.getByRole("button", { name: "Later" }).click();
-    await expect.poll(() => home.app.getByText("Go Pro Now").count()).toBe(0);
+    await home.openTab("Categories");
+    await home.openHeart();
+    await home.view.getByText("Go Pro Now").waitFor();
+    await home.view.getByRole("button", { name: "Later" }).click();
+    await expect.poll(() => home.view.getByText("Go Pro Now").count()).toBe(0);
     expect(await home.tab("Categories").getAttribute("aria-current")).toBe("page");
   });
 
@@ -106,31 +85,31 @@ describe("home page", () => {
     const page = await e2e.openPhone();
     const downloads = imageDownloads(page);
     let home = await openHome(page);
-    await expect.poll(async () => (await home.loadedPictures("Newest")).length).toBeGreaterThan(1);
+    await home.picturesShown("Newest");
     const newest = await newestPicturePath();
     expect(downloads.get(newest)).toBe(1);
 
     // A reload and a switch of tabs show the picture from the cache.
     await page.reload();
     home = await openHome(page);
-    await expect.poll(async () => (await home.loadedPictures("Newest")).length).toBeGreaterThan(1);
-    await home.tab("Stock").click();
-    await home.tab("Home").click();
-    await expect.poll(async () => (await home.loadedPictures("Newest")).length).toBeGreaterThan(1);
+    await home.picturesShown("Newest");
+    await home.openTab("Stock");
+    await home.openTab("Home");
+    await home.picturesShown("Newest");
     expect(downloads.get(newest)).toBe(1);
 
     // Emptied while the pictures are on screen (beside the open drawer): they stay.
     const [onScreen] = await home.loadedPictures("Newest");
     await home.drawer.open();
-    await home.app.getByText("Clear Cache", { exact: true }).click();
-    await home.app.getByRole("button", { name: "Yes" }).click();
-    await home.app.getByText("has been cleared").waitFor();
-    expect(await home.app.evaluate(async (src) => (await fetch(src)).ok, onScreen!)).toBe(true);
+    await home.drawer.tile("Clear Cache").click();
+    await home.view.getByRole("button", { name: "Yes" }).click();
+    await home.view.getByText("has been cleared").waitFor();
+    expect(await home.view.evaluate(async (src) => (await fetch(src)).ok, onScreen!)).toBe(true);
 
     // Shown anew, the picture is downloaded again.
     await home.drawer.close();
-    await home.tab("Stock").click();
-    await home.tab("Home").click();
+    await home.openTab("Stock");
+    await home.openTab("Home");
     await expect.poll(() => downloads.get(newest)).toBe(2);
   });
 });

@@ -9,7 +9,8 @@ import type { Frame, Page } from "playwright-core";
 import sharp from "sharp";
 import { afterAll, describe, expect, it } from "vitest";
 import { FIXTURE_CATALOGUE, setupE2e } from "./harness.ts";
-import { openFullView, shownSnackbars, snackbar, snackbarLog } from "./pages/app.ts";
+import { shownSnackbars, snackbar, snackbarLog } from "./pages/app.ts";
+import { viewer } from "./pages/viewer.ts";
 import { appHome, phoneState } from "./pages/simulated-phone.ts";
 
 const INK = "Ink Blocks";
@@ -90,11 +91,10 @@ async function openPalette(page: Page, name: string) {
   const app = await appHome(page);
   await snackbarLog(app);
   const progress = await progressLog(app);
-  await openFullView(app, name);
-  const sheet = app.locator(".image-sheet");
-  await app.getByTestId("sheet-handle").click();
-  await expect.poll(() => sheet.getAttribute("data-open")).toBe("true");
-  return { app, sheet, progress };
+  const view = viewer(app);
+  await view.openFromHome(name);
+  await view.openSheet();
+  return { app, sheet: view.sheet, progress };
 }
 
 /** The bar was seen, then left after at least the extraction's 2 s pause. */

@@ -6,11 +6,13 @@ import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
-import type { Browser, CDPSession, Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { launchBrowser, newPhoneContext } from "./chromium";
 import { closeAfterTest } from "./harness";
+import { staysFor, transitionsDone } from "./pages/app";
+import { touchScreenOf, type TouchScreen } from "./pages/touch";
 
 const pagesDir = join(import.meta.dirname, "pages");
 const types: Record<string, string> = {
@@ -24,7 +26,7 @@ let server: Server;
 let origin: string;
 let browser: Browser;
 let page: Page;
-let touch: Touch;
+let touch: TouchScreen;
 
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), "ui-blocks-"));
@@ -53,42 +55,12 @@ beforeEach(async (ctx) => {
   const context = await newPhoneContext(browser);
   closeAfterTest(ctx, () => [context]);
   page = await context.newPage();
-  touch = new Touch(await context.newCDPSession(page));
+  touch = touchScreenOf(await context.newCDPSession(page));
 });
 
 async function open(query: string) {
   await page.goto(`${origin}/ui-blocks.html?${query}`);
   await page.waitForSelector("#root > *");
-}
-
-type Finger = { x: number; y: number };
-
-/** Fingers on the screen through the browser's own touch pipeline (gestures, touch-action). */
-class Touch {
-  constructor(private readonly cdp: CDPSession) {}
-
-  private send(type: "touchStart" | "touchMove" | "touchEnd", fingers: Finger[]) {
-    const touchPoints = fingers.map((f, id) => ({ x: f.x, y: f.y, id }));
-    return this.cdp.send("Input.dispatchTouchEvent", { type, touchPoints });
-  }
-
-  /** Puts the fingers down at `from`, moves them to `to` in `steps` moves, lifts them. */
-  async gesture(from: Finger[], to: Finger[], steps = 10, hold?: () => Promise<void>) {
-    await this.send("touchStart", from);
-    for (let s = 1; s <= steps; s++) {
-      const at = from.map((f, i) => {
-        const t = to[i] as Finger;
-        return { x: f.x + ((t.x - f.x) * s) / steps, y: f.y + ((t.y - f.y) * s) / steps };
-      });
-      await this.send("touchMove", at);
-    }
-    await hold?.();
-    await this.send("touchEnd", []);
-  }
-
-  tap(at: Finger) {
-    return this.gesture([at], [at], 0);
-  }
 }
 
 const blocks = () => page.evaluate(() => window.uiBlocks);
@@ -170,7 +142,7 @@ describe("Carousel", () => {
     expect((await blocks()).taps).toEqual([0]);
 
     // Once the track has settled, the neighbours show at 0.8 of the centred slide's size.
-    await page.waitForTimeout(400);
+    await transitionsDone(page);
     const widths = await page.evaluate(() =>
       [...document.querySelectorAll(".carousel__slide")]
         .map((s) => s.getBoundingClientRect())
@@ -219,8 +191,7 @@ describe("MasonryGrid in PullToRefresh", () => {
     await touch.gesture([{ x: 206, y: 150 }], [{ x: 206, y: 550 }], 20);
     expect(await state()).toBe("refreshing");
     expect((await blocks()).refreshes).toBe(1);
-    await page.waitForTimeout(500);
-    expect(await state()).toBe("refreshing");
+    await staysFor(state, "refreshing", 500);
     await page.evaluate(() => window.uiBlocks.settleRefresh?.(true));
     await expect.poll(state).toBe("idle");
     expect(await page.getByRole("progressbar").count()).toBe(0);

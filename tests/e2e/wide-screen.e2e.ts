@@ -3,6 +3,7 @@
 
 import { describe, expect, it } from "vitest";
 import { openApp, setupE2e } from "./harness.ts";
+import { homePage } from "./pages/home.ts";
 
 const e2e = setupE2e();
 
@@ -10,7 +11,7 @@ describe("the app on a screen wider than a phone", () => {
   it("sits in a centred phone-width column whose bottom bar stays inside it", async () => {
     const context = await e2e.newContext("desktop");
     const page = await openApp(context, e2e.host);
-    const tab = page.getByRole("button", { name: "Setups" });
+    const tab = homePage(page).tab("Setups");
     await tab.waitFor();
 
     const viewport = page.viewportSize();

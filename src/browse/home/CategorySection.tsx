@@ -1,7 +1,7 @@
 // The categories: every one of the category list.
 import { observer } from "mobx-react-lite";
 import type { CategoryController } from "../../catalogue/list-controllers";
-import { CategoryTile } from "./CategoryTile";
+import { CATEGORY_TILE_WIDTH, CategoryTile } from "./CategoryTile";
 import { HomeStrip } from "./HomeStrip";
 
 export const CategorySection = observer(function CategorySection({
@@ -10,10 +10,14 @@ export const CategorySection = observer(function CategorySection({
   controller: CategoryController;
 }) {
   return (
-    <HomeStrip label="Categories" isLoading={controller.isLoading} gapAbove={20} gapBelow={25}>
-      {controller.categoryList.map((record, i) => (
-        <CategoryTile key={i} record={record} />
-      ))}
-    </HomeStrip>
+    <HomeStrip
+      label="Categories"
+      isLoading={controller.isLoading}
+      gapAbove={20}
+      gapBelow={25}
+      count={controller.categoryList.length}
+      itemWidth={CATEGORY_TILE_WIDTH}
+      renderItem={(i) => <CategoryTile record={controller.categoryList[i]!} />}
+    />
   );
 });

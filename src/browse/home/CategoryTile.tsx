@@ -15,7 +15,11 @@ export function CategoryTile({ record }: { record: CategoryBrand }) {
   const name = record.name ?? "";
   return (
     <StripItem width={CATEGORY_TILE_WIDTH}>
-      <TileButton label={shownText(name)} className="category-tile" onTap={() => openCategory(name)}>
+      <TileButton
+        label={shownText(name)}
+        className="category-tile"
+        onTap={() => openCategory(name)}
+      >
         {/* The covers are wider than the tile needs: decoded at the tile's size. */}
         <NetworkImage url={imageAddress(record.imageUrl)} quality="high" thumbnail />
         <span className="category-tile__shade" />

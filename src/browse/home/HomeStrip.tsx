@@ -1,9 +1,10 @@
 // The frame every home strip shares: the loading indicator while its controller loads, then a
 // list scrolling sideways, clipped to a radius of 15, whose tiles load their images as they come
-// into it.
+// into it. Only the tiles near what shows are built, however long the list.
 import { useState, type CSSProperties, type ReactNode } from "react";
 import { loadingWidget } from "../../ui/loading-widgets";
 import { LazyRootContext, type LazyRoot } from "../../ui/network-image/in-view";
+import { VirtualStrip } from "../../ui/strip/VirtualStrip";
 import "./HomeStrip.css";
 
 export interface HomeStripProps {
@@ -13,8 +14,13 @@ export interface HomeStripProps {
   /** Space above and below the list, in CSS pixels. */
   gapAbove: number;
   gapBelow?: number;
-  children: ReactNode;
+  count: number;
+  /** Each tile's width; 15 of space follows each one. */
+  itemWidth: number;
+  renderItem: (index: number) => ReactNode;
 }
+
+const TILE_GAP = 15;
 
 /**
  * Images load once they scroll into the strip, not before: tiles just off the first screen
@@ -22,7 +28,15 @@ export interface HomeStripProps {
  */
 const PRELOAD_MARGIN = "0px";
 
-export function HomeStrip({ label, isLoading, gapAbove, gapBelow = 0, children }: HomeStripProps) {
+export function HomeStrip({
+  label,
+  isLoading,
+  gapAbove,
+  gapBelow = 0,
+  count,
+  itemWidth,
+  renderItem,
+}: HomeStripProps) {
   const [lazyRoot, setLazyRoot] = useState<LazyRoot>({ root: null, margin: PRELOAD_MARGIN });
   const attach = (element: HTMLDivElement | null) => {
     if (element && element !== lazyRoot.root)
@@ -38,9 +52,16 @@ export function HomeStrip({ label, isLoading, gapAbove, gapBelow = 0, children }
       {isLoading ? (
         <div className="home-strip__loading">{loadingWidget()}</div>
       ) : (
-        <div className="home-strip__list" ref={attach} role="list">
-          <LazyRootContext.Provider value={lazyRoot}>{children}</LazyRootContext.Provider>
-        </div>
+        <LazyRootContext.Provider value={lazyRoot}>
+          <VirtualStrip
+            className="home-strip__list"
+            scrollerRef={attach}
+            count={count}
+            itemWidth={itemWidth}
+            gap={TILE_GAP}
+            renderItem={renderItem}
+          />
+        </LazyRootContext.Provider>
       )}
     </section>
   );

@@ -14,10 +14,13 @@ export const PopularSection = observer(function PopularSection({
 }) {
   const list = controller.popularList;
   return (
-    <HomeStrip label="Newest" isLoading={controller.isLoading} gapAbove={25}>
-      {list.slice(0, POPULAR_TILE_COUNT).map((record, i) => (
-        <WallpaperTile key={i} record={record} list={list} width={TILE_WIDTH} />
-      ))}
-    </HomeStrip>
+    <HomeStrip
+      label="Newest"
+      isLoading={controller.isLoading}
+      gapAbove={25}
+      count={Math.min(POPULAR_TILE_COUNT, list.length)}
+      itemWidth={TILE_WIDTH}
+      renderItem={(i) => <WallpaperTile record={list[i]!} list={list} width={TILE_WIDTH} />}
+    />
   );
 });

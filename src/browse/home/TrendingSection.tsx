@@ -1,4 +1,4 @@
-// The trending wallpapers: every one of the trending list.
+// The trending wallpapers: every one of the trending list (built as they scroll near).
 import { useContext, useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import type { TrendingController } from "../../catalogue/list-controllers";
@@ -20,10 +20,15 @@ export const TrendingSection = observer(function TrendingSection({
     if (noFirstPicture) order?.firstSettled();
   }, [noFirstPicture, order]);
   return (
-    <HomeStrip label="Trending now" isLoading={controller.isLoading} gapAbove={20}>
-      {list.map((record, i) => (
-        <WallpaperTile key={i} record={record} list={list} width={TILE_WIDTH} first={i === 0} />
-      ))}
-    </HomeStrip>
+    <HomeStrip
+      label="Trending now"
+      isLoading={controller.isLoading}
+      gapAbove={20}
+      count={list.length}
+      itemWidth={TILE_WIDTH}
+      renderItem={(i) => (
+        <WallpaperTile record={list[i]!} list={list} width={TILE_WIDTH} first={i === 0} />
+      )}
+    />
   );
 });

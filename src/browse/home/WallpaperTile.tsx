@@ -21,7 +21,10 @@ export interface WallpaperTileProps {
 
 export function WallpaperTile({ record, list, width, first }: WallpaperTileProps) {
   const tile = (
-    <TileButton label={shownText(record.name) || "Wallpaper"} onTap={() => openWallpaper(record, list)}>
+    <TileButton
+      label={shownText(record.name) || "Wallpaper"}
+      onTap={() => openWallpaper(record, list)}
+    >
       <NetworkImage url={tilePictureUrl(record)} quality="high" first={first} />
     </TileButton>
   );

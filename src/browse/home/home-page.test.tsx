@@ -70,7 +70,8 @@ describe("home strips", () => {
     renderHome();
     const popular = wallpapers(40, "new");
     await home.settlePopular(popular);
-    await home.settleTrending(wallpapers(22, "hot"));
+    const trending = wallpapers(22, "hot");
+    await home.settleTrending(trending);
     await home.settleCategories(categories(["Abstract", "Waves", "Minimal"]));
 
     const newest = tiles("Newest");
@@ -78,7 +79,23 @@ describe("home strips", () => {
     expect(
       newest.map((tile) => within(tile).getByRole("button").getAttribute("aria-label")),
     ).toEqual(popular.slice(0, 15).map((record) => record.name));
-    expect(tiles("Trending now")).toHaveLength(22);
+    // The trending strip lays out all 22 places (250 wide, 15 apart) and builds those within a
+    // screen of what shows; scrolled to its end, the last ones.
+    const list = strip("Trending now").querySelector<HTMLElement>(".virtual-strip")!;
+    expect(list.querySelector<HTMLElement>('[role="list"]')!.style.width).toBe(`${22 * 265}px`);
+    const names = () =>
+      tiles("Trending now").map((tile) =>
+        within(tile).getByRole("button").getAttribute("aria-label"),
+      );
+    expect(names()).toEqual(trending.slice(0, names().length).map((record) => record.name));
+    expect(names().length).toBeLessThan(22);
+    await act(async () => {
+      list.scrollLeft = 22 * 265 - 412;
+      fireEvent.scroll(list);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    expect(names()).toContain(trending[21]!.name);
+    expect(names()).not.toContain(trending[0]!.name);
     expect(tiles("Categories").map((tile) => tile.textContent)).toEqual([
       "Abstract",
       "Waves",

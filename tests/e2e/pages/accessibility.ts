@@ -1,10 +1,15 @@
 // axe-core run inside the page as it stands, for the journeys' accessibility checks.
 
+import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { AxeResults } from "axe-core";
 import type { AppView } from "./app.ts";
 
-const axePath = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
+// Evaluated rather than added as a script tag, which the app's content policy refuses.
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve("axe-core/axe.min.js"),
+  "utf8",
+);
 
 export interface Violation {
   id: string;
@@ -22,7 +27,7 @@ export const DESIGN_FIXED_CONTRAST = [".sub-page-top-bar__title", ".home-header_
 /** The violations axe finds in what is on screen now, but for the design's fixed contrasts. */
 export async function accessibilityViolations(view: AppView): Promise<Violation[]> {
   const loaded = await view.evaluate(() => "axe" in window);
-  if (!loaded) await view.addScriptTag({ path: axePath });
+  if (!loaded) await view.evaluate(axeSource);
   const results = await view.evaluate(async (fixed) => {
     const axe = (window as unknown as { axe: typeof import("axe-core") }).axe;
     const found: AxeResults = await axe.run(document, { resultTypes: ["violations"] });

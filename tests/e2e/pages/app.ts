@@ -1,5 +1,5 @@
 // Page objects of the app, at "/" or in the simulated phone's frame: its documents files, its
-// first frame, the snack bars it shows, the drawer, and the road into the full view.
+// first frame, the snack bars it shows, the drawer, and waits for what moves on screen to settle.
 
 import type { BrowserContext, Frame, Page } from "playwright-core";
 import type { RunningHost } from "../harness.ts";
@@ -113,6 +113,33 @@ export const shownSnackbars = (view: AppView): Promise<ShownSnackbar[]> =>
 export const snackbar = (view: AppView, message: string) =>
   view.getByRole("status").filter({ hasText: message });
 
+/**
+ * Waits until what moves on screen has come to rest: page transitions, shared-element flights,
+ * the drawer's slide, fades. Touches that land before then hit what is moving, or nothing.
+ * Animations that never end (the loading indicators) do not count.
+ */
+export function transitionsDone(view: AppView): Promise<unknown> {
+  return view.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      if (animation.playState !== "running") return true;
+      return animation.effect?.getComputedTiming().iterations === Infinity;
+    }),
+  );
+}
+
+/**
+ * Watches a value for `ms` and fails at its first change: for what must not happen (an indicator
+ * that must stay, an ad that must not show), where there is no event to wait for.
+ */
+export async function staysFor<T>(read: () => Promise<T>, expected: T, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  do {
+    const value = await read();
+    if (value !== expected)
+      throw new Error(`expected ${String(expected)} to stay, got ${String(value)}`);
+  } while (Date.now() < end);
+}
+
 /** The home page's zoom drawer. */
 export function drawer(view: AppView) {
   const menu = view.getByRole("navigation", { name: "Drawer" });
@@ -122,21 +149,14 @@ export function drawer(view: AppView) {
       await view.getByRole("button", { name: "Menu" }).click();
       await menu.getByText("Dark Mode").waitFor();
       // A tap while the drawer still moves is dropped.
-      await view.waitForTimeout(400);
+      await transitionsDone(view);
     },
     close: async () => {
       await view.getByRole("button", { name: "Close menu" }).click();
       await view.getByRole("button", { name: "Menu" }).waitFor();
-      await view.waitForTimeout(400);
+      await transitionsDone(view);
     },
     tile: (title: string) => menu.getByText(title, { exact: true }),
     darkModeSwitch: () => menu.getByRole("switch", { name: "Dark Mode" }),
   };
-}
-
-/** Opens `name` from the home page's newest strip, through its preview, full screen. */
-export async function openFullView(view: AppView, name: string): Promise<void> {
-  await view.getByRole("region", { name: "Newest" }).getByRole("button", { name }).click();
-  await view.getByTestId("preview-block").getByRole("button", { name }).click();
-  await view.locator(".full-view").waitFor();
 }

@@ -33,7 +33,28 @@ export function simulatedPhone(page: Page) {
     app: () => appHome(page),
     back: () => page.getByRole("button", { name: "Back", exact: true }).click(),
     state: () => phoneState(page),
+    /** A block of the device panel, by its title ("Home screen", "Download folder", …). */
+    panel: (title: string) => page.getByRole("region", { name: title }),
+    hapticCount: () => page.getByRole("status", { name: "Haptic count" }).textContent(),
+    networkSwitch: () => page.getByRole("switch", { name: "Network" }),
+    adFillSwitch: () => page.getByRole("switch", { name: "Ad fill" }),
+    /** Starts the app in the frame afresh and waits for its home page. */
+    restartApp: async () => {
+      const old = await appHome(page);
+      await old.evaluate(() => Object.assign(window, { replaced: true }));
+      await old.evaluate(() => location.reload());
+      const frame = await appFrame(page);
+      await frame.waitForFunction(() => !("replaced" in window) && history.state !== null);
+      return appHome(page);
+    },
     closedNotice: () => page.getByText("Corvane has closed"),
+    /** Waits for what a Back on the home page shows: the hint to press again, or the app closed. */
+    backAnswered: () =>
+      page.waitForFunction(() => {
+        if (document.body.innerText.includes("Corvane has closed")) return true;
+        const app = document.querySelector<HTMLIFrameElement>('iframe[title="Corvane app"]');
+        return app?.contentDocument?.body.innerText.includes("Press back again to exit") ?? false;
+      }),
     launch: () => page.getByRole("button", { name: "Launch" }).click(),
     grantStorage: () =>
       page.getByRole("combobox", { name: "Storage permission" }).selectOption("granted"),

@@ -1,0 +1,110 @@
+// A list scrolling sideways that builds only the places near what shows: the strip keeps its full
+// scroll width, so its scroll position is as if every place were built. The range follows the
+// scroll position once per frame, read from `scrollLeft` alone; the width comes from a resize
+// observer, so neither forces a layout.
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { requestFrame } from "../../platform/animation-frame";
+import { stripRange, type StripRange } from "./strip-range";
+import "./VirtualStrip.css";
+
+export interface VirtualStripProps {
+  count: number;
+  /** Each place's width; `gap` follows each one. */
+  itemWidth: number;
+  gap: number;
+  renderItem: (index: number) => ReactNode;
+  className?: string;
+  /** The scrolling element, once there (for images that load as they come into it). */
+  scrollerRef?: (element: HTMLDivElement | null) => void;
+}
+
+/** A screen's width before the strip has been measured: a phone's, at most the window's. */
+const firstGuess = () => (typeof window === "undefined" ? 412 : window.innerWidth);
+
+export function VirtualStrip({
+  count,
+  itemWidth,
+  gap,
+  renderItem,
+  className,
+  scrollerRef,
+}: VirtualStripProps) {
+  const pitch = itemWidth + gap;
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const view = useRef({ left: 0, width: firstGuess() });
+  const [range, setRange] = useState<StripRange>(() =>
+    stripRange(count, pitch, 0, view.current.width),
+  );
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    let cancel: (() => void) | undefined;
+    const update = () => {
+      cancel = undefined;
+      const next = stripRange(count, pitch, view.current.left, view.current.width);
+      setRange((prev) => (prev.first === next.first && prev.end === next.end ? prev : next));
+    };
+    const schedule = () => {
+      cancel ??= requestFrame(update);
+    };
+    const onScroll = () => {
+      view.current.left = element.scrollLeft;
+      schedule();
+    };
+    element.addEventListener("scroll", onScroll, { passive: true });
+    const resize =
+      typeof ResizeObserver === "undefined"
+        ? undefined
+        : new ResizeObserver(([entry]) => {
+            if (entry) view.current.width = entry.contentRect.width;
+            schedule();
+          });
+    resize?.observe(element);
+    update();
+    return () => {
+      element.removeEventListener("scroll", onScroll);
+      resize?.disconnect();
+      cancel?.();
+    };
+  }, [count, pitch]);
+
+  const slots: ReactNode[] = [];
+  for (let index = range.first; index < range.end; index++) {
+    slots.push(<StripSlot key={index} index={index} left={index * pitch} render={renderItem} />);
+  }
+  return (
+    <div
+      ref={(element) => {
+        scroller.current = element;
+        scrollerRef?.(element);
+      }}
+      className={className ? `virtual-strip ${className}` : "virtual-strip"}
+    >
+      <div className="virtual-strip__track" role="list" style={{ width: count * pitch }}>
+        {slots}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * One place: built again only when its index or content builder changes (observer memoises), not
+ * on every scroll; and an observer, since its builder reads the list it comes from.
+ */
+const StripSlot = observer(function StripSlot({
+  index,
+  left,
+  render,
+}: {
+  index: number;
+  left: number;
+  render: (index: number) => ReactNode;
+}) {
+  return (
+    <div className="virtual-strip__slot" style={{ left }} data-strip-item={index}>
+      {render(index)}
+    </div>
+  );
+});
