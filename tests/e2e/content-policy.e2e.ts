@@ -7,7 +7,7 @@ import type { AddressInfo } from "node:net";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { setupE2e } from "./harness.ts";
-import { openFullView } from "./pages/app.ts";
+import { openFullView } from "./pages/viewer.ts";
 import { appHome } from "./pages/simulated-phone.ts";
 
 const e2e = setupE2e();

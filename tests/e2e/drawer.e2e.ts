@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import { setupE2e } from "./harness.ts";
 import { catalogueRequests } from "./pages/catalogue-requests.ts";
 import { homePage } from "./pages/home.ts";
-import { appHome, simulatedPhone } from "./pages/simulated-phone.ts";
+import { appHome, phoneState, simulatedPhone } from "./pages/simulated-phone.ts";
 
 const e2e = setupE2e();
 
