@@ -71,7 +71,9 @@ export function SnackbarView({ title, message, onDismiss, onTap }: SnackbarViewP
           onTap?.();
         }}
       >
-        <div className={`snackbar-view__title ${MyTextStyle.bodyTextStyle(18)}`}>{shownText(title)}</div>
+        <div className={`snackbar-view__title ${MyTextStyle.bodyTextStyle(18)}`}>
+          {shownText(title)}
+        </div>
         <div className={`snackbar-view__message ${MyTextStyle.bodyTextStyleWithDefaultSize()}`}>
           {shownText(message)}
         </div>

@@ -19,7 +19,9 @@ export function SubPageTopBar({ title, onBack, trailing }: SubPageTopBarProps) {
       <IconButton className="sub-page-top-bar__back" label="Back" onClick={onBack}>
         <BackIcon color="var(--accent)" />
       </IconButton>
-      <h1 className={`sub-page-top-bar__title ${MyTextStyle.headerTextStyle()}`}>{shownText(title)}</h1>
+      <h1 className={`sub-page-top-bar__title ${MyTextStyle.headerTextStyle()}`}>
+        {shownText(title)}
+      </h1>
       <div className="sub-page-top-bar__trailing">{trailing}</div>
     </header>
   );

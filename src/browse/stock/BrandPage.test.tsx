@@ -75,7 +75,11 @@ describe("BrandPage", () => {
 
   it("shows the featured walls newest first, one without a small copy from its original; a tap opens its full view", async () => {
     renderPage();
-    await waitFor(() => expect(centredSlide()?.getAttribute("src")).toBe(`${settings.catalogueBaseUrl}images/f-2-small.jpg`));
+    await waitFor(() =>
+      expect(centredSlide()?.getAttribute("src")).toBe(
+        `${settings.catalogueBaseUrl}images/f-2-small.jpg`,
+      ),
+    );
 
     const carousel = screen.getByRole("region", { name: "Top Wallpapers" });
     carousel.querySelector<HTMLElement>(".carousel__slide[data-centred]")?.click();
@@ -86,7 +90,9 @@ describe("BrandPage", () => {
       (slide) => slide.dataset.index === "1",
     );
     await waitFor(() =>
-      expect(next?.querySelector("img")?.getAttribute("src")).toBe(`${settings.catalogueBaseUrl}images/f-1.jpg`),
+      expect(next?.querySelector("img")?.getAttribute("src")).toBe(
+        `${settings.catalogueBaseUrl}images/f-1.jpg`,
+      ),
     );
   });
 });
