@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { runInAction } from "mobx";
 import type { FakeClock } from "../platform/memory/fake-clock";
 import { MemoryFiles } from "../platform/memory/memory-files";
@@ -55,6 +55,20 @@ describe("the saved place", () => {
     });
     navigation.popUntilFirst();
     expect(store.read(SAVED_PLACE_KEY)).toBeUndefined();
+  });
+
+  it("leaves the settings file alone while the kept pages stay the same", async () => {
+    const write = vi.spyOn(store, "write");
+    await restorePlace(store, openers);
+    runInAction(() => {
+      void navigation.push(() => null);
+      void navigation.showDialog(() => null);
+    });
+    navigation.pop();
+    expect(write).not.toHaveBeenCalled();
+    push(wall);
+    runInAction(() => void navigation.showDialog(() => null));
+    expect(write).toHaveBeenCalledTimes(1);
   });
 
   it("reopens the saved pages at the next start", async () => {

@@ -2,7 +2,7 @@
 // wallpaper change, and a browser reload does the same to the web app. The pages that can be
 // rebuilt from a small record say so when pushed; their records are saved in the settings store
 // whenever the stack changes, and the next start reopens them in order over the home page.
-import { reaction } from "mobx";
+import { comparer, reaction } from "mobx";
 import { platform } from "../platform/current";
 import type { SettingsStore } from "../platform/settings-store";
 import { navigation, type Navigation, type Place } from "./navigation";
@@ -45,6 +45,8 @@ export function keepPlace(store: SettingsStore, nav: Navigation = navigation): (
         pages.length > 0 ? { version: VERSION, savedAt: platform().clock.now(), pages } : undefined;
       store.write(SAVED_PLACE_KEY, saved);
     },
+    // Dialogs and snack bars come and go without a write: only a change of the kept pages counts.
+    { equals: comparer.structural },
   );
 }
 
@@ -57,7 +59,10 @@ export async function restorePlace(
   store: SettingsStore,
   openers: Readonly<Record<string, PlaceOpener>>,
 ): Promise<void> {
-  const pages = readSaved(store.read(SAVED_PLACE_KEY), platform().clock.now());
+  const saved = store.read(SAVED_PLACE_KEY);
+  // Nothing saved: nothing to forget either, and the settings file is left as it is.
+  if (saved === undefined) return;
+  const pages = readSaved(saved, platform().clock.now());
   if (!pages || !pages.every((page) => Object.hasOwn(openers, page.kind))) {
     store.write(SAVED_PLACE_KEY, undefined);
     return;
