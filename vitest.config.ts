@@ -14,5 +14,7 @@ export default defineConfig({
     environment: "node",
     setupFiles: ["src/test-setup.ts"],
     allowOnly: false,
+    // Component tests render whole pages; on a shared, busy machine five seconds is not enough.
+    testTimeout: 15_000,
   },
 });

@@ -3,6 +3,7 @@
 import { decodeCatalogueBody } from "../src/catalogue/body-decoding.ts";
 import { HomePageModel } from "../src/catalogue/list-wrappers.ts";
 import { sortById } from "../src/catalogue/list-order.ts";
+import type { BenchResult } from "./run.ts";
 
 const RECORDS = 10_000;
 const WARM_UPS = 3;
@@ -37,30 +38,53 @@ function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-export async function benchCatalogue(): Promise<
-  { name: string; medianMs: number; runs: number }[]
-> {
+/** Median milliseconds of `once` over the runs, after warm-ups; runs of the two alternate. */
+async function timeAlternating(
+  first: () => void,
+  second: () => void,
+): Promise<[number[], number[]]> {
+  for (let i = 0; i < WARM_UPS; i++) {
+    first();
+    second();
+  }
+  const times: [number[], number[]] = [[], []];
+  for (let i = 0; i < RUNS; i++) {
+    for (const [which, run] of [first, second].entries()) {
+      const start = performance.now();
+      run();
+      times[which]!.push(performance.now() - start);
+      // Let the event loop breathe between runs, as the app's would.
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  }
+  return times;
+}
+
+export async function benchCatalogue(): Promise<BenchResult[]> {
   const bytes = trendingFile(RECORDS);
-  const once = () => {
+  const app = () => {
     const json = decodeCatalogueBody(bytes, "application/json; charset=utf-8");
     const images = HomePageModel.fromJson(json, "Trending").images!;
     const { records } = sortById(images, "descending");
     if (records.length !== RECORDS || records[0]!.id !== RECORDS) throw new Error("Wrong result");
   };
-  for (let i = 0; i < WARM_UPS; i++) once();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    once();
-    times.push(performance.now() - start);
-    // Let the event loop breathe between runs, as the app's would.
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+  // The floor: the least any reader of the file must do, the same text decoded, parsed and sorted.
+  const floor = () => {
+    const json = JSON.parse(new TextDecoder().decode(bytes)) as { Trending: { id: number }[] };
+    const records = json.Trending.sort((a, b) => b.id - a.id);
+    if (records.length !== RECORDS || records[0]!.id !== RECORDS) throw new Error("Wrong result");
+  };
+  const [appTimes, floorTimes] = await timeAlternating(app, floor);
+  const appMs = median(appTimes);
+  const floorMs = median(floorTimes);
+  const round = (value: number) => Math.round(value * 100) / 100;
   return [
     {
       name: `decode + sort a ${RECORDS.toLocaleString("en")}-record list file (${(bytes.length / 1024 / 1024).toFixed(1)} MB)`,
-      medianMs: median(times),
-      runs: RUNS,
+      value: round(appMs),
+      unit: "ms",
+      target: "<= 1.25 × the floor",
+      note: `floor (TextDecoder + JSON.parse + sort): ${round(floorMs)} ms, ratio ${round(appMs / floorMs)}; medians of ${RUNS} alternating runs`,
     },
   ];
 }

@@ -6,6 +6,7 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
+import { createGunzip } from "node:zlib";
 import { pathToFileURL } from "node:url";
 import type { BenchResult } from "./run";
 
@@ -39,24 +40,48 @@ function startHost(
   });
 }
 
-/** One plain download (no compression asked for); resolves to the bytes received. */
-function download(port: number, path: string): Promise<number> {
+/**
+ * One download, read as fast as it comes; resolves to the bytes received, unpacked. With `gzip`
+ * it asks for compression as a browser does, so the host packs the file on the fly.
+ */
+function download(port: number, path: string, gzip = false): Promise<number> {
   return new Promise((resolvePromise, reject) => {
-    const req = request({ host: "127.0.0.1", port, path, agent: false }, (res) => {
+    const headers = gzip ? { "Accept-Encoding": "gzip" } : {};
+    const req = request({ host: "127.0.0.1", port, path, agent: false, headers }, (res) => {
       let bytes = 0;
-      res.on("data", (chunk: Buffer) => (bytes += chunk.length));
-      res.on("end", () => resolvePromise(res.statusCode === 200 ? bytes : -1));
-      res.on("error", reject);
+      const body = res.headers["content-encoding"] === "gzip" ? res.pipe(createGunzip()) : res;
+      body.on("data", (chunk: Buffer) => (bytes += chunk.length));
+      body.on("end", () => resolvePromise(res.statusCode === 200 ? bytes : -1));
+      body.on("error", reject);
     });
     req.on("error", reject);
     req.end();
   });
 }
 
+/** A fresh host (its peak is a high-water mark) under `CLIENTS` downloads of `text`. */
+async function measure(catalogueDir: string, dataDir: string, size: number, gzip: boolean) {
+  const { child, port } = await startHost(catalogueDir, dataDir);
+  try {
+    // The host at rest, after one small request has loaded every route.
+    await download(port, "/catalogue/", gzip);
+    const atRest = await peakRssMiB(child.pid!);
+    const begun = performance.now();
+    const received = await Promise.all(
+      Array.from({ length: CLIENTS }, () => download(port, "/catalogue/Trending.json", gzip)),
+    );
+    const seconds = (performance.now() - begun) / 1000;
+    const whole = received.filter((bytes) => bytes === size).length;
+    if (whole !== CLIENTS) throw new Error(`only ${whole} of ${CLIENTS} downloads were whole`);
+    return { atRest, peak: await peakRssMiB(child.pid!), seconds };
+  } finally {
+    child.kill();
+  }
+}
+
 export async function benchHostMemory(): Promise<BenchResult[]> {
   const dir = await mkdtemp(join(tmpdir(), "corvane-host-memory-"));
   const catalogueDir = join(dir, "catalogue");
-  let child: ChildProcess | undefined;
   try {
     await mkdir(catalogueDir);
     const record = JSON.stringify({
@@ -67,30 +92,24 @@ export async function benchHostMemory(): Promise<BenchResult[]> {
     const count = Math.ceil((FILE_MB * 1024 * 1024) / (record.length + 1));
     const text = `{"Trending":[${Array(count).fill(record).join(",")}]}`;
     await writeFile(join(catalogueDir, "Trending.json"), text);
-    const started = await startHost(catalogueDir, join(dir, "data"));
-    child = started.child;
-    // The host at rest, after one small request has loaded every route.
-    await download(started.port, "/catalogue/");
-    const atRest = await peakRssMiB(child.pid!);
-    const begun = performance.now();
-    const received = await Promise.all(
-      Array.from({ length: CLIENTS }, () => download(started.port, "/catalogue/Trending.json")),
-    );
-    const seconds = (performance.now() - begun) / 1000;
-    const whole = received.filter((bytes) => bytes === text.length).length;
-    if (whole !== CLIENTS) throw new Error(`only ${whole} of ${CLIENTS} downloads were whole`);
-    const peak = await peakRssMiB(child.pid!);
-    return [
-      {
-        name: `host peak RSS, ${CLIENTS} concurrent downloads of a ${FILE_MB} MB list file`,
+    const results: BenchResult[] = [];
+    for (const gzip of [false, true]) {
+      const { atRest, peak, seconds } = await measure(
+        catalogueDir,
+        join(dir, "data"),
+        text.length,
+        gzip,
+      );
+      results.push({
+        name: `host peak RSS, ${CLIENTS} concurrent ${gzip ? "gzipped " : ""}downloads of a ${FILE_MB} MB list file`,
         value: peak,
         unit: "MiB",
         target: "no more than a few times the host at rest",
-        note: `at rest ${atRest} MiB (ratio ${(peak / atRest).toFixed(2)}); all ${CLIENTS} got ${(text.length / 2 ** 20).toFixed(1)} MiB in ${seconds.toFixed(1)} s`,
-      },
-    ];
+        note: `at rest ${atRest} MiB (ratio ${(peak / atRest).toFixed(2)}); all ${CLIENTS} got the whole ${(text.length / 2 ** 20).toFixed(1)} MiB in ${seconds.toFixed(1)} s`,
+      });
+    }
+    return results;
   } finally {
-    child?.kill();
     await rm(dir, { recursive: true, force: true });
   }
 }

@@ -12,13 +12,16 @@ import { delimiter, join, resolve } from "node:path";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { readHostSettings } from "../server/config.ts";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
 import { createHost } from "../server/host.ts";
+import { firstPictureOf } from "../server/routes/first-picture.ts";
 import { ensureSampleCatalogue } from "../tools/sample/sample-catalogue.ts";
 import { buildAppOnce } from "./bundle.bench.ts";
 // Type only: erased, so the runner's own start is not run again.
 import type { BenchResult } from "./run.ts";
 
-const RUNS = 3;
+const RUNS = 5;
 const repoRoot = resolve(import.meta.dirname, "..");
 
 /** CHROMIUM_PATH, or the `chromium` on PATH. */
@@ -115,6 +118,24 @@ async function runOnce(url: string, port: number, reportFile?: string): Promise<
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 
+/**
+ * The floor: a static page on a host of its own holding nothing but the app's first picture
+ * (the same file, from the same host), drawn as large as the app draws it.
+ */
+async function floorPage(picture: string): Promise<{ url: string; server: Server }> {
+  const html =
+    `<!doctype html><html lang="en"><meta charset="utf-8"><title>Floor</title>` +
+    `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+    `<style>body{margin:0}img{display:block;width:250px;height:176px;object-fit:cover;` +
+    `margin:180px 0 0 20px;border-radius:15px}</style><img src="${picture}" alt="" fetchpriority="high">`;
+  const server = createServer((_, response) => {
+    response.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
+    response.end(html);
+  });
+  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
+}
+
 export async function benchLighthouse(): Promise<BenchResult[]> {
   const { distDir } = await buildAppOnce();
   const hostSettings = readHostSettings({ CATALOGUE_DIR: process.env.CATALOGUE_DIR }, repoRoot);
@@ -132,18 +153,26 @@ export async function benchLighthouse(): Promise<BenchResult[]> {
     logLevel: "silent",
   });
   const runs: RunFigures[] = [];
+  const floorRuns: RunFigures[] = [];
   const reports = process.env.LIGHTHOUSE_REPORTS;
   if (reports) await mkdir(reports, { recursive: true });
+  const picture = await firstPictureOf(hostSettings.catalogueDir)();
+  if (!picture) throw new Error("The catalogue has no first trending picture to compare with");
+  const floor = await floorPage(new URL(picture, host.url).href);
   try {
+    // Alternating, so that the machine's noise falls on both.
     for (let i = 0; i < RUNS; i++) {
       const reportFile = reports ? join(reports, `lighthouse-${i + 1}.json`) : undefined;
       runs.push(await runOnce(host.url, chrome.port, reportFile));
+      floorRuns.push(await runOnce(floor.url, chrome.port));
     }
   } finally {
     chrome.kill();
+    floor.server.close();
     await host.close();
     await rm(dataDir, { recursive: true, force: true });
   }
+  const floorLcp = median(floorRuns.map((run) => run.lcpMs));
 
   const of = (pick: (run: RunFigures) => number) => median(runs.map(pick));
   const note = `median of ${RUNS} mobile runs`;
@@ -153,15 +182,17 @@ export async function benchLighthouse(): Promise<BenchResult[]> {
       name: "performance score",
       value: of((run) => run.score),
       unit: "/100",
-      target: ">= 95",
+      target: ">= 98",
       note: `${note} (scores ${runs.map((run) => run.score).join(", ")})`,
     },
     {
       name: "largest contentful paint",
       value: Math.round(of((run) => run.lcpMs)) / 1000,
       unit: "s",
-      target: "< 1.5 s",
-      note: `${note}; ${Math.round(of((run) => run.bytesBeforeLcp) / 1024)} KB in ${of(
+      target: "<= 1.15 × the floor",
+      note: `floor page with the same picture: ${Math.round(floorLcp) / 1000} s, ratio ${
+        Math.round((of((run) => run.lcpMs) / floorLcp) * 100) / 100
+      }; ${note}, alternating; ${Math.round(of((run) => run.bytesBeforeLcp) / 1024)} KB in ${of(
         (run) => run.requestsBeforeLcp,
       )} requests had arrived when it was drawn (unthrottled)`,
     },
@@ -176,7 +207,8 @@ export async function benchLighthouse(): Promise<BenchResult[]> {
       name: "total blocking time",
       value: Math.round(of((run) => run.tbtMs)),
       unit: "ms",
-      note,
+      target: "<= 50 ms",
+      note: `${note} (${runs.map((run) => Math.round(run.tbtMs)).join(", ")})`,
     },
     {
       name: "first contentful paint",

@@ -1,9 +1,9 @@
 // The long lists in Chromium: a sample catalogue of 5,000 records per list (the generator's
 // `--scale 5000`) behind the local host, the app in a phone-shaped page. Figures: the time
 // from the tap on the home page's "All" to the first tiles of the "New" list painted, the tile
-// elements built once the list is scrolled to its end, and the frame times while flinging
-// through it with the CPU slowed 4 ×.
-import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+// elements built once the list is scrolled to its end, and the frame times while scrolling
+// through it with the CPU slowed 4 ×, beside a plain page of the same pictures scrolled alike.
+import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
@@ -14,23 +14,13 @@ import { buildAppOnce } from "./bundle.bench.ts";
 import type { BenchResult } from "./run.ts";
 
 const SCALE = 5000;
+const FAILURE_SHOT = join(tmpdir(), "corvane-bench-lists-failure.png");
 const OPENINGS = 5;
-const FLINGS = 6;
+const SCROLL_RUNS = 5;
+const SCROLL_STEPS = 60;
+const SCROLL_STEP_PX = 240;
 const CPU_SLOWDOWN = 4;
 const LIST_TITLE = "New";
-/**
- * The home page's trending strip builds a tile for every record; at 5,000 the home page alone
- * takes seconds and the page crashes on the first push, so the bench cuts that one file short.
- */
-const TRENDING_KEPT = 50;
-
-async function shortenTrending(catalogueDir: string): Promise<void> {
-  const file = join(catalogueDir, "Trending.json");
-  const json = JSON.parse(await readFile(file, "utf8")) as { Trending: unknown[] };
-  json.Trending = json.Trending.slice(0, TRENDING_KEPT);
-  await writeFile(file, JSON.stringify(json));
-}
-
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -111,9 +101,13 @@ async function openNewList(page: Page): Promise<{ tilesMs: number; pictureMs: nu
       const seen = await page.evaluate(
         () => (window as unknown as { listBench: unknown }).listBench,
       );
-      throw new Error(`The "New" list did not show (seen: ${JSON.stringify(seen)})`, {
-        cause: error,
-      });
+      await page.screenshot({ path: FAILURE_SHOT });
+      throw new Error(
+        `The "New" list did not show (seen: ${JSON.stringify(seen)}; ${FAILURE_SHOT})`,
+        {
+          cause: error,
+        },
+      );
     });
   const t = (await times.jsonValue()) as Record<string, number>;
   return { tilesMs: t.tiles! - t.tap!, pictureMs: t.picture! - t.tap! };
@@ -138,11 +132,22 @@ async function scrollToEnd(page: Page): Promise<{ atTop: number; atEnd: number; 
   return { atTop, atEnd: await count(), last };
 }
 
-/** Flings up through the list with the CPU slowed down; resolves to the frame times seen. */
-async function fling(page: Page, cdp: CDPSession): Promise<number[]> {
-  await page.evaluate((scroller) => {
-    const el = document.querySelector<HTMLElement>(scroller);
-    if (el) el.scrollTop = 0;
+interface Scrolled {
+  frames: number[];
+  /** How far the scroller moved, in CSS pixels: a gesture that did not move fails the bench. */
+  moved: number;
+}
+
+/**
+ * Scrolls down through `scroller` with the mouse wheel in small steps, the CPU slowed down, and
+ * resolves to the frame times seen and the distance covered. (A synthesized touch gesture scrolls
+ * nothing in this Chromium, so the wheel stands in for the finger.)
+ */
+async function scrollThrough(page: Page, cdp: CDPSession, scroller: string): Promise<Scrolled> {
+  const start = await page.evaluate((selector) => {
+    const el = document.querySelector<HTMLElement>(selector);
+    if (!el) throw new Error(`No scroller ${selector}`);
+    el.scrollTop = 0;
     const w = window as unknown as { frameTimes: number[]; recording: boolean };
     w.frameTimes = [];
     w.recording = true;
@@ -156,29 +161,60 @@ async function fling(page: Page, cdp: CDPSession): Promise<number[]> {
       last = now;
       requestAnimationFrame(tick);
     });
-  }, SCROLLER);
+    return el.scrollTop;
+  }, scroller);
+  const box = await page.locator(scroller).boundingBox();
+  if (!box) throw new Error(`The scroller ${scroller} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   try {
-    await cdp.send("Input.synthesizeScrollGesture", {
-      x: 206,
-      y: 700,
-      yDistance: -2400,
-      speed: 4000,
-      gestureSourceType: "touch",
-      preventFling: false,
-      repeatCount: FLINGS,
-      repeatDelayMs: 150,
-    });
-    // Let the last fling's momentum run out.
-    await page.waitForTimeout(1500);
+    for (let step = 0; step < SCROLL_STEPS; step++) {
+      await page.mouse.wheel(0, SCROLL_STEP_PX);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(500);
   } finally {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   }
-  return page.evaluate(() => {
-    const w = window as unknown as { frameTimes: number[]; recording: boolean };
+  const end = await page.evaluate((selector) => {
+    const w = window as unknown as { recording: boolean };
     w.recording = false;
-    return w.frameTimes;
-  });
+    return document.querySelector<HTMLElement>(selector)!.scrollTop;
+  }, scroller);
+  const frames = await page.evaluate(
+    () => (window as unknown as { frameTimes: number[] }).frameTimes,
+  );
+  const moved = end - start;
+  if (moved < SCROLL_STEPS * SCROLL_STEP_PX * 0.5) {
+    throw new Error(`The scroll gesture moved ${scroller} only ${moved} px`);
+  }
+  return { frames, moved };
+}
+
+/**
+ * The floor: a plain page of the same size with every one of the list's pictures as an <img> in
+ * a two-column grid, no script, scrolled the same way in the same browser.
+ */
+async function naivePage(page: Page, pictures: string[]): Promise<string> {
+  const images = pictures
+    .map(
+      (src, i) => `<img src="${src}" alt="" loading="lazy" style="height:${i % 2 ? 300 : 200}px">`,
+    )
+    .join("");
+  await page.setContent(
+    `<!doctype html><meta name="viewport" content="width=device-width">` +
+      `<style>body{margin:0}#list{height:100vh;overflow-y:auto;display:grid;` +
+      `grid-template-columns:1fr 1fr;gap:13px}img{width:100%;object-fit:cover}</style>` +
+      `<div id="list">${images}</div>`,
+  );
+  return "#list";
+}
+
+async function listPictures(host: string, catalogueDir: string): Promise<string[]> {
+  const json = JSON.parse(await readFile(join(catalogueDir, "popular.json"), "utf8")) as {
+    popular: { imageUrl: string; compressUrl?: string }[];
+  };
+  return json.popular.map((record) => new URL(record.compressUrl ?? record.imageUrl, host).href);
 }
 
 async function homeReady(page: Page): Promise<void> {
@@ -197,9 +233,7 @@ export async function benchLists(): Promise<BenchResult[]> {
     const catalogueDir = join(workDir, "catalogue");
     const [{ distDir }] = await Promise.all([
       buildAppOnce(),
-      generateCatalogue({ outDir: catalogueDir, scale: SCALE }).then(() =>
-        shortenTrending(catalogueDir),
-      ),
+      generateCatalogue({ outDir: catalogueDir, scale: SCALE }),
     ]);
     host = await createHost({ distDir, catalogueDir, dataDir: join(workDir, "data"), port: 0 });
     browser = await launchBrowser();
@@ -210,6 +244,7 @@ export async function benchLists(): Promise<BenchResult[]> {
     const cdp = await context.newCDPSession(page);
     await page.goto(host.url);
     await homeReady(page);
+    const homeElements = await page.evaluate(() => document.querySelectorAll("*").length);
 
     const openings: { tilesMs: number; pictureMs: number }[] = [];
     for (let run = 0; run < OPENINGS; run++) {
@@ -223,10 +258,26 @@ export async function benchLists(): Promise<BenchResult[]> {
     await flightsDone(page);
     await page.waitForTimeout(600);
     const scrolled = await scrollToEnd(page);
-    const frames = await fling(page, cdp);
+    // Alternating runs of the app's list and the floor page, so the machine's noise hits both.
+    const app: Scrolled[] = [];
+    const floor: Scrolled[] = [];
+    const naive = await context.newPage();
+    const naiveCdp = await context.newCDPSession(naive);
+    const pictures = await listPictures(host.url, catalogueDir);
+    const naiveScroller = await naivePage(naive, pictures);
+    for (let run = 0; run < SCROLL_RUNS; run++) {
+      await page.bringToFront();
+      app.push(await scrollThrough(page, cdp, SCROLLER));
+      await naive.bringToFront();
+      floor.push(await scrollThrough(naive, naiveCdp, naiveScroller));
+    }
+    const p95 = (runs: Scrolled[]) => median(runs.map((run) => percentile(run.frames, 95)));
     // A 60 Hz frame lasts 16.7 ms and the timestamps jitter by a fraction of a millisecond: a
     // frame of more than 1.25 intervals is one where the screen missed an update.
-    const dropped = frames.filter((ms) => ms > 16.7 * 1.25).length;
+    const missed = (runs: Scrolled[]) =>
+      median(runs.map((run) => run.frames.filter((ms) => ms > 16.7 * 1.25).length));
+    const appP95 = p95(app);
+    const floorP95 = p95(floor);
 
     return [
       {
@@ -234,7 +285,14 @@ export async function benchLists(): Promise<BenchResult[]> {
         value: round(median(openings.map((o) => o.tilesMs))),
         unit: "ms",
         target: "< 300 ms",
-        note: `median of ${OPENINGS} openings (the first, cold: ${round(openings[0]!.tilesMs)} ms), ${SCALE} records; Trending.json cut to ${TRENDING_KEPT}`,
+        note: `median of ${OPENINGS} openings (the first, cold: ${round(openings[0]!.tilesMs)} ms), ${SCALE} records in every list`,
+      },
+      {
+        name: `home page's elements with ${SCALE} trending`,
+        value: homeElements,
+        unit: "elements",
+        target: "<= 1000",
+        note: "every element of the document once the home page shows its strips",
       },
       {
         name: 'tap on "All" to first picture shown',
@@ -250,11 +308,18 @@ export async function benchLists(): Promise<BenchResult[]> {
         note: `${scrolled.atTop} at the top; of ${SCALE}; last tile built: ${scrolled.last ? "yes" : "NO"}`,
       },
       {
-        name: `p95 frame time while flinging (${CPU_SLOWDOWN}× CPU slowdown)`,
-        value: round(percentile(frames, 95)),
+        name: `p95 frame time while scrolling (${CPU_SLOWDOWN}× CPU slowdown)`,
+        value: round(appP95),
         unit: "ms",
-        target: "< 16.7 ms",
-        note: `${frames.length} frames over ${FLINGS} flings, ${dropped} missed an update; median ${round(median(frames))} ms`,
+        target: "<= the plain page's and <= 16.7 ms",
+        note: `plain page of ${SCALE} <img>: ${round(floorP95)} ms (ratio ${round(appP95 / floorP95, 2)}); median of ${SCROLL_RUNS} alternating runs, each moving ${Math.round(median(app.map((run) => run.moved)))} px`,
+      },
+      {
+        name: "missed frames while scrolling",
+        value: missed(app),
+        unit: "frames",
+        target: "<= the plain page's",
+        note: `plain page: ${missed(floor)}; of about ${Math.round(median(app.map((run) => run.frames.length)))} frames a run`,
       },
     ];
   } finally {

@@ -25,25 +25,8 @@ interface BenchModule {
   adapt?: (raw: unknown) => BenchResult[];
 }
 
-/** The catalogue module reports `{ name, medianMs, runs }` per figure. */
-function fromMedians(target: string) {
-  return (raw: unknown): BenchResult[] =>
-    (raw as { name: string; medianMs: number; runs: number }[]).map((figure) => ({
-      name: figure.name,
-      value: Math.round(figure.medianMs * 100) / 100,
-      unit: "ms",
-      target,
-      note: `median of ${figure.runs} runs`,
-    }));
-}
-
 const modules: BenchModule[] = [
-  {
-    name: "catalogue",
-    file: "catalogue.bench.ts",
-    exportName: "benchCatalogue",
-    adapt: fromMedians("< 16 ms"),
-  },
+  { name: "catalogue", file: "catalogue.bench.ts", exportName: "benchCatalogue" },
   { name: "box", file: "box.bench.ts", exportName: "benchBox" },
   { name: "palette", file: "palette.bench.ts", exportName: "benchPalette" },
   { name: "bundle", file: "bundle.bench.ts", exportName: "benchBundle" },

@@ -9,12 +9,18 @@ export interface AdsPanel {
   closeInterstitial(): boolean;
 }
 
-type AdsDevice = Pick<SimulatedDevice, "isAdFillOn" | "showInterstitial"> & AdsPanel;
+type AdsDevice = Pick<
+  SimulatedDevice,
+  "isAdFillOn" | "recordInterstitialLoad" | "showInterstitial"
+> &
+  AdsPanel;
 
 export function createDeviceAds(store: DeviceStore): AdsDevice {
   return {
     isAdFillOn: () => store.state().adFill,
     setAdFill: (on) => store.update(() => ({ adFill: on })),
+    recordInterstitialLoad: () =>
+      store.update((s) => ({ interstitialLoads: s.interstitialLoads + 1 })),
     showInterstitial: (ad) =>
       store.update((s) => ({
         // A copy in this page's realm: the app's frame may be gone while the ad is up.

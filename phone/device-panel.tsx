@@ -70,6 +70,7 @@ export function DevicePanel({ device, onBack }: { device: PhoneDevice; onBack: (
         <AdFillControl
           device={device}
           adFill={state.adFill}
+          interstitialLoads={state.interstitialLoads}
           interstitialsShown={state.interstitialsShown}
         />
       </PanelSection>

@@ -34,6 +34,7 @@ export const initialState: DeviceState = {
   network: true,
   adFill: true,
   interstitialsShown: 0,
+  interstitialLoads: 0,
   interstitial: null,
   running: true,
   launches: 1,

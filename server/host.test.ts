@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readdir, rm, symlink, writeFile } from "node:fs/promises";
 import { request } from "node:http";
 import { connect } from "node:net";
 import { tmpdir } from "node:os";
@@ -39,6 +39,7 @@ beforeAll(async () => {
   await write(join(catalogue, "Category", "Deep Space.json"), '{"Deep Space":{"Images":[]}}');
   await write(join(catalogue, "images", "w-0001.jpg"), "jpeg bytes");
   await write(join(root, "secret.json"), SECRET);
+  await write(join(catalogue, "Large.json"), JSON.stringify({ Large: "x".repeat(300_000) }));
   await write(join(catalogue, ".env"), "TOKEN=1");
   await write(join(catalogue, ".git", "config"), "[core]");
   await write(join(catalogue, "notes.html"), "<script>alert(1)</script>");
@@ -237,6 +238,27 @@ describe("the connection", () => {
     ["127.0.0.1.nip.io", 403],
   ])("answers a request for the host %s with %i", async (name, status) => {
     expect((await rawGet("/catalogue/Trending.json", name)).status).toBe(status);
+  });
+
+  it("answers HEAD with the headers alone and keeps no file open for it", async () => {
+    const openFiles = async () => (await readdir("/proc/self/fd")).length;
+    const head = () =>
+      new Promise<{ length?: string; body: string }>((resolve, reject) => {
+        const headers = { "Accept-Encoding": "gzip" };
+        // Larger than one read, so a file left to the router would stay open.
+        const path = "/catalogue/Large.json";
+        request({ host: "127.0.0.1", port: host.port, path, method: "HEAD", headers }, (res) => {
+          let body = "";
+          res.on("data", (chunk: Buffer) => (body += String(chunk)));
+          res.on("end", () => resolve({ length: res.headers["content-length"], body }));
+        })
+          .on("error", reject)
+          .end();
+      });
+    const before = await openFiles();
+    for (let i = 0; i < 40; i++) expect(await head()).toEqual({ length: "300012", body: "" });
+    // A few sockets may still be closing; a leak would leave one file per request.
+    expect((await openFiles()) - before).toBeLessThan(10);
   });
 
   it("drops a connection that never finishes its headers", async () => {

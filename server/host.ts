@@ -16,7 +16,7 @@ import { formRoutes, FORMS_PATH } from "./routes/forms.ts";
 import { storeListingRoutes, STORE_PATH } from "./routes/store-listing.ts";
 import { submissionsPageRoutes } from "./routes/submissions-page.ts";
 import { baseHeaders, onlyOwnHostNames, ownHostNames } from "./security.ts";
-import { kindOf } from "./static-files.ts";
+import { headWithoutBody, kindOf } from "./static-files.ts";
 import { submissionStore } from "./submissions.ts";
 import { uploadStore } from "./upload-store.ts";
 
@@ -63,6 +63,8 @@ export function createHostApp(options: HostOptions): Hono {
   app.use(baseHeaders);
   // Text goes out gzipped when the browser accepts it: a third of the bytes on a slow link.
   app.use(compress());
+  // Inside the compression, so that a HEAD's file is closed before anything wraps it.
+  app.use(headWithoutBody);
   const submissions = submissionStore(options.dataDir);
   app.route(CATALOGUE_PATH.slice(0, -1), catalogueRoutes(options.catalogueDir));
   app.route(FORMS_PATH, formRoutes(submissions));
@@ -83,7 +85,7 @@ export function createHostApp(options: HostOptions): Hono {
     }),
   );
   // The app's routes answer every other path, so they come last.
-  app.route("/", appRoutes(options.distDir, options.otherOrigins ?? []));
+  app.route("/", appRoutes(options.distDir, options.otherOrigins ?? [], options.catalogueDir));
   return app;
 }
 

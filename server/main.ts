@@ -44,6 +44,12 @@ async function main(): Promise<void> {
     throw error;
   });
 
+  if (["0.0.0.0", "::"].includes(settings.hostname) && settings.allowedHosts.length === 0) {
+    console.warn(
+      "Listening on every interface, but answering only to localhost: set ALLOWED_HOSTS to the " +
+        "names or addresses other devices use for this machine.",
+    );
+  }
   const catalogueSource = settings.sampleCatalogue ? "the sample" : settings.catalogueDir;
   console.log(
     [

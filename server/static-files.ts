@@ -5,6 +5,7 @@ import { constants } from "node:fs";
 import { open, readdir, realpath, stat } from "node:fs/promises";
 import { dirname, extname, relative, resolve, sep } from "node:path";
 import { Readable } from "node:stream";
+import type { MiddlewareHandler } from "hono";
 
 const CONTENT_TYPES: Record<string, string> = {
   ".json": "application/json; charset=utf-8",
@@ -153,3 +154,15 @@ export function pathBelow(requestUrl: string, prefix: string): string | null {
   const { pathname } = new URL(requestUrl);
   return pathname.startsWith(prefix) ? pathname.slice(prefix.length) : null;
 }
+
+/**
+ * Answers HEAD without opening what a GET would stream: the router runs the GET route and drops
+ * its body unread, which would hold the file open until garbage collection.
+ */
+export const headWithoutBody: MiddlewareHandler = async (c, next) => {
+  await next();
+  if (c.req.method === "HEAD" && c.res.body !== null) {
+    await c.res.body.cancel().catch(() => {});
+    c.res = new Response(null, c.res);
+  }
+};

@@ -6,6 +6,7 @@ import { Hono } from "hono";
 import { pagePolicy, type PageKind } from "../security.ts";
 import { fileResponse, findInside, kindOf, notFound, pathBelow } from "../static-files.ts";
 import { CATALOGUE_PATH } from "./catalogue.ts";
+import { firstPictureOf } from "./first-picture.ts";
 
 export const NOT_BUILT_MESSAGE =
   "Corvane is not built yet: run `npm run build`, then start the host again.";
@@ -31,9 +32,17 @@ const START_UP_PRELOADS = START_UP_CATALOGUE_FILES.map(
 
 const PAGE_FILES: Record<PageKind, string> = { app: "index.html", phone: "phone/index.html" };
 
-/** `otherOrigins`: where else the built app fetches from or posts to (its content policy). */
-export function appRoutes(distDir: string, otherOrigins: readonly string[] = []): Hono {
+/**
+ * `otherOrigins`: where else the built app fetches from or posts to (its content policy).
+ * `catalogueDir`: read for the home page's first picture, which the page names for preloading.
+ */
+export function appRoutes(
+  distDir: string,
+  otherOrigins: readonly string[] = [],
+  catalogueDir?: string,
+): Hono {
   const routes = new Hono();
+  const firstPicture = catalogueDir ? firstPictureOf(catalogueDir) : async () => undefined;
 
   const page = async (kind: PageKind): Promise<Response> => {
     const html = await readFile(join(distDir, PAGE_FILES[kind]), "utf8").catch(() => null);
@@ -59,8 +68,14 @@ export function appRoutes(distDir: string, otherOrigins: readonly string[] = [])
   };
 
   routes.get("/", async () => {
-    const response = await page("app");
-    if (response.ok) response.headers.set("Link", START_UP_PRELOADS);
+    const [response, picture] = await Promise.all([page("app"), firstPicture()]);
+    if (response.ok) {
+      // The picture as the app fetches it (fetch's defaults), so the preloaded answer is used.
+      const preloads = picture
+        ? `${START_UP_PRELOADS}, <${picture}>; rel=preload; as=fetch; crossorigin=anonymous; fetchpriority=high`
+        : START_UP_PRELOADS;
+      response.headers.set("Link", preloads);
+    }
     return response;
   });
   routes.get("/phone", (c) => c.redirect("/phone/", 301));

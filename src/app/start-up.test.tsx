@@ -1,33 +1,31 @@
 // @vitest-environment jsdom
 import { act } from "@testing-library/react";
-import type { Root } from "react-dom/client";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetAppearanceForTests } from "../appearance/appearance-state";
 import { resetCurrentThemeForTests } from "../appearance/current-theme";
 import { MyDarkMode } from "../appearance/my-dark-mode";
 import { jsonResponse } from "../catalogue/fake-catalogue-host";
 import { FakeSystemUi } from "../platform/memory/fake-system-ui";
 import { navigation } from "../core/navigation";
-import { registry } from "../core/registry";
-import { FavouriteController } from "../favourites/favourite-controller";
 import { RecordBoxStore } from "../platform/box-store/record-box-store";
 import { createMemoryPlatform, type MemoryPlatform } from "../platform/memory/memory-platform";
 import type { Http } from "../platform/types";
 import { settings } from "../settings";
-import { restartApp } from "../core/restart";
-import { startUp } from "./start-up";
+import { startUp, type StartedApp } from "./start-up";
 
 const LAUNCH = '<div class="launch-screen">Corvane</div>';
 let container: HTMLElement;
-let root: Root | undefined;
+let started: StartedApp | undefined;
 let log: string[];
 
-// The home page's controllers fetch their lists as the root is drawn: every list file answers
-// with an empty list of its own key ("Trending.json" holds "Trending"), and nothing reaches the
-// network.
+// The app's list controllers fetch their lists before the root is drawn: every list file
+// answers with an empty list of its own key ("Trending.json" holds "Trending"), and nothing
+// reaches the network.
+let requested: string[];
 const emptyCatalogue: Http = {
   get: async (url) => {
     const file = decodeURIComponent(url.slice(settings.catalogueBaseUrl.length));
+    requested.push(file);
     return jsonResponse({ [file.replace(/\.json$/, "")]: [] });
   },
   post: () => Promise.reject(new Error("Nothing is posted at start-up")),
@@ -47,16 +45,13 @@ function phone(changes: (p: MemoryPlatform) => void = () => {}): MemoryPlatform 
 
 async function start(p: MemoryPlatform): Promise<void> {
   await act(async () => {
-    root = await startUp(container, async () => p, new RecordBoxStore());
+    started = await startUp(container, async () => p, new RecordBoxStore());
   });
 }
 
 beforeEach(() => {
   log = [];
-  registry.reset();
-  // The home page's favourites read the app's one box store, which these start-ups (each given a
-  // store of its own) never open; registered ahead, they wait on a box that stays unread.
-  registry.put(new FavouriteController({ openBox: () => new Promise(() => {}) }));
+  requested = [];
   resetAppearanceForTests();
   resetCurrentThemeForTests();
   container = document.createElement("div");
@@ -65,8 +60,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
+  act(() => started?.root.unmount());
+  started = undefined;
   container.remove();
 });
 
@@ -83,14 +78,23 @@ describe("start-up", () => {
           releaseAds = resolve;
         });
     });
-    const started = startUp(container, async () => p, new RecordBoxStore()).then((r) => (root = r));
+    const starting = startUp(container, async () => p, new RecordBoxStore()).then(
+      (s) => (started = s),
+    );
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(log).toEqual(["ads"]);
     await act(async () => {
       releaseAds();
-      await started;
+      await starting;
     });
-    expect(log).toEqual(["ads", "read settings.gs", "cloud", "overlay light"]);
+    // The favourites read their box once the services are up, with the app's controllers.
+    expect(log).toEqual([
+      "ads",
+      "read settings.gs",
+      "cloud",
+      "overlay light",
+      "read favourite.box",
+    ]);
     expect(document.title).toBe("Corvane");
     expect(pageBackground()).toBe("#ffffff");
   });
@@ -115,15 +119,29 @@ describe("start-up", () => {
     const p = phone();
     await start(p);
     const before = container.querySelector(".my-app");
-    const darkMode = registry.find(MyDarkMode);
+    const { app } = started!;
+    const darkMode = app.registry.find(MyDarkMode);
+    // The home page's first commit started the first-build series; a restart starts none again.
+    expect(app.interstitial.interstitialAd).toBeDefined();
+    const versionReads = vi.spyOn(app.appDetails, "getVersion");
     act(() => void navigation.push(() => <p>Pushed page</p>));
-    act(() => restartApp());
+    act(() => app.restarter.restart());
     expect(container.textContent).not.toContain("Pushed page");
     expect((p.systemUi as FakeSystemUi).depth).toBe(1);
     const after = container.querySelector(".my-app");
     expect(after).not.toBeNull();
     expect(after).not.toBe(before);
-    expect(registry.find(MyDarkMode)).toBe(darkMode);
+    expect(app.registry.find(MyDarkMode)).toBe(darkMode);
+    expect(versionReads).not.toHaveBeenCalled();
     expect(log.filter((step) => step === "ads")).toHaveLength(1);
+    // The lists were asked for once, in this order, and a restart asks for none again.
+    expect(requested).toEqual([
+      "popular.json",
+      "Category.json",
+      "setup.json",
+      "Brands.json",
+      "Trending.json",
+      "FeaturedWalls.json",
+    ]);
   });
 });

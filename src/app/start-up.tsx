@@ -9,17 +9,25 @@ import { recordBoxStore, type RecordBoxStore } from "../platform/box-store/recor
 import { registerFavouriteAdapter } from "../favourites/favourite-adapter";
 import { AdmobUnitID } from "../engagement/ads/admob-unit-id";
 import type { Platform } from "../platform/types";
+import { createAppControllers, type AppControllers, type AppOptions } from "./composition-root";
 import { MyApp } from "./my-app";
 import { RestartWrapper } from "../core/restart";
 import { keepPlace, restorePlace } from "../core/saved-place";
 import { detach } from "../core/uncaught";
 import { fullViewPlaces } from "../viewer/entry";
 
+export interface StartedApp {
+  root: Root;
+  app: AppControllers;
+}
+
+/** `options.registry`: controllers put there first stand in for the app's own (tests). */
 export async function startUp(
   container: HTMLElement,
   createPlatform: () => Promise<Platform>,
   boxStore: RecordBoxStore = recordBoxStore,
-): Promise<Root> {
+  options: Omit<AppOptions, "boxStore"> = {},
+): Promise<StartedApp> {
   installPlatform(await createPlatform());
 
   await platform().ads.initialise(new AdmobUnitID());
@@ -34,10 +42,11 @@ export async function startUp(
 
   registerFavouriteAdapter(boxStore);
 
+  const app = createAppControllers({ ...options, boxStore });
   const root = createRoot(container);
   root.render(
-    <RestartWrapper>
-      <MyApp />
+    <RestartWrapper restarter={app.restarter}>
+      <MyApp app={app} />
     </RestartWrapper>,
   );
   // Back where the user was when the app was recreated (after a wallpaper change) or reloaded.
@@ -48,5 +57,5 @@ export async function startUp(
       restorePlace(settings, fullViewPlaces),
     ),
   );
-  return root;
+  return { root, app };
 }

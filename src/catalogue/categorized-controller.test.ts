@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { registry } from "../core/registry";
+import { describe, expect, it, vi } from "vitest";
 import { CategorizedController } from "./categorized-controller";
 import { installCatalogueHost, jsonResponse, manualClock } from "./fake-catalogue-host";
 
@@ -21,8 +20,6 @@ function gatedHost() {
   };
 }
 
-afterEach(() => registry.reset());
-
 describe("CategorizedController", () => {
   it("fetches a brand's walls from brands/ by its exact name, newest first", async () => {
     const host = installCatalogueHost(() => walls("Nova Phone", 3, 10, 7));
@@ -35,7 +32,7 @@ describe("CategorizedController", () => {
 
   it("shows loading again for the next category and never the first one's wallpapers", async () => {
     const answer = gatedHost();
-    const controller = registry.put(new CategorizedController(), "route-1");
+    const controller = new CategorizedController();
     const first = controller.fetchDataFromUrl("Category", "Abstract");
     // The page closes before Abstract arrives; another category opens on the same instance.
     const second = controller.fetchDataFromUrl("Category", "Nature");

@@ -4,12 +4,12 @@ import type { WallDirectory } from "./catalogue-files";
 import { CatalogueListController, type RecordsFetch } from "./list-controller";
 import type { CategorizedWallModel } from "./list-wrappers";
 import type { ImagesWall } from "./records";
-import { CategoryBranWallRemoteServices } from "./remote-services";
+import { CategoryBrandWallRemoteServices } from "./remote-services";
 
 export type FetchWalls = (directory: WallDirectory, name: string) => Promise<CategorizedWallModel>;
 
 export class CategorizedController extends CatalogueListController<ImagesWall> {
-  constructor(private readonly fetchData: FetchWalls = CategoryBranWallRemoteServices.fetchData) {
+  constructor(private readonly fetchData: FetchWalls = CategoryBrandWallRemoteServices.fetchData) {
     super("descending");
   }
 

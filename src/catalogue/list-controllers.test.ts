@@ -1,7 +1,7 @@
 import { autorun } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { deferred } from "../core/deferred";
-import { registry } from "../core/registry";
+import { ControllerRegistry } from "../core/registry";
 import { onUncaught } from "../core/uncaught";
 import { installCatalogueHost, jsonResponse, manualClock } from "./fake-catalogue-host";
 import {
@@ -20,7 +20,6 @@ const images = (...ids: (number | undefined)[]) =>
 const ids = (list: readonly { id?: number }[]) => list.map((record) => record.id);
 
 afterEach(() => {
-  registry.reset();
   vi.restoreAllMocks();
 });
 
@@ -96,7 +95,7 @@ describe("list controllers", () => {
     const reported: unknown[] = [];
     const stop = onUncaught((error) => reported.push(error));
     vi.spyOn(console, "error").mockImplementation(() => {});
-    const controller = registry.put(new TrendingController());
+    const controller = new ControllerRegistry().put(new TrendingController());
     await vi.waitFor(() => expect(controller.isLoading).toBe(false));
     stop();
     expect(controller.trendingList).toEqual([]);

@@ -2,7 +2,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { installCatalogueHost, jsonResponse } from "./fake-catalogue-host";
 import {
-  CategoryBranWallRemoteServices,
+  CategoryBrandWallRemoteServices,
   CategoryBrandRemoteServices,
   HomePageRemoteServices,
   SetupPageServices,
@@ -20,8 +20,8 @@ describe("catalogue fetch services", () => {
     const host = installCatalogueHost(() => new Response(null, { status: 404 }));
     await HomePageRemoteServices.fetchData("Trending");
     await CategoryBrandRemoteServices.fetchData("Category");
-    await CategoryBranWallRemoteServices.fetchData("Category", "Abstract");
-    await CategoryBranWallRemoteServices.fetchData("brands", "Nova Phone");
+    await CategoryBrandWallRemoteServices.fetchData("Category", "Abstract");
+    await CategoryBrandWallRemoteServices.fetchData("brands", "Nova Phone");
     await CategoryBrandRemoteServices.fetchData("Brands");
     await SetupPageServices.fetchData();
     expect(host.requested).toEqual([
@@ -137,7 +137,7 @@ describe("catalogue fetch services", () => {
     const host = installCatalogueHost(() => new Response(null, { status: 404 }));
     await fc.assert(
       fc.asyncProperty(names, async (name) => {
-        await CategoryBranWallRemoteServices.fetchData("brands", name);
+        await CategoryBrandWallRemoteServices.fetchData("brands", name);
         const url = host.requested.at(-1)!;
         const path = new URL(url).pathname;
         expect(path.startsWith("/catalogue/brands/")).toBe(true);

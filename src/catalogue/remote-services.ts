@@ -48,7 +48,7 @@ export class CategoryBrandRemoteServices {
   }
 }
 
-export class CategoryBranWallRemoteServices {
+export class CategoryBrandWallRemoteServices {
   static fetchData(directory: WallDirectory, name: string): Promise<CategorizedWallModel> {
     return fetchWrapper(catalogueUrl(wallsFilePath(directory, name)), (object) =>
       CategorizedWallModel.fromJson(object, name),

@@ -1,8 +1,8 @@
 // Draws the root screen, the route stack above it and the overlays (toasts).
-import { useEffect, type ReactNode } from "react";
+import { useContext, useEffect, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { navigation, type Route } from "./navigation";
-import { RouteContext } from "./route-scope";
+import { RegistryContext, RouteContext } from "./route-scope";
 import "./navigation-host.css";
 
 export function NavigatorHost({ root }: { root: ReactNode }) {
@@ -48,29 +48,32 @@ const RouteLayer = observer(function RouteLayer({
   covered: boolean;
 }) {
   const close = (result?: unknown) => navigation.close(route.id, result);
+  const scope = navigation.scopeOf(route.id, useContext(RegistryContext));
   // A page is the screen's main content (the pages under it are hidden); a dialog is not.
   const Layer = route.kind === "page" ? "main" : "div";
   return (
     <RouteContext.Provider value={route.id}>
-      <Layer
-        className={`nav-layer nav-${route.kind} nav-transition-${route.transition}`}
-        data-route={route.id}
-        inert={covered}
-        aria-hidden={covered || undefined}
-      >
-        {route.kind === "dialog" ? (
-          <>
-            <div
-              className="nav-barrier"
-              data-testid="dialog-barrier"
-              onClick={route.barrierDismissible ? () => close() : undefined}
-            />
-            <div className="nav-dialog-place">{route.render(close)}</div>
-          </>
-        ) : (
-          route.render(close)
-        )}
-      </Layer>
+      <RegistryContext.Provider value={scope}>
+        <Layer
+          className={`nav-layer nav-${route.kind} nav-transition-${route.transition}`}
+          data-route={route.id}
+          inert={covered}
+          aria-hidden={covered || undefined}
+        >
+          {route.kind === "dialog" ? (
+            <>
+              <div
+                className="nav-barrier"
+                data-testid="dialog-barrier"
+                onClick={route.barrierDismissible ? () => close() : undefined}
+              />
+              <div className="nav-dialog-place">{route.render(close)}</div>
+            </>
+          ) : (
+            route.render(close)
+          )}
+        </Layer>
+      </RegistryContext.Provider>
     </RouteContext.Provider>
   );
 });

@@ -5,8 +5,8 @@ import type { FakeSystemUi } from "../platform/memory/fake-system-ui";
 import { Hero } from "./hero";
 import { navigation } from "./navigation";
 import { NavigatorHost } from "./navigation-host";
-import { registry } from "./registry";
-import { usePageController } from "./route-scope";
+import { ControllerRegistry } from "./registry";
+import { RegistryContext, usePageController } from "./route-scope";
 import { heroTransitionName } from "./view-transition";
 import { installMemoryPlatform } from "../platform/memory/install-memory-platform";
 
@@ -14,7 +14,6 @@ let ui: FakeSystemUi;
 
 beforeEach(async () => {
   ({ ui } = installMemoryPlatform());
-  registry.reset();
   render(<NavigatorHost root={<p>Root screen</p>} />);
 });
 
@@ -114,19 +113,33 @@ describe("route scope", () => {
     onClose = vi.fn();
   }
 
+  const made: PageController[] = [];
   function ControllerPage() {
-    usePageController(() => new PageController());
+    made.push(usePageController(() => new PageController()));
     usePageController(() => new AppController());
     return <p>Controlled</p>;
   }
 
-  it("drops the controllers a page put first when the page closes, and only those", () => {
+  it("gives each page its own controllers over the app's, dropped when that page closes", () => {
+    cleanup();
+    const registry = new ControllerRegistry();
     const app = registry.put(new AppController());
+    render(
+      <RegistryContext.Provider value={registry}>
+        <NavigatorHost root={<p>Root screen</p>} />
+      </RegistryContext.Provider>,
+    );
     open(() => navigation.push(() => <ControllerPage />));
-    const owned = registry.find(PageController);
-    act(() => navigation.pop());
+    open(() => navigation.push(() => <ControllerPage />));
+    const [first, second] = [made[0]!, made.at(-1)!];
+    expect(second).not.toBe(first);
     expect(registry.isRegistered(PageController)).toBe(false);
-    expect(owned.onClose).toHaveBeenCalledOnce();
+
+    act(() => navigation.pop());
+    expect(second.onClose).toHaveBeenCalledOnce();
+    expect(first.onClose).not.toHaveBeenCalled();
+    act(() => navigation.pop());
+    expect(first.onClose).toHaveBeenCalledOnce();
     expect(registry.find(AppController)).toBe(app);
     expect(app.onClose).not.toHaveBeenCalled();
   });

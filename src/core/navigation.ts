@@ -8,7 +8,7 @@ import { action, computed, makeObservable, observable } from "mobx";
 import type { ReactNode } from "react";
 import { platform } from "../platform/current";
 import type { SystemUi } from "../platform/types";
-import { registry } from "./registry";
+import { ControllerRegistry } from "./registry";
 import { withFlight } from "./view-transition";
 
 export type RouteKind = "page" | "dialog" | "snackbar";
@@ -70,6 +70,7 @@ export class Navigation {
 
   private readonly pending = new Map<string, Pending>();
   private readonly backHandlers = new Map<string | undefined, BackHandler[]>();
+  private readonly scopes = new Map<string, ControllerRegistry>();
   private nextId = 1;
   private ui: SystemUi | undefined;
   private stopListening: (() => void) | undefined;
@@ -165,6 +166,19 @@ export class Navigation {
   }
 
   /** Closes one route wherever it is in the stack; nothing when it is already closed. */
+  /**
+   * The controller scope of the open route `routeId`, made on top of `parent` the first time it
+   * is asked for; it goes, with what the page put into it, when the route closes.
+   */
+  scopeOf(routeId: string, parent?: ControllerRegistry): ControllerRegistry {
+    let scope = this.scopes.get(routeId);
+    if (!scope) {
+      scope = parent ? parent.createScope() : new ControllerRegistry();
+      if (this.isOpen(routeId)) this.scopes.set(routeId, scope);
+    }
+    return scope;
+  }
+
   close(routeId: string, result?: unknown): void {
     this.remove(routeId, result, false);
   }
@@ -255,7 +269,8 @@ export class Navigation {
     this.pending.delete(routeId);
     this.backHandlers.delete(routeId);
     entry?.onClosed?.();
-    registry.dropOwnedBy(routeId);
+    this.scopes.get(routeId)?.dispose();
+    this.scopes.delete(routeId);
     entry?.settle(result);
   }
 

@@ -1,62 +1,80 @@
-// The controller registry: one instance per class, found by class.
-// A controller first put while a pushed page is being built belongs to that page
-// and is dropped when the page closes (see `dropOwnedBy`).
+// The controller registry: one instance per class, found by class. Lifetimes are explicit: the
+// composition root's registry lives for the process and holds the app-wide controllers; every
+// page (route) gets a scope of its own on top of it, so that what a page puts belongs to that
+// page instance and goes when it closes. Two pages of one kind never share a controller.
 
 export interface Controller {
-  /** Runs once, when the instance is first registered. */
+  /** Runs once, when the instance is first registered (or first found, when put lazily). */
   onInit?(): void;
-  /** Runs when the registry drops the instance (its owning page closed). */
+  /** Runs when the registry drops the instance (deleted, or its page closed). */
   onClose?(): void;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ControllerType<T> = abstract new (...args: any[]) => T;
 
-/** Who put a controller first: a route id of the navigation stack, or nothing for the app. */
-export type Owner = string | undefined;
-
 interface Entry {
-  instance: object;
-  owner: Owner;
+  instance?: object;
+  create?: () => object;
 }
 
 export class ControllerRegistry {
   private readonly entries = new Map<ControllerType<unknown>, Entry>();
 
-  /** Registers `instance` unless its class is already registered; hands back the registered one. */
-  put<T extends object>(instance: T, owner?: Owner): T {
-    const type = instance.constructor as ControllerType<unknown>;
-    const existing = this.entries.get(type);
-    if (existing) return existing.instance as T;
-    this.entries.set(type, { instance, owner });
+  /** `parent`: the registry a page scope sits on; finds fall through to it. */
+  constructor(private readonly parent?: ControllerRegistry) {}
+
+  /**
+   * Registers `instance` unless its class is already registered here or below; hands back the
+   * registered one. Registering runs `onInit`.
+   */
+  put<T extends object>(instance: T): T {
+    const type = instance.constructor as ControllerType<T>;
+    if (this.isRegistered(type)) return this.find(type);
+    this.entries.set(type, { instance });
     (instance as Controller).onInit?.();
     return instance;
   }
 
+  /** Registers a factory that makes the instance on the first `find`; a registered type wins. */
+  lazyPut<T extends object>(type: ControllerType<T>, create: () => T): void {
+    if (!this.isRegistered(type)) this.entries.set(type, { create });
+  }
+
   find<T>(type: ControllerType<T>): T {
     const entry = this.entries.get(type);
-    if (!entry) throw new Error(`${type.name} is not registered`);
-    return entry.instance as T;
+    if (entry) {
+      if (!entry.instance) {
+        entry.instance = entry.create!();
+        entry.create = undefined;
+        (entry.instance as Controller).onInit?.();
+      }
+      return entry.instance as T;
+    }
+    if (this.parent) return this.parent.find(type);
+    throw new Error(`${type.name} is not registered`);
   }
 
   isRegistered(type: ControllerType<unknown>): boolean {
-    return this.entries.has(type);
+    return this.entries.has(type) || (this.parent?.isRegistered(type) ?? false);
   }
 
-  /** Drops every controller that the given route put first. */
-  dropOwnedBy(owner: string): void {
-    for (const [type, entry] of this.entries) {
-      if (entry.owner === owner) {
-        this.entries.delete(type);
-        (entry.instance as Controller).onClose?.();
-      }
-    }
+  /** Drops the instance of `type` put in this registry (never one below); false if none. */
+  delete(type: ControllerType<unknown>): boolean {
+    const entry = this.entries.get(type);
+    if (!entry) return false;
+    this.entries.delete(type);
+    (entry.instance as Controller | undefined)?.onClose?.();
+    return true;
   }
 
-  /** Forgets everything; for tests. */
-  reset(): void {
-    this.entries.clear();
+  /** A page's scope: what it puts is its own, what it finds may come from this registry. */
+  createScope(): ControllerRegistry {
+    return new ControllerRegistry(this);
+  }
+
+  /** Drops everything put in this registry; a page's scope, when the page closes. */
+  dispose(): void {
+    for (const type of [...this.entries.keys()]) this.delete(type);
   }
 }
-
-export const registry = new ControllerRegistry();

@@ -2,28 +2,41 @@
 // discarded and built again. State outside the tree (registry, stores, appearance) survives.
 import { Fragment, createContext, useContext, useEffect, useState, type ReactNode } from "react";
 
-const RestartContext = createContext<() => void>(() => {});
+/** The app's way to ask the mounted wrapper for a restart; the composition root owns one. */
+export class Restarter {
+  private listener: (() => void) | undefined;
 
-let restartMounted: (() => void) | undefined;
+  /** Rebuilds the screen tree from the app root; nothing when no wrapper is mounted. */
+  restart(): void {
+    this.listener?.();
+  }
 
-/** Rebuilds the screen tree from the app root; nothing when no wrapper is mounted. */
-export function restartApp(): void {
-  restartMounted?.();
+  /** The wrapper's hook-up; hands back the undo. */
+  attach(listener: () => void): () => void {
+    this.listener = listener;
+    return () => {
+      if (this.listener === listener) this.listener = undefined;
+    };
+  }
 }
 
+const RestartContext = createContext<() => void>(() => {});
+
+/** What a screen calls to restart the tree it is drawn in. */
 export function useRestartApp(): () => void {
   return useContext(RestartContext);
 }
 
-export function RestartWrapper({ children }: { children?: ReactNode }) {
+export function RestartWrapper({
+  restarter,
+  children,
+}: {
+  restarter?: Restarter;
+  children?: ReactNode;
+}) {
   const [key, setKey] = useState(0);
   const [restart] = useState(() => () => setKey((k) => k + 1));
-  useEffect(() => {
-    restartMounted = restart;
-    return () => {
-      if (restartMounted === restart) restartMounted = undefined;
-    };
-  }, [restart]);
+  useEffect(() => restarter?.attach(restart), [restarter, restart]);
   return (
     <RestartContext.Provider value={restart}>
       <Fragment key={key}>{children}</Fragment>

@@ -1,6 +1,7 @@
-// Which route a component is drawn in, so that controllers and back handlers can belong to it.
+// Which route a component is drawn in, and the registry it finds its controllers in: the
+// composition root's for the root screen, the page's own scope inside a pushed route.
 import { createContext, useContext, useState } from "react";
-import { registry } from "./registry";
+import type { ControllerRegistry, ControllerType } from "./registry";
 
 /** The route id of the page (or dialog, snack bar) being drawn; undefined on the root screen. */
 export const RouteContext = createContext<string | undefined>(undefined);
@@ -9,13 +10,29 @@ export function useRouteId(): string | undefined {
   return useContext(RouteContext);
 }
 
+/** The registry of the screen being drawn; the composition root provides the app's. */
+export const RegistryContext = createContext<ControllerRegistry | undefined>(undefined);
+
+export function useRegistry(): ControllerRegistry {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error("No controller registry above this screen");
+  return registry;
+}
+
+/** The registered controller of `type`, found once per component instance. */
+export function useController<T>(type: ControllerType<T>): T {
+  const registry = useRegistry();
+  const [controller] = useState(() => registry.find(type));
+  return controller;
+}
+
 /**
- * Puts the controller made by `factory` once per page instance, owned by the current route, so
- * that it is dropped when the route closes. Hands back the registered instance, which is an
- * earlier one when its class is already registered.
+ * Puts the controller made by `factory` once per component instance into the registry of the
+ * screen it is drawn in: inside a page, that page's own scope, so the controller goes when the
+ * page closes and no other page instance shares it. Hands back the registered instance.
  */
 export function usePageController<T extends object>(factory: () => T): T {
-  const routeId = useRouteId();
-  const [controller] = useState(() => registry.put(factory(), routeId));
+  const registry = useRegistry();
+  const [controller] = useState(() => registry.put(factory()));
   return controller;
 }

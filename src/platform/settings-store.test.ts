@@ -125,13 +125,13 @@ describe("SettingsStore.write", () => {
     for (const value of [false, true, false, true, false]) store.write("isDarkMode", value);
     expect(store.read("isDarkMode")).toBe(false);
     // The first write is still waiting: nothing else has started.
-    expect(files.writes).toEqual(['settings.gs {"isDarkMode":true}']);
+    expect(files.writes).toEqual(['settings.gs.new {"isDarkMode":true}']);
     await files.releaseAll(store);
     expect(files.writes).toEqual([
-      'settings.gs {"isDarkMode":true}',
-      'settings.bak {"isDarkMode":true}',
-      'settings.gs {"isDarkMode":false}',
-      'settings.bak {"isDarkMode":false}',
+      'settings.gs.new {"isDarkMode":true}',
+      'settings.bak.new {"isDarkMode":true}',
+      'settings.gs.new {"isDarkMode":false}',
+      'settings.bak.new {"isDarkMode":false}',
     ]);
     expect(await text(files, "settings.gs")).toBe('{"isDarkMode":false}');
   });
@@ -144,7 +144,7 @@ describe("SettingsStore.write", () => {
     store.write("isDarkMode", true);
     await files.releaseAll(store);
     expect(store.read("isDarkMode")).toBe(true);
-    expect(files.writes).toEqual(['settings.gs {"isDarkMode":true}']);
+    expect(files.writes).toEqual(['settings.gs.new {"isDarkMode":true}']);
     expect(await text(files, "settings.bak")).toBe('{"isDarkMode":false}');
 
     files.failing = false;
@@ -152,6 +152,79 @@ describe("SettingsStore.write", () => {
     await files.releaseAll(store);
     expect(await text(files, "settings.gs")).toBe('{"isDarkMode":true,"accent":1}');
   });
+});
+
+/**
+ * A file layer killed at its `cutAt`-th step: that step is cut (a write leaves none or half of its
+ * bytes, a rename does nothing, as the layer promises) and every later step fails, as in a
+ * process that has gone.
+ */
+class CutFiles extends MemoryFiles {
+  steps = 0;
+  constructor(
+    private readonly cutAt: number,
+    /** What of a cut write's bytes reaches the disk. */
+    private readonly kept: "nothing" | "half" = "half",
+  ) {
+    super();
+  }
+  private step(): boolean {
+    this.steps++;
+    if (this.steps > this.cutAt) throw new Error("the app was killed");
+    return this.steps === this.cutAt;
+  }
+  override async write(name: string, data: Uint8Array): Promise<void> {
+    if (this.step()) {
+      const length = this.kept === "half" ? Math.floor(data.length / 2) : 0;
+      await super.write(name, data.slice(0, length));
+      throw new Error("the app was killed mid-write");
+    }
+    await super.write(name, data);
+  }
+  override async rename(from: string, to: string): Promise<void> {
+    if (this.step()) throw new Error("the app was killed before the rename");
+    await super.rename(from, to);
+  }
+  /** Takes over what another layer left on the disk. */
+  adopt(other: MemoryFiles): this {
+    for (const [name, bytes] of other.data) this.data.set(name, bytes);
+    return this;
+  }
+}
+
+describe("an app killed while the settings are written", () => {
+  const OLD = { isDarkMode: false, accent: 4294859885 };
+  const NEW = { isDarkMode: true, accent: 4294859885 };
+
+  it.each(["nothing", "half"] as const)(
+    "reopens with the old or the new settings, whichever step the write was cut at (%s written)",
+    async (kept) => {
+      const seen = new Set<string>();
+      for (let cutAt = 1; ; cutAt++) {
+        const files = new CutFiles(Number.POSITIVE_INFINITY);
+        const before = await SettingsStore.open(files);
+        before.write("isDarkMode", OLD.isDarkMode);
+        before.write("accent", OLD.accent);
+        await before.flush();
+
+        // The same disk, now under a layer that dies at step `cutAt` of the next write.
+        const dying = new CutFiles(cutAt, kept).adopt(files);
+        const store = await SettingsStore.open(dying);
+        store.write("isDarkMode", NEW.isDarkMode);
+        await store.flush();
+
+        const reopened = await SettingsStore.open(
+          new CutFiles(Number.POSITIVE_INFINITY).adopt(dying),
+        );
+        const values = { isDarkMode: reopened.read("isDarkMode"), accent: reopened.read("accent") };
+        expect([OLD, NEW]).toContainEqual(values);
+        seen.add(JSON.stringify(values));
+        // Past the last step of the write nothing is cut any more: every step has been tried.
+        if (dying.steps < cutAt) break;
+      }
+      expect(seen).toEqual(new Set([JSON.stringify(OLD), JSON.stringify(NEW)]));
+    },
+  );
 });
 
 describe("the default container", () => {

@@ -1,6 +1,8 @@
 // The key-value settings file store: one JSON object per container in "<container>.gs" in the
 // documents directory, mirrored to "<container>.bak" after every successful write so that a
-// torn or corrupt main file can be recovered at the next start.
+// corrupt main file can be recovered at the next start. Each file is written whole to a new file
+// and then renamed over the old one, so that an app killed mid-write never leaves a file empty or
+// torn: an empty main file reads as "{}", which would lose every setting.
 import type { DocumentFiles } from "./types";
 
 type Json = Record<string, unknown>;
@@ -16,6 +18,13 @@ function decode(bytes: Uint8Array | undefined): Json | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** Replaces `name` whole in two steps, each of which a cut leaves either undone or done. */
+async function replaceFile(files: DocumentFiles, name: string, bytes: Uint8Array): Promise<void> {
+  const fresh = `${name}.new`;
+  await files.write(fresh, bytes);
+  await files.rename(fresh, name);
 }
 
 export class SettingsStore {
@@ -50,7 +59,7 @@ export class SettingsStore {
     }
     if (bytes === undefined) return new SettingsStore(files, mainName, backupName, {});
     if (bytes.length === 0) {
-      await files.write(mainName, encoder.encode("{}"));
+      await replaceFile(files, mainName, encoder.encode("{}"));
       return new SettingsStore(files, mainName, backupName, {});
     }
     const decoded = decode(bytes);
@@ -93,8 +102,8 @@ export class SettingsStore {
       this.writeAgain = false;
       try {
         const bytes = encoder.encode(JSON.stringify(Object.fromEntries(this.values)));
-        await this.files.write(this.mainName, bytes);
-        await this.files.write(this.backupName, bytes);
+        await replaceFile(this.files, this.mainName, bytes);
+        await replaceFile(this.files, this.backupName, bytes);
       } catch {
         // Not reported: the in-memory value stays for the rest of the process.
       }

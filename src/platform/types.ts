@@ -13,6 +13,11 @@ export interface DocumentFiles {
   truncate(name: string, length: number): Promise<void>;
   exists(name: string): Promise<boolean>;
   remove(name: string): Promise<void>;
+  /**
+   * Moves `from` over `to` in one step: whenever it is cut, `to` holds either its old content or
+   * all of `from`'s. Rejects when `from` is missing.
+   */
+  rename(from: string, to: string): Promise<void>;
 }
 
 export interface Haptics {

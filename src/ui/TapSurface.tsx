@@ -1,7 +1,8 @@
-// A tappable area with the touch ripple's two colours: the accent under a mouse, the splash
-// colour while pressed (the theme's, or its primary colour). It fills its box and takes its
-// corners from it.
+// A tappable area with the touch ripple's two colours: the accent under a mouse, and a splash
+// (the theme's splash colour, or its primary colour made see-through) spreading from the finger,
+// through which the picture keeps showing. It fills its box and takes its corners from it.
 import type { CSSProperties, ReactNode } from "react";
+import { useRipple } from "./Ripple";
 import { classes } from "./text-style";
 import "./TapSurface.css";
 
@@ -24,6 +25,7 @@ export function TapSurface({
   style,
   children,
 }: TapSurfaceProps) {
+  const ripple = useRipple();
   return (
     <button
       type="button"
@@ -34,9 +36,11 @@ export function TapSurface({
       )}
       aria-label={label}
       onClick={onTap}
+      onPointerDown={ripple.spread}
       style={style}
     >
       {children}
+      {ripple.ink}
     </button>
   );
 }

@@ -2,14 +2,14 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { cleanup, render, waitFor } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { installPlatform } from "../platform/current";
 import { createMemoryPlatform } from "../platform/memory/memory-platform";
 import { errorWidget, loadingWidget2 } from "./loading-widgets";
 import { VectorAnimation } from "./VectorAnimation";
 
 // Tests run from the project root.
-const asset = (name: string) => readFileSync(resolve("public/assets/Loading", name), "utf8");
+const asset = (name: string) => readFileSync(resolve("src/ui/assets/Loading", name), "utf8");
 
 beforeAll(() => {
   // The player asks for a 2D canvas context at load time, which jsdom does not have.
@@ -20,22 +20,14 @@ beforeAll(() => {
 });
 afterEach(cleanup);
 
-function serve(files: Record<string, string>) {
+/** A phone without a network: the animations must not need one. */
+function offline() {
   const asked: string[] = [];
-  installPlatform(
-    createMemoryPlatform({
-      http: {
-        get: async (url) => {
-          asked.push(url);
-          const name = url.split("/").pop() ?? "";
-          return name in files
-            ? new Response(files[name])
-            : new Response("missing", { status: 404 });
-        },
-        post: () => Promise.reject(new Error("not here")),
-      },
-    }),
-  );
+  const refuse = (url: string) => {
+    asked.push(url);
+    return Promise.reject(new TypeError("Network request failed"));
+  };
+  installPlatform(createMemoryPlatform({ http: { get: refuse, post: refuse } }));
   return asked;
 }
 
@@ -43,28 +35,31 @@ describe("the vector animations", () => {
   it.each([
     ["loading2.json", loadingWidget2],
     ["error.json", errorWidget],
-  ])("play %s, a looping 150 × 150 animation, in a fixed 150 box", async (name, widget) => {
-    const data = JSON.parse(asset(name)) as { w: number; h: number; ip: number; op: number };
-    expect([data.w, data.h]).toEqual([150, 150]);
-    expect(data.op).toBeGreaterThan(data.ip);
-    expect(asset(name)).toMatch(/"a":1/);
+  ])(
+    "play %s, a looping 150 × 150 animation, in a fixed 150 box, with no network",
+    async (name, widget) => {
+      const data = JSON.parse(asset(name)) as { w: number; h: number; ip: number; op: number };
+      expect([data.w, data.h]).toEqual([150, 150]);
+      expect(data.op).toBeGreaterThan(data.ip);
+      expect(asset(name)).toMatch(/"a":\s*1/);
 
-    const asked = serve({ [name]: asset(name) });
-    const { container } = render(widget());
-    const box = container.querySelector<HTMLElement>(".vector-animation__box")!;
-    expect([box.style.width, box.style.height]).toEqual(["150px", "150px"]);
-    await waitFor(() => expect(box.querySelector("svg path")).not.toBeNull());
-    expect(asked).toEqual([`/assets/Loading/${name}`]);
-  });
+      const asked = offline();
+      const { container } = render(widget());
+      const box = container.querySelector<HTMLElement>(".vector-animation__box")!;
+      expect([box.style.width, box.style.height]).toEqual(["150px", "150px"]);
+      await waitFor(() => expect(box.querySelector("svg path")).not.toBeNull());
+      expect(asked).toEqual([]);
+    },
+  );
 
-  it("leaves the box empty when the asset cannot be had, and asks again next time", async () => {
-    const asked = serve({});
-    const { container } = render(<VectorAnimation path="assets/Loading/gone.json" />);
-    await waitFor(() => expect(asked).toHaveLength(1));
+  it("leaves the box empty when the data cannot be had, and asks again next time", async () => {
+    const data = vi.fn(() => Promise.reject(new Error("chunk missing")));
+    const { container } = render(<VectorAnimation name="gone.json" data={data} />);
+    await waitFor(() => expect(data).toHaveBeenCalledTimes(1));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(container.querySelector(".vector-animation__box")!.childElementCount).toBe(0);
     cleanup();
-    render(<VectorAnimation path="assets/Loading/gone.json" />);
-    await waitFor(() => expect(asked).toHaveLength(2));
+    render(<VectorAnimation name="gone.json" data={data} />);
+    await waitFor(() => expect(data).toHaveBeenCalledTimes(2));
   });
 });

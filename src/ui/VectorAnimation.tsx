@@ -1,35 +1,22 @@
-// A looping vector animation from a JSON asset. The player is loaded on first use so that it
-// stays out of the first-load bundle; until it and the asset are in, the fixed box stays empty,
-// and it stays empty when either cannot be had.
+// A looping vector animation whose data ships with the app (a chunk of its own, loaded with the
+// player on first use, so it stays out of the first-load bundle). It is never fetched over the
+// network: the error animation must show exactly when the network is gone. Until the player and
+// the data are in, the fixed box stays empty, and it stays empty when either cannot be had.
 import { useEffect, useRef } from "react";
-import { platform } from "../platform/current";
 import "./VectorAnimation.css";
 
-const assetTexts = new Map<string, Promise<string>>();
-
-function assetText(path: string): Promise<string> {
-  let text = assetTexts.get(path);
-  if (!text) {
-    const url = `${import.meta.env.BASE_URL}${path}`;
-    text = platform()
-      .http.get(url)
-      .then((response) => {
-        if (!response.ok) throw new Error(`${url} answered ${response.status}`);
-        return response.text();
-      });
-    // A failure is not kept, so the next widget tries again.
-    text.catch(() => assetTexts.delete(path));
-    assetTexts.set(path, text);
-  }
-  return text;
-}
+/** Loads an animation's data, a JSON module bundled with the app. */
+export type AnimationData = () => Promise<{ default: unknown }>;
 
 export function VectorAnimation({
-  path,
+  name,
+  data,
   size = 150,
   label,
 }: {
-  path: string;
+  /** The asset's name, for the debug output. */
+  name: string;
+  data: AnimationData;
   size?: number;
   label?: string;
 }) {
@@ -40,9 +27,9 @@ export function VectorAnimation({
     let destroy: (() => void) | undefined;
     void (async () => {
       try {
-        const [{ default: lottie }, text] = await Promise.all([
+        const [{ default: lottie }, { default: animationData }] = await Promise.all([
           import("lottie-web/build/player/lottie_light"),
-          assetText(path),
+          data(),
         ]);
         if (cancelled || !box.current) return;
         // Each player gets its own copy: the player rewrites the data it is given.
@@ -51,18 +38,18 @@ export function VectorAnimation({
           renderer: "svg",
           loop: true,
           autoplay: true,
-          animationData: JSON.parse(text) as object,
+          animationData: structuredClone(animationData) as object,
         });
         destroy = () => animation.destroy();
       } catch (error) {
-        console.debug(`The animation ${path} could not be shown`, error);
+        console.debug(`The animation ${name} could not be shown`, error);
       }
     })();
     return () => {
       cancelled = true;
       destroy?.();
     };
-  }, [path]);
+  }, [name, data]);
 
   return (
     <div className="vector-animation">

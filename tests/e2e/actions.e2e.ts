@@ -4,12 +4,11 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Frame, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { FIXTURE_CATALOGUE, setupE2e } from "./harness.ts";
-import { shownSnackbars, snackbar, snackbarLog } from "./pages/app.ts";
+import { snackbar, snackbarLines } from "./pages/app.ts";
 import { requestedPaths } from "./pages/catalogue-requests.ts";
-import { appHome, simulatedPhone } from "./pages/simulated-phone.ts";
+import { appHomeWithSnackbars, simulatedPhone } from "./pages/simulated-phone.ts";
 import { viewer } from "./pages/viewer.ts";
 
 /** The fixture catalogue plus a wallpaper on a host nobody answers at, and one the host lacks. */
@@ -42,23 +41,12 @@ const e2e = setupE2e({ catalogueDir: CATALOGUE });
 
 const DOWNLOAD = "/storage/emulated/0/Download";
 
-/** The app's frame on the simulated phone, once its home page shows, keeping its snack bars. */
-async function openApp(page: Page): Promise<Frame> {
-  const app = await appHome(page);
-  await snackbarLog(app);
-  return app;
-}
-
-/** Every snack bar the app has shown as "title / message", also those gone again. */
-const snackbars = async (app: Frame) =>
-  (await shownSnackbars(app)).map(({ title, message }) => `${title} / ${message}`);
-
 describe("setting a wallpaper", () => {
   it("Both shows the cached image on both screens after one request with code 3", async () => {
     const page = await e2e.openPhone();
     const phone = simulatedPhone(page);
     const imageRequests = requestedPaths(page, (path) => path === "/catalogue/images/f-01.jpg");
-    const app = await openApp(page);
+    const app = await appHomeWithSnackbars(page);
     const view = viewer(app);
 
     await view.openFromHome("Green Aurora");
@@ -70,7 +58,7 @@ describe("setting a wallpaper", () => {
     const state = await phone.state();
     expect(state.wallpaperRequests).toEqual([{ url, location: 3 }]);
     expect([state.homeWallpaper, state.lockWallpaper]).toEqual([url, url]);
-    expect(await snackbars(app)).toEqual(["Wallpaper / set successfully"]);
+    expect(await snackbarLines(app)).toEqual(["Wallpaper / set successfully"]);
     // The file came from the image cache the full view had filled.
     expect(imageRequests.length).toBe(1);
     for (const screen of ["Home screen", "Lock screen"]) {
@@ -89,14 +77,14 @@ describe("setting a wallpaper", () => {
   it("says it could not be set when the image cannot be had, and never that it was", async () => {
     const page = await e2e.openPhone();
     const phone = simulatedPhone(page);
-    const app = await openApp(page);
+    const app = await appHomeWithSnackbars(page);
     const view = viewer(app);
 
     await view.openFromHome("Lost Harbour");
     await view.setWallpaper("Homescreen");
     await snackbar(app, "could not be set").waitFor();
 
-    expect(await snackbars(app)).toEqual(["Wallpaper / could not be set"]);
+    expect(await snackbarLines(app)).toEqual(["Wallpaper / could not be set"]);
     const state = await phone.state();
     expect(state.wallpaperRequests).toEqual([]);
     expect(state.homeWallpaper).toBeNull();
@@ -108,7 +96,7 @@ describe("downloading a wallpaper", () => {
     const page = await e2e.openPhone();
     const phone = simulatedPhone(page);
     await phone.grantStorage();
-    const app = await openApp(page);
+    const app = await appHomeWithSnackbars(page);
     const view = viewer(app);
 
     await view.openFromHome("Green Aurora");
@@ -120,7 +108,7 @@ describe("downloading a wallpaper", () => {
       name: "Green Aurora fx-popular-1.jpg",
       path: `${DOWNLOAD}/Green Aurora fx-popular-1.jpg`,
     };
-    expect(await snackbars(app)).toEqual([
+    expect(await snackbarLines(app)).toEqual([
       "Green Aurora / Started Downloading...",
       "Downloaded Green Aurora / Tap to open",
     ]);
@@ -140,14 +128,14 @@ describe("downloading a wallpaper", () => {
     const page = await e2e.openPhone();
     const phone = simulatedPhone(page);
     await phone.grantStorage();
-    const app = await openApp(page);
+    const app = await appHomeWithSnackbars(page);
     const view = viewer(app);
 
     await view.openFromHome("Missing Dunes");
     await view.download();
     await snackbar(app, "not downloaded").waitFor();
 
-    expect(await snackbars(app)).toEqual([
+    expect(await snackbarLines(app)).toEqual([
       "Missing Dunes / Started Downloading...",
       "Wallpaper / not downloaded",
     ]);
@@ -157,7 +145,7 @@ describe("downloading a wallpaper", () => {
   it("not yet asked: asks with the system prompt; allowed, the next download is saved", async () => {
     const page = await e2e.openPhone();
     const phone = simulatedPhone(page);
-    const app = await openApp(page);
+    const app = await appHomeWithSnackbars(page);
     const view = viewer(app);
 
     await view.openFromHome("Green Aurora");
@@ -166,7 +154,7 @@ describe("downloading a wallpaper", () => {
     await prompt.waitFor();
     // The download went ahead without the answer, and the Download folder was not writable.
     await snackbar(app, "not downloaded").waitFor();
-    expect((await snackbars(app)).slice(0, 2)).toEqual([
+    expect((await snackbarLines(app)).slice(0, 2)).toEqual([
       "Give storage permission / to Download",
       "Green Aurora / Started Downloading...",
     ]);

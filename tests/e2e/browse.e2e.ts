@@ -6,7 +6,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { FIXTURE_CATALOGUE, openApp, setupE2e, startHost } from "./harness.ts";
-import { transitionsDone, type AppView } from "./pages/app.ts";
+import { pauseClock, transitionsDone, type AppView } from "./pages/app.ts";
 import { homePage } from "./pages/home.ts";
 import { featuredCarousel, listPage, type RefreshStep } from "./pages/lists.ts";
 import { simulatedPhone, startedApp } from "./pages/simulated-phone.ts";
@@ -35,20 +35,6 @@ const SETTLE_MS = 3000;
  * and a busy machine may stretch them past a poll's default second.
  */
 const untilSettled = { timeout: 10_000 };
-
-/** Stops the page's clock a moment ahead of now; the clock flows until then. */
-async function pauseClock(page: Page) {
-  for (;;) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 100);
-      return;
-    } catch (e) {
-      // A busy machine let the moment pass before the pause was asked for: aim again.
-      if (!String(e).includes("to the past")) throw e;
-    }
-  }
-}
 
 /**
  * Stops the page's clock and pulls the top page's list down from near its top. From here only

@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import { setupE2e } from "./harness.ts";
 import { catalogueRequests } from "./pages/catalogue-requests.ts";
 import { homePage } from "./pages/home.ts";
-import { appHome, phoneState, simulatedPhone } from "./pages/simulated-phone.ts";
+import { appHome, simulatedPhone } from "./pages/simulated-phone.ts";
 
 const e2e = setupE2e();
 
@@ -97,8 +97,10 @@ describe("drawer", () => {
     await drawer(app).tile("Other apps").click();
     await drawer(app).tile("Amoled").click();
     await app.getByRole("dialog").getByRole("button", { name: "Buy Now" }).click();
-    await expect.poll(async () => (await phoneState(page)).launchedLinks.length).toBe(3);
-    const links = (await phoneState(page)).launchedLinks;
+    await expect
+      .poll(async () => (await simulatedPhone(page).state()).launchedLinks.length)
+      .toBe(3);
+    const links = (await simulatedPhone(page).state()).launchedLinks;
     expect(links).toEqual([
       `${e2e.host.url}store/details?id=app.corvane.walls`,
       `${e2e.host.url}store/developer?id=Corvane+Studio`,

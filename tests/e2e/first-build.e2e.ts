@@ -97,7 +97,7 @@ describe("the first build's checks", () => {
     await dialogs.update.waitFor({ state: "detached" });
   });
 
-  it("a dark-mode switch and a return to the home tab start no check again", async () => {
+  it("a dark-mode switch and a return to the home tab start no check or interstitial load again", async () => {
     const { context, app, phone, dialogs, listingReads } = await startPhone("off");
     await dialogs.noConnection.waitFor();
     // A tap outside ends the checking.
@@ -121,5 +121,6 @@ describe("the first build's checks", () => {
     expect(await dialogs.count()).toBe(0);
     expect(listingReads).toEqual([]);
     expect((await firstBuildTimes(app)).dialogs).toHaveLength(1);
+    expect((await phone.state()).interstitialLoads).toBe(1);
   });
 });

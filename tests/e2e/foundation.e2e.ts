@@ -5,6 +5,7 @@
 import { describe, expect, it } from "vitest";
 import { openApp, openPhone, setupE2e } from "./harness.ts";
 import {
+  pauseClock,
   firstFrame,
   readDocument,
   recordFirstFrame,
@@ -15,6 +16,7 @@ import {
 import { catalogueRequests } from "./pages/catalogue-requests.ts";
 import { homePage } from "./pages/home.ts";
 import { simulatedPhone } from "./pages/simulated-phone.ts";
+import { touchScreen } from "./pages/touch.ts";
 import { openFullView } from "./pages/viewer.ts";
 
 const e2e = setupE2e();
@@ -25,10 +27,17 @@ const DEFAULT_ACCENT = "rgb(254, 92, 109)";
 // Bits above the low 32 carry nothing: the colour is 0xFF2196F3.
 const ACCENT_WITH_HIGH_BITS = 0xabcd_ff21_96f3;
 
+// The first start also notes that the rating notification has been scheduled.
 describe("appearance at start-up", () => {
   it.each([
     ["no settings file", {}, LIGHT, DEFAULT_ACCENT, undefined],
-    ["an empty settings file", { "settings.gs": "" }, LIGHT, DEFAULT_ACCENT, {}],
+    [
+      "an empty settings file",
+      { "settings.gs": "" },
+      LIGHT,
+      DEFAULT_ACCENT,
+      { ratingNotify: true },
+    ],
     ["dark mode saved", { "settings.gs": '{"isDarkMode":true}' }, DARK, DEFAULT_ACCENT, undefined],
     [
       "an accent saved with bits above the low 32",
@@ -42,7 +51,7 @@ describe("appearance at start-up", () => {
       { "settings.gs": '{"isDarkMode": tr\u0000\u00ff', "settings.bak": '{"isDarkMode":true}' },
       DARK,
       DEFAULT_ACCENT,
-      { isDarkMode: true },
+      { isDarkMode: true, ratingNotify: true },
     ],
   ])(
     "with %s, the first frame has the saved theme and the heading the accent",
@@ -195,7 +204,7 @@ describe("snack bars", () => {
     const started = snackbar(app, "Started Downloading...");
     const done = snackbar(app, "Tap to open");
     await done.waitFor();
-    await context.clock.pauseAt((await app.evaluate(() => Date.now())) + 1);
+    await pauseClock(app, 1);
     expect(await started.count()).toBe(1);
 
     await phone.back();
@@ -205,16 +214,9 @@ describe("snack bars", () => {
 
     const box = await started.boundingBox();
     if (!box) throw new Error("The remaining snack bar has no box");
-    const cdp = await context.newCDPSession(page);
-    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
-      cdp.send("Input.dispatchTouchEvent", {
-        type,
-        touchPoints: y === undefined ? [] : [{ x: box.x + box.width / 2, y, id: 0 }],
-      });
-    const from = box.y + box.height / 2;
-    await touch("touchStart", from);
-    for (let step = 1; step <= 8; step++) await touch("touchMove", from - step * 15);
-    await touch("touchEnd");
+    // Swiped up and away.
+    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await (await touchScreen(page)).swipe(from, { x: from.x, y: from.y - 120 }, 8);
     await started.waitFor({ state: "detached" });
     expect(await app.locator(".full-view").count()).toBe(1);
 

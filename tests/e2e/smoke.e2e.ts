@@ -5,6 +5,7 @@ import { readdir, readFile } from "node:fs/promises";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 import { FIXTURE_CATALOGUE, setupE2e } from "./harness.ts";
+import { simulatedPhone } from "./pages/simulated-phone.ts";
 
 const e2e = setupE2e();
 
@@ -28,11 +29,11 @@ describe("smoke", () => {
   });
 
   it("opens the simulated phone with the app in its frame", async () => {
-    const page = await e2e.openPhone();
-    const frame = page.getByTitle("Corvane app");
+    const phone = simulatedPhone(await e2e.openPhone());
+    const frame = phone.frameBox();
     await frame.waitFor();
     expect(await frame.boundingBox()).toMatchObject({ width: 412, height: 915 });
-    await page.getByRole("complementary", { name: "Device panel" }).waitFor();
+    await phone.devicePanel().waitFor();
   });
 
   it("serves every fixture file and every image they name", async () => {

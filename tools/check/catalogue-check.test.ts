@@ -88,6 +88,24 @@ describe("the catalogue checker", () => {
     }
   });
 
+  it("reports a field holding deeply nested lists as a wrong type instead of failing", async () => {
+    const folder = await mkdtemp(join(tmpdir(), "catalogue-"));
+    try {
+      await cp(join(fixtures, "clean-catalogue"), folder, { recursive: true });
+      const nested = `${"[".repeat(20_000)}${"]".repeat(20_000)}`;
+      await writeFile(
+        join(folder, "Trending.json"),
+        `{"Trending": [{"id": 1, "imageUrl": "https://x.org/a.jpg", "name": ${nested}}]}`,
+      );
+      const wrong = (await checkCatalogue(folder)).findings.filter((f) => f.code === "wrong-type");
+      expect(wrong.map((f) => f.message)).toEqual([
+        '"name" holds an array (1 item); the app needs a string and leaves `name` empty',
+      ]);
+    } finally {
+      await rm(folder, { recursive: true, force: true });
+    }
+  });
+
   it("exits 1 on errors and 0 on a clean catalogue from the command line", async () => {
     const cli = ["--import", "tsx", join(import.meta.dirname, "..", "check-catalogue.ts")];
     const clean = await run(process.execPath, [...cli, join(fixtures, "clean-catalogue")]);

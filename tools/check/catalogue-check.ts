@@ -117,28 +117,52 @@ export interface CatalogueReport {
   readonly files: readonly FileSummary[];
 }
 
-async function entriesOf(folder: string): Promise<{ files: Set<string>; folders: Set<string> }> {
-  const files = new Set<string>();
-  const folders = new Set<string>();
-  try {
-    for (const entry of await readdir(folder, { withFileTypes: true })) {
-      // Hidden files (a generator's marker, an editor's swap file) are not part of the catalogue.
-      if (entry.name.startsWith(".")) continue;
-      if (entry.isDirectory()) folders.add(entry.name);
-      else if (entry.isFile()) files.add(entry.name);
-    }
-  } catch {
-    // A folder that is not there has no entries.
-  }
-  return { files, folders };
+/** The catalogue folder as the checker reads it; paths are relative to it, with "/" between folders. */
+export interface CatalogueFolder {
+  /** The files and folders directly in `dir` ("" for the folder itself); none when it is not there. */
+  entries(dir: string): Promise<{ files: Set<string>; folders: Set<string> }>;
+  read(path: string): Promise<Uint8Array>;
+  /** Whether `path` names a file of the folder: what an image path must lead to. */
+  readonly files: RecordContext["files"];
+}
+
+/** A folder on disk. */
+export function diskFolder(root: string): CatalogueFolder {
+  return {
+    async entries(dir) {
+      const files = new Set<string>();
+      const folders = new Set<string>();
+      try {
+        for (const entry of await readdir(join(root, dir), { withFileTypes: true })) {
+          if (entry.isDirectory()) folders.add(entry.name);
+          else if (entry.isFile()) files.add(entry.name);
+        }
+      } catch {
+        // A folder that is not there has no entries.
+      }
+      return { files, folders };
+    },
+    read: async (path) => new Uint8Array(await readFile(join(root, path))),
+    files: new LocalFiles(root),
+  };
+}
+
+async function entriesOf(
+  folder: CatalogueFolder,
+  dir: string,
+): Promise<{ files: Set<string>; folders: Set<string> }> {
+  const { files, folders } = await folder.entries(dir);
+  // Hidden files (a generator's marker, an editor's swap file) are not part of the catalogue.
+  const shown = (names: Set<string>) => new Set([...names].filter((name) => !name.startsWith(".")));
+  return { files: shown(files), folders: shown(folders) };
 }
 
 /** The file's top-level object as the app decodes it (served as UTF-8 JSON), or undefined. */
 async function readCatalogueFile(
-  root: string,
+  root: CatalogueFolder,
   findings: FileFindings,
 ): Promise<JsonObject | undefined> {
-  const bytes = new Uint8Array(await readFile(join(root, findings.file)));
+  const bytes = await root.read(findings.file);
   let text: string;
   try {
     text = decodeText(bytes, "application/json; charset=utf-8");
@@ -282,14 +306,22 @@ export async function checkCatalogue(
   if (!(await stat(root).catch(() => undefined))?.isDirectory()) {
     throw new Error(`${root} is not a folder`);
   }
+  return checkCatalogueFolder(diskFolder(root), options);
+}
+
+/** The checks of `checkCatalogue` over any folder (the fuzzer's are held in memory). */
+export async function checkCatalogueFolder(
+  root: CatalogueFolder,
+  options: CheckOptions = {},
+): Promise<CatalogueReport> {
   const findings: Finding[] = [];
   const files: FileSummary[] = [];
   const context: RecordContext = {
     // Root-relative paths are compared against it, so it always ends with "/".
     basePath: (options.basePath ?? "/catalogue/").replace(/\/?$/, "/"),
-    files: new LocalFiles(root),
+    files: root.files,
   };
-  const top = await entriesOf(root);
+  const top = await entriesOf(root, "");
   const forFile = (file: string) => new FileFindings(file, findings);
 
   for (const list of listFiles) {
@@ -335,7 +367,7 @@ export async function checkCatalogue(
 
 /** Checks that every listed category or brand has its walls file, and every walls file. */
 async function checkWallsFolder(
-  root: string,
+  root: CatalogueFolder,
   folder: string,
   listed: readonly ShownRecord[] | undefined,
   listFindings: FileFindings,
@@ -343,7 +375,7 @@ async function checkWallsFolder(
   files: FileSummary[],
   context: RecordContext,
 ): Promise<void> {
-  const present = (await entriesOf(join(root, folder))).files;
+  const present = (await entriesOf(root, folder)).files;
   const names = new Set<string>();
   listed?.forEach((record, index) => {
     if (record.name === undefined) return;

@@ -21,7 +21,14 @@ export interface RecordContext {
   readonly files: LocalFiles;
 }
 
+/** A short form of a value for a message. Lists and objects are only counted: stringified,
+ * a deeply nested one would overflow the stack, and a large one is cut to 40 characters anyway. */
 const describeValue = (value: unknown): string => {
+  if (Array.isArray(value)) return `${value.length} item${value.length === 1 ? "" : "s"}`;
+  if (value !== null && typeof value === "object") {
+    const keys = Object.keys(value).length;
+    return `${keys} key${keys === 1 ? "" : "s"}`;
+  }
   const text = JSON.stringify(value) ?? String(value);
   return text.length > 40 ? `${text.slice(0, 37)}...` : text;
 };

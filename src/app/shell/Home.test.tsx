@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetAppearanceForTests } from "../../appearance/appearance-state";
 import { argbToCss } from "../../appearance/colors";
 import { currentTheme } from "../../appearance/current-theme";
@@ -8,12 +8,12 @@ import { loadStylesheets, removeStylesheets, themed } from "../../appearance/tes
 import { ThemeScope } from "../../appearance/ThemeScope";
 import { installTestHome, type TestHome } from "../../browse/home/test-home";
 import { NavigatorHost } from "../../core/navigation-host";
-import { registry } from "../../core/registry";
-import { RestartWrapper, restartApp } from "../../core/restart";
+import { RegistryContext } from "../../core/route-scope";
+import { RestartWrapper, Restarter } from "../../core/restart";
+import { createAppControllers } from "../composition-root";
 import { Home } from "./Home";
 import { NavigationController } from "./navigation-controller";
 import type { TabPage } from "./tab-page";
-import { preloadTabPages } from "./tab-pages";
 // The lazily loaded screens these tests open, loaded ahead: on a busy machine the first
 // on-demand import can outlast the wait of a `findBy` query.
 import "../../info/pro-dialog/show-pro-dialog";
@@ -32,11 +32,16 @@ function stubPages(): (() => TabPage)[] {
   }));
 }
 
+let controller: NavigationController;
+let restarter: Restarter;
+
 function renderShell() {
   return render(
     <ThemeScope theme={currentTheme()}>
-      <RestartWrapper>
-        <NavigatorHost root={<Home />} />
+      <RestartWrapper restarter={restarter}>
+        <RegistryContext.Provider value={home.registry}>
+          <NavigatorHost root={<Home controller={controller} />} />
+        </RegistryContext.Provider>
       </RestartWrapper>
     </ThemeScope>,
   );
@@ -49,6 +54,7 @@ beforeEach(async () => {
   home = await installTestHome();
   resetAppearanceForTests({ accent: ACCENT, isAmoled: false });
   built = [];
+  restarter = new Restarter();
 });
 
 beforeEach(() => loadStylesheets("src/app/shell/Home.css", "src/app/shell/BottomBar.css"));
@@ -59,7 +65,7 @@ afterEach(() => {
 
 describe("the navigation shell", () => {
   beforeEach(() => {
-    registry.put(new NavigationController(stubPages()));
+    controller = new NavigationController(stubPages());
   });
 
   it("starts on the home page; a tab shows its page, colours its icon and gives one tick", () => {
@@ -85,7 +91,7 @@ describe("the navigation shell", () => {
 
     fireEvent.click(tab("Categories"));
     expect(home.platform.hapticCount()).toBe(2);
-    expect(registry.find(NavigationController).currentIndex).toBe(2);
+    expect(controller.currentIndex).toBe(2);
     expect(screen.getByText("Category page")).toBeTruthy();
     // Nothing is rebuilt and the bubble does not play again.
     expect(built.length).toBe(buildsBefore);
@@ -93,14 +99,12 @@ describe("the navigation shell", () => {
   });
 
   it("keeps the tab shown, and the same pages, across a restart of the screen tree", () => {
-    const controller = registry.find(NavigationController);
     const pages = controller.pages;
     renderShell();
     fireEvent.click(tab("Setups"));
-    act(() => restartApp());
+    act(() => restarter.restart());
     expect(screen.getByText("Setup page")).toBeTruthy();
     expect(iconColour("Setups")).toBe(cssRgb(argbToCss(ACCENT)));
-    expect(registry.find(NavigationController)).toBe(controller);
     expect(controller.pages).toBe(pages);
   });
 
@@ -109,7 +113,7 @@ describe("the navigation shell", () => {
     fireEvent.click(tab("Stock"));
     fireEvent.click(screen.getByRole("button", { name: "Favourite" }));
     expect(await screen.findByText("Go Pro Now")).toBeTruthy();
-    expect(registry.find(NavigationController).currentIndex).toBe(3);
+    expect(controller.currentIndex).toBe(3);
   });
 
   it.each([
@@ -126,10 +130,14 @@ describe("the navigation shell", () => {
 });
 
 describe("the shell's pages", () => {
-  // The category and stock chunks in ahead, so each slot shows its page at the tap.
-  beforeAll(preloadTabPages);
+  // The app's own pages, over the test's list controllers; the category and stock chunks in
+  // ahead, so each slot shows its page at the tap.
+  beforeEach(async () => {
+    controller = createAppControllers({ registry: home.registry }).navigationController;
+    await Promise.all(controller.pages.map((page) => page.preload?.()));
+  });
 
-  it("builds the home page first, so that the other slots find its controllers", () => {
+  it("builds its pages once, in slot order, and starts on the first", () => {
     const order = vi.fn();
     const controller = new NavigationController([
       () => (order("home"), { build: () => null }),

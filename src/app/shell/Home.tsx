@@ -1,32 +1,25 @@
-// The shell, the app's home screen: the tab page of the current slot above the bottom bar. The
-// navigation controller is put once, so a restart of the screen tree keeps the tab shown.
-import { Fragment, useEffect, useState } from "react";
+// The shell, the app's home screen: the tab page of the current slot above the bottom bar.
+import { Fragment, useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { registry } from "../../core/registry";
 import { detach } from "../../core/uncaught";
 import { getProDialog } from "../../info/pro-dialog/pro-dialog";
 import { platform } from "../../platform/current";
 import { vibrate } from "../../ui/vibrate";
 import { BottomBar } from "./BottomBar";
-import { NavigationController } from "./navigation-controller";
+import type { NavigationController } from "./navigation-controller";
 import "./Home.css";
 
 const TAB_PRELOAD_DELAY_MS = 3000;
 
-function navigationController(): NavigationController {
-  if (registry.isRegistered(NavigationController)) return registry.find(NavigationController);
-  return registry.put(new NavigationController());
-}
-
-export const Home = observer(function Home() {
-  const [controller] = useState(navigationController);
+/** `controller`: the composition root's, so a restart of the tree keeps the tab shown. */
+export const Home = observer(function Home({ controller }: { controller: NavigationController }) {
   const index = controller.currentIndex;
   // The other tabs' chunks load a moment after the first screen is up, so they do not compete
   // with the home page's first pictures; a tap before then loads its tab at once.
   useEffect(
     () =>
       platform().clock.setTimeout(() => {
-        for (const page of controller.pages) page.preload?.();
+        for (const page of controller.pages) void page.preload?.();
       }, TAB_PRELOAD_DELAY_MS),
     [controller],
   );

@@ -48,7 +48,7 @@ export function lazyTabPage(loadFactory: () => Promise<() => TabPage>): LazyTabP
             </Suspense>
           </ChunkBoundary>
         ),
-      preload: () => void load().catch(() => undefined),
+      preload: () => load().catch(() => undefined),
     };
   };
   return { factory, load };

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CategoryController } from "../../catalogue/list-controllers";
 import { navigation } from "../../core/navigation";
-import { registry } from "../../core/registry";
+import { ControllerRegistry } from "../../core/registry";
 import {
   gridTiles,
   installBrowsePhone,
@@ -14,6 +14,8 @@ import {
   type BrowsePhone,
 } from "../shared/browse-test-kit";
 import { CategoryPage } from "./CategoryPage";
+
+let registry = new ControllerRegistry();
 
 let phone: BrowsePhone;
 let restoreLayout: () => void;
@@ -39,7 +41,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   restoreLayout();
-  registry.reset();
+  registry = new ControllerRegistry();
 });
 
 const hint = () => screen.queryAllByText("Press back again to exit");
@@ -47,7 +49,7 @@ const back = () => act(() => phone.ui.back());
 
 describe("CategoryPage", () => {
   it("shows loading, then a tile per category in list order; a tile fades in that category's walls", async () => {
-    const view = renderApp(<CategoryPage controller={controller} />);
+    const view = renderApp(<CategoryPage controller={controller} />, registry);
     expect(screen.getByRole("heading", { name: "Category" })).toBeTruthy();
     expect(gridTiles(view.container, "Categories")).toEqual([]);
     await waitFor(() =>
@@ -64,7 +66,7 @@ describe("CategoryPage", () => {
   });
 
   it("as a tab: a back shows the hint, two backs more than 2 s apart show it twice, two within 2 s exit", () => {
-    renderApp(<CategoryPage controller={controller} />);
+    renderApp(<CategoryPage controller={controller} />, registry);
     back();
     expect(hint()).toHaveLength(1);
     act(() => phone.clock.advance(2001));
@@ -78,7 +80,7 @@ describe("CategoryPage", () => {
   });
 
   it("pushed from the home page, fades in and its second back returns to the home page", () => {
-    renderApp(<p>Home</p>);
+    renderApp(<p>Home</p>, registry);
     act(
       () =>
         void navigation.push(() => <CategoryPage controller={controller} />, {

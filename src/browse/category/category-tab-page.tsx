@@ -1,10 +1,8 @@
-// The shell's third slot: the category page over the registered CategoryController.
+// The shell's third slot: the category page over the app's CategoryController.
 import type { ReactNode } from "react";
-import { CategoryController } from "../../catalogue/list-controllers";
-import { registry } from "../../core/registry";
+import type { CategoryController } from "../../catalogue/list-controllers";
 import { CategoryPage } from "./CategoryPage";
 
-export function categoryTabPage(): { build(): ReactNode } {
-  const controller = registry.find(CategoryController);
+export function categoryTabPage(controller: CategoryController): { build(): ReactNode } {
   return { build: () => <CategoryPage controller={controller} /> };
 }

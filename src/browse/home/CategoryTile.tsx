@@ -4,7 +4,7 @@ import { imageAddress } from "../../catalogue/catalogue-address";
 import type { CategoryBrand } from "../../catalogue/records";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { MyTextStyle } from "../../ui/text-style";
-import { openCategory } from "./home-navigation";
+import { useHomeNavigation } from "./home-navigation";
 import { StripItem } from "./StripItem";
 import { TileButton } from "./TileButton";
 import "./CategoryTile.css";
@@ -13,6 +13,7 @@ export const CATEGORY_TILE_WIDTH = 170;
 
 export function CategoryTile({ record }: { record: CategoryBrand }) {
   const name = record.name ?? "";
+  const { openCategory } = useHomeNavigation();
   return (
     <StripItem width={CATEGORY_TILE_WIDTH}>
       <TileButton

@@ -2,15 +2,12 @@
 // left by the fixed rows 2 : 1 : 2, and the banner strip.
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
-import { CategoryController } from "../../catalogue/list-controllers";
-import { registry } from "../../core/registry";
 import { AdsWidget } from "../../engagement/entry";
 import { platform } from "../../platform/current";
 import { createLoadOrder, LoadOrderContext } from "../../ui/network-image/load-order";
 import { CategorySection } from "./CategorySection";
 import { HomeHeader } from "./HomeHeader";
 import { HomeHeading } from "./HomeHeading";
-import { openAll, openCategories, openNewest, openTrending } from "./home-navigation";
 import type { HomePage } from "./home-page";
 import { PopularSection } from "./PopularSection";
 import { TrendingSection } from "./TrendingSection";
@@ -20,7 +17,7 @@ import "./HomeScreen.css";
 export const FIRST_PICTURE_PATIENCE_MS = 2000;
 
 export const HomeMain = observer(function HomeMain({ page }: { page: HomePage }) {
-  const [categoryController] = useState(() => registry.find(CategoryController));
+  const { openAll, openCategories, openNewest, openTrending } = page.navigation;
   // The first trending tile is the largest picture on the first screen: it loads first.
   const [loadOrder] = useState(() => createLoadOrder(platform().clock, FIRST_PICTURE_PATIENCE_MS));
   return (
@@ -40,7 +37,7 @@ export const HomeMain = observer(function HomeMain({ page }: { page: HomePage })
           Categories
         </HomeHeading>
         <div className="home-screen__strip home-screen__strip--categories">
-          <CategorySection controller={categoryController} />
+          <CategorySection controller={page.categoryController} />
         </div>
         <HomeHeading onTap={openTrending}>Trending now</HomeHeading>
         <div className="home-screen__strip home-screen__strip--trending">

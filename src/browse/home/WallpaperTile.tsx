@@ -5,7 +5,7 @@ import type { HomePageImage } from "../../catalogue/records";
 import { Hero } from "../../core/hero";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { tilePictureUrl } from "../../catalogue/picture-url";
-import { openWallpaper } from "./home-navigation";
+import { useHomeNavigation } from "./home-navigation";
 import { StripItem } from "./StripItem";
 import { TileButton } from "./TileButton";
 import "./WallpaperTile.css";
@@ -20,6 +20,7 @@ export interface WallpaperTileProps {
 }
 
 export function WallpaperTile({ record, list, width, first }: WallpaperTileProps) {
+  const { openWallpaper } = useHomeNavigation();
   const tile = (
     <TileButton
       label={shownText(record.name) || "Wallpaper"}

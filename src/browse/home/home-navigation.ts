@@ -1,15 +1,13 @@
-// What the home page's headings and tiles open. Each target page comes with its own feature and
-// is wired here; a target may load its page's chunk on the first tap. Without a target a heading
-// gives only the haptic tick and a tile does nothing.
-import type { ReactNode } from "react";
-import {
+// What the home page's headings and tiles open. Every target is wired, in `homeTargets`: the
+// pages of this folder and the viewer's preview, each loaded in its own chunk on the first tap.
+import { createContext, useContext, type ReactNode } from "react";
+import type {
   CategoryController,
   PopularController,
   TrendingController,
 } from "../../catalogue/list-controllers";
 import type { HomePageImage } from "../../catalogue/records";
 import { navigation, type PageTransition } from "../../core/navigation";
-import { registry } from "../../core/registry";
 import { detach } from "../../core/uncaught";
 import { vibrate } from "../../ui/vibrate";
 import { subImageViewPage } from "../../viewer/entry";
@@ -25,59 +23,66 @@ export interface HomeTargets {
   categoryWiseWalls(directory: "Category" | "brands", name: string): Promise<ReactNode>;
 }
 
-const wiredTargets: Partial<HomeTargets> = {
+export const homeTargets: HomeTargets = {
   ...browseHomeTargets,
   subImageView: subImageViewPage,
 };
-let targets: Partial<HomeTargets> = { ...wiredTargets };
 
-export function wireHomeTargets(wired: Partial<HomeTargets>): void {
-  Object.assign(targets, wired);
+/** The lists the headings open, read at the moment of the tap. */
+export interface HomeLists {
+  popularController: PopularController;
+  trendingController: TrendingController;
+  categoryController: CategoryController;
 }
 
-/** Back to the targets the app wires; for tests that wired their own. */
-export function resetHomeTargetsForTests(): void {
-  targets = { ...wiredTargets };
-}
-
-async function push(page: Promise<ReactNode> | undefined, transition: PageTransition) {
-  if (!page) return;
+async function push(page: Promise<ReactNode>, transition: PageTransition) {
   const content = await page;
   await navigation.push(() => content, { transition });
 }
 
 /** A heading's tap: the haptic tick first, then its page with a 500 ms fade-in. */
-function headingTap(page: Promise<ReactNode> | undefined): void {
+function headingTap(page: () => Promise<ReactNode>): void {
   detach(vibrate());
-  detach(push(page, "fade"));
+  detach(push(page(), "fade"));
 }
 
-// Lists are read at the moment of the tap: a refresh may have replaced them since the build.
-const popularList = () => registry.find(PopularController).popularList;
-const trendingList = () => registry.find(TrendingController).trendingList;
+export class HomeNavigation {
+  constructor(
+    private readonly lists: HomeLists,
+    private readonly targets: HomeTargets = homeTargets,
+  ) {}
 
-export function openNewest(): void {
-  headingTap(targets.popularTrending?.("Top 15", popularList()));
+  // Lists are read at the moment of the tap: a refresh may have replaced them since the build.
+  readonly openNewest = (): void =>
+    headingTap(() =>
+      this.targets.popularTrending("Top 15", this.lists.popularController.popularList),
+    );
+
+  readonly openAll = (): void =>
+    headingTap(() => this.targets.popularTrending("New", this.lists.popularController.popularList));
+
+  readonly openCategories = (): void =>
+    headingTap(() => this.targets.categoryPage(this.lists.categoryController));
+
+  readonly openTrending = (): void =>
+    headingTap(() =>
+      this.targets.popularTrending("Trending", this.lists.trendingController.trendingList),
+    );
+
+  /** A wallpaper tile's tap: its preview page with the default transition. */
+  readonly openWallpaper = (record: HomePageImage, list: readonly HomePageImage[]): void =>
+    detach(push(this.targets.subImageView(record, list), "default"));
+
+  /** A category tile's tap: the walls of that category with the default transition. */
+  readonly openCategory = (name: string): void =>
+    detach(push(this.targets.categoryWiseWalls("Category", name), "default"));
 }
 
-export function openAll(): void {
-  headingTap(targets.popularTrending?.("New", popularList()));
-}
+/** The home page's navigation, for the tiles deep in its strips. */
+export const HomeNavigationContext = createContext<HomeNavigation | undefined>(undefined);
 
-export function openCategories(): void {
-  headingTap(targets.categoryPage?.(registry.find(CategoryController)));
-}
-
-export function openTrending(): void {
-  headingTap(targets.popularTrending?.("Trending", trendingList()));
-}
-
-/** A wallpaper tile's tap: its preview page with the default transition. */
-export function openWallpaper(record: HomePageImage, list: readonly HomePageImage[]): void {
-  detach(push(targets.subImageView?.(record, list), "default"));
-}
-
-/** A category tile's tap: the walls of that category with the default transition. */
-export function openCategory(name: string): void {
-  detach(push(targets.categoryWiseWalls?.("Category", name), "default"));
+export function useHomeNavigation(): HomeNavigation {
+  const homeNavigation = useContext(HomeNavigationContext);
+  if (!homeNavigation) throw new Error("A home tile outside the home page");
+  return homeNavigation;
 }

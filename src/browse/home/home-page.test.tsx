@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
-import { AppDetails, MyDrawerController } from "../../info/entry";
-import { MyPaletteGeneratorController } from "../../viewer/entry";
-import { registry } from "../../core/registry";
-import { settingsStore } from "../../platform/settings-store";
-import { resetHomeTargetsForTests, wireHomeTargets, type HomeTargets } from "./home-navigation";
+import { RegistryContext } from "../../core/route-scope";
+import { loadMyDrawer } from "../../info/entry";
+import { homeTargets, type HomeTargets } from "./home-navigation";
 import { HomePage } from "./home-page";
 import { FIRST_PICTURE_PATIENCE_MS } from "./HomeMain";
 import { categories, installTestHome, wallpapers, type TestHome } from "./test-home";
@@ -20,48 +18,46 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
-  resetHomeTargetsForTests();
   vi.restoreAllMocks();
 });
 
-function renderHome(page = new HomePage()) {
-  render(<NavigatorHost root={<>{page.build()}</>} />);
-  return page;
+function renderHome(page = new HomePage(home.controllers)) {
+  return render(
+    <RegistryContext.Provider value={home.registry}>
+      <NavigatorHost root={<>{page.build()}</>} />
+    </RegistryContext.Provider>,
+  );
 }
+
+const withTargets = (targets: Partial<HomeTargets>) =>
+  new HomePage(home.controllers, undefined, { ...homeTargets, ...targets });
 
 const strip = (name: string) => screen.getByRole("region", { name });
 const tiles = (name: string) => within(strip(name)).queryAllByRole("listitem");
 /** The strip's own loading state (its tiles' images have theirs). */
 const loading = (name: string) => strip(name).getAttribute("aria-busy") === "true";
 
-describe("HomePage construction", () => {
-  it("registers the drawer, palette and app details and holds the registered list controllers", () => {
-    const page = new HomePage();
+describe("HomePage", () => {
+  it("shows the controllers it is given and starts nothing until its first commit", () => {
+    const firstBuild = vi.fn();
+    const page = new HomePage(home.controllers, firstBuild);
+    page.build();
     expect(page.firstBuildDone).toBe(false);
+    expect(firstBuild).not.toHaveBeenCalled();
     expect(page.popularController).toBe(home.popular);
     expect(page.trendingController).toBe(home.trending);
-    expect(registry.find(MyDrawerController)).toBe(page.drawerController);
-    expect(registry.find(AppDetails)).toBe(page.appDetails);
-    expect(page.appDetails.version).toBe("1.0.0");
-    expect(registry.isRegistered(MyPaletteGeneratorController)).toBe(true);
   });
 
-  it("starts the first build's checks, version read and notification on its first build only", async () => {
-    const asked = { connection: 0, listing: 0, scheduled: 0 };
-    Object.assign(home.platform, {
-      connectivity: { connectionType: async () => (asked.connection++, "wifi") },
-      storeListing: { read: async () => void asked.listing++ },
-      notifications: { initialise: async () => {}, schedule: async () => void asked.scheduled++ },
-    });
-    const getVersion = vi.spyOn(AppDetails.prototype, "getVersion").mockResolvedValue();
-    const page = new HomePage();
-    page.build();
-    page.build();
+  it("runs the first-build series once, from the first commit, and never again for this page", () => {
+    const firstBuild = vi.fn(() => expect(screen.getByRole("heading", { name: "Corvane" })));
+    const page = new HomePage(home.controllers, firstBuild);
+    const view = renderHome(page);
+    expect(firstBuild).toHaveBeenCalledOnce();
     expect(page.firstBuildDone).toBe(true);
-    await act(async () => home.clock.advance(6000));
-    expect(getVersion).toHaveBeenCalledTimes(1);
-    expect(asked).toEqual({ connection: 1, listing: 1, scheduled: 1 });
-    expect(settingsStore().read("ratingNotify")).toBe(true);
+    // A restart of the tree builds the same page again.
+    view.unmount();
+    renderHome(page);
+    expect(firstBuild).toHaveBeenCalledOnce();
   });
 });
 
@@ -203,8 +199,7 @@ describe("home strips", () => {
   it("opens a wallpaper's preview with the whole list, and a category's walls", async () => {
     const subImageView = vi.fn(async () => <p>Preview</p>);
     const categoryWiseWalls = vi.fn(async () => <p>Walls</p>);
-    wireHomeTargets({ subImageView, categoryWiseWalls });
-    renderHome();
+    renderHome(withTargets({ subImageView, categoryWiseWalls }));
     const popular = wallpapers(40, "new");
     await home.settlePopular(popular);
     await home.settleCategories(categories(["Waves"]));
@@ -229,8 +224,7 @@ describe("home headings", () => {
     ["Categories", "categoryPage", ["category"]],
   ] as const)("%s: the tick, then its page with a fade", async (heading, target, args) => {
     const open = vi.fn(async () => <p>Full list</p>);
-    wireHomeTargets({ [target]: open } as Partial<HomeTargets>);
-    renderHome();
+    renderHome(withTargets({ [target]: open }));
     await home.settlePopular(wallpapers(20, "new"));
     await home.settleTrending(wallpapers(5, "hot"));
 
@@ -250,6 +244,9 @@ describe("home headings", () => {
 });
 
 describe("home screen", () => {
+  // The drawer's chunk in ahead: on a busy machine its first import can outlast a `findBy`.
+  beforeAll(loadMyDrawer);
+
   it("slides the main screen aside and builds the drawer when the menu opens", async () => {
     renderHome();
     fireEvent.click(screen.getByRole("button", { name: "Menu" }));

@@ -1,67 +1,59 @@
-// The first tab page, and where the app's shared controllers come into being: constructing it
-// registers every list controller (which starts their downloads, in this order), the
-// favourites, the palette, the drawer and the app details.
+// The first tab page. The controllers it shows come from the composition root; its first build
+// starts the app's first-build series, once per page, from the screen's first commit.
 import type { ReactNode } from "react";
-import { MyDarkMode } from "../../appearance/my-dark-mode";
-import {
-  BrandController,
+import type { MyDarkMode } from "../../appearance/my-dark-mode";
+import type {
   CategoryController,
-  FeatureController,
   PopularController,
-  SetupController,
   TrendingController,
 } from "../../catalogue/list-controllers";
-import { registry } from "../../core/registry";
-import { detach } from "../../core/uncaught";
-import { FavouriteController } from "../../favourites/favourite-controller";
-import {
-  checkConnectivity,
-  notifyRatingOnce,
-  startInterstitialAd,
-  statusCheck,
-  UpdateChecker,
-} from "../../engagement/entry";
-import { AppDetails, DrawerHandle, MyDrawerController } from "../../info/entry";
-import { MyPaletteGeneratorController } from "../../viewer/entry";
+import type { MyDrawerController } from "../../info/entry";
+import { HomeNavigation, homeTargets, type HomeTargets } from "./home-navigation";
 import { HomeScreen } from "./HomeScreen";
+
+export interface HomePageControllers {
+  readonly darkMode: MyDarkMode;
+  readonly drawerController: MyDrawerController;
+  readonly popularController: PopularController;
+  readonly trendingController: TrendingController;
+  readonly categoryController: CategoryController;
+}
 
 export class HomePage {
   /** The first build's background tasks have been started; never reset for this page. */
-  firstBuildDone: boolean;
+  firstBuildDone = false;
   readonly drawerController: MyDrawerController;
   readonly darkMode: MyDarkMode;
   readonly popularController: PopularController;
   readonly trendingController: TrendingController;
-  readonly appDetails: AppDetails;
+  readonly categoryController: CategoryController;
+  readonly navigation: HomeNavigation;
 
-  constructor() {
-    this.firstBuildDone = false;
-    this.drawerController = registry.put(new MyDrawerController(new DrawerHandle()));
-    // The app root registers it before the shell is built.
-    this.darkMode = registry.find(MyDarkMode);
-    this.popularController = registry.put(new PopularController());
-    registry.put(new CategoryController());
-    registry.put(new SetupController());
-    registry.put(new FavouriteController());
-    registry.put(new BrandController());
-    this.trendingController = registry.put(new TrendingController());
-    registry.put(new FeatureController());
-    registry.put(new MyPaletteGeneratorController());
-    this.appDetails = registry.put(new AppDetails());
+  /**
+   * `firstBuildActions`: the app's first-build series (the composition root's); started, never
+   * waited for, so the page shows at once and each task ends in its own time.
+   */
+  constructor(
+    controllers: HomePageControllers,
+    private readonly firstBuildActions: () => void = () => {},
+    targets: HomeTargets = homeTargets,
+  ) {
+    this.drawerController = controllers.drawerController;
+    this.darkMode = controllers.darkMode;
+    this.popularController = controllers.popularController;
+    this.trendingController = controllers.trendingController;
+    this.categoryController = controllers.categoryController;
+    this.navigation = new HomeNavigation(controllers, targets);
   }
 
   build(): ReactNode {
-    if (!this.firstBuildDone) this.startFirstBuildTasks();
     return <HomeScreen page={this} />;
   }
 
-  /** Started, never waited for: the page shows at once and each task ends in its own time. */
-  private startFirstBuildTasks(): void {
-    detach(checkConnectivity());
-    detach(this.appDetails.getVersion());
-    startInterstitialAd();
-    detach(statusCheck(new UpdateChecker(AppDetails.appUrl)));
-    notifyRatingOnce();
+  /** The screen's first commit runs it; later builds and restarts of the tree skip it. */
+  runFirstBuild(): void {
+    if (this.firstBuildDone) return;
+    this.firstBuildActions();
     this.firstBuildDone = true;
   }
 }

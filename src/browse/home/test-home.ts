@@ -16,11 +16,13 @@ import { CategoryBrandModel, HomePageModel, SetupModel } from "../../catalogue/l
 import { CategoryBrand, HomePageImage } from "../../catalogue/records";
 import { FakeClock } from "../../platform/memory/fake-clock";
 import { FakeSystemUi } from "../../platform/memory/fake-system-ui";
-import { registry } from "../../core/registry";
+import { ControllerRegistry } from "../../core/registry";
 import { FavouriteController } from "../../favourites/favourite-controller";
+import { AppDetails, MyDrawerController } from "../../info/entry";
 import { installPlatform } from "../../platform/current";
 import { createMemoryPlatform, type MemoryPlatform } from "../../platform/memory/memory-platform";
 import type { ImageCache } from "../../platform/types";
+import type { HomePageControllers } from "./home-page";
 
 export function wallpapers(count: number, prefix: string, fields: object = {}): HomePageImage[] {
   return Array.from(
@@ -57,6 +59,10 @@ export interface TestHome {
   imageRequests: string[];
   /** Answers the image of `url` with an address, or fails it. */
   settleImage(url: string, outcome: "shown" | "failed"): Promise<void>;
+  /** The app-wide controllers, as the composition root would register them. */
+  registry: ControllerRegistry;
+  /** What the home page is built with. */
+  controllers: HomePageControllers;
   popular: PopularController;
   trending: TrendingController;
   category: CategoryController;
@@ -85,8 +91,9 @@ export async function installTestHome(appearance: Record<string, unknown> = {}):
   const platform = createMemoryPlatform({ clock, systemUi: ui, imageCache });
   installPlatform(platform);
   await openTestSettings(appearance);
-  registry.reset();
-  registry.put(new MyDarkMode());
+  const registry = new ControllerRegistry();
+  const darkMode = registry.put(new MyDarkMode());
+  const drawerController = registry.put(new MyDrawerController());
 
   const popularList = deferred<HomePageModel>();
   const trendingList = deferred<HomePageModel>();
@@ -99,6 +106,7 @@ export async function installTestHome(appearance: Record<string, unknown> = {}):
   registry.put(new BrandController(async () => new CategoryBrandModel([])));
   registry.put(new FeatureController(async () => new HomePageModel([])));
   registry.put(new FavouriteController({ openBox: async () => ({ values: [] }) } as never));
+  registry.put(new AppDetails());
 
   const settle = async (resolve: () => void) => {
     await act(async () => resolve());
@@ -114,6 +122,14 @@ export async function installTestHome(appearance: Record<string, unknown> = {}):
         if (outcome === "shown") image.resolve(`blob:${url}`);
         else image.reject(new Error("HTTP 404"));
       }),
+    registry,
+    controllers: {
+      darkMode,
+      drawerController,
+      popularController: popular,
+      trendingController: trending,
+      categoryController: category,
+    },
     popular,
     trending,
     category,

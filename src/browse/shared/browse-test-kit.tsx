@@ -8,6 +8,8 @@ import { openTestSettings } from "../../appearance/test-settings";
 import { FakeClock } from "../../platform/memory/fake-clock";
 import { FakeSystemUi } from "../../platform/memory/fake-system-ui";
 import { NavigatorHost } from "../../core/navigation-host";
+import { ControllerRegistry } from "../../core/registry";
+import { RegistryContext } from "../../core/route-scope";
 import { installPlatform } from "../../platform/current";
 import { createMemoryPlatform } from "../../platform/memory/memory-platform";
 import { settings } from "../../settings";
@@ -73,11 +75,14 @@ export const wall = (id: number, prefix = "w") => ({
   compressUrl: `images/${prefix}-${id}-small.jpg`,
 });
 
-/** The navigator in the current theme's scope, as the app root draws it. */
-export function renderApp(root: ReactNode = null) {
+/** The navigator in the current theme's scope over `registry` (the app-wide controllers the
+ * pages find), as the app root draws it. */
+export function renderApp(root: ReactNode = null, registry = new ControllerRegistry()) {
   return render(
     <ThemeScope theme={currentTheme()}>
-      <NavigatorHost root={root} />
+      <RegistryContext.Provider value={registry}>
+        <NavigatorHost root={root} />
+      </RegistryContext.Provider>
     </ThemeScope>,
   );
 }

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BrandController, FeatureController } from "../../catalogue/list-controllers";
 import { navigation } from "../../core/navigation";
-import { registry } from "../../core/registry";
+import { ControllerRegistry } from "../../core/registry";
 import { settings } from "../../settings";
 import { openFullView } from "../../viewer/entry";
 import {
@@ -16,6 +16,8 @@ import {
   type BrowsePhone,
 } from "../shared/browse-test-kit";
 import { BrandPage } from "./BrandPage";
+
+let registry = new ControllerRegistry();
 
 // The viewer's pages are its own; these tests see only which wallpaper a tap hands them.
 vi.mock("../../viewer/entry", () => ({
@@ -44,7 +46,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   restoreLayout();
-  registry.reset();
+  registry = new ControllerRegistry();
   vi.clearAllMocks();
 });
 

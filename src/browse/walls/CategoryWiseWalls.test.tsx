@@ -2,7 +2,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { navigation } from "../../core/navigation";
-import { registry } from "../../core/registry";
+import { CategorizedController } from "../../catalogue/categorized-controller";
+import { ControllerRegistry } from "../../core/registry";
 import { onUncaught } from "../../core/uncaught";
 import { openCategoryPreview } from "../../viewer/entry";
 import {
@@ -16,6 +17,8 @@ import {
 } from "../shared/browse-test-kit";
 import { openCategoryWiseWalls } from "./open-walls";
 
+let registry = new ControllerRegistry();
+
 // The viewer's pages are its own; these tests see only which wallpaper a tap hands them.
 vi.mock("../../viewer/entry", () => ({
   openPreview: vi.fn(),
@@ -28,7 +31,7 @@ let restoreLayout = () => {};
 afterEach(() => {
   cleanup();
   restoreLayout();
-  registry.reset();
+  registry = new ControllerRegistry();
   vi.restoreAllMocks();
   vi.clearAllMocks();
 });
@@ -39,7 +42,7 @@ const wallsFile = (name: string, ...ids: number[]) =>
 async function start(answer: CatalogueAnswer) {
   const phone = await installBrowsePhone(answer);
   restoreLayout = stubLayout();
-  const view = renderApp();
+  const view = renderApp(null, registry);
   return { phone, view };
 }
 
@@ -92,32 +95,24 @@ describe("CategoryWiseWalls", () => {
     await waitFor(() => expect(names(view.container, "Nature")).toEqual(["Nature 7"]));
   });
 
-  it("covers another page's walls until its own arrive when the registry hands back the same controller", async () => {
+  it("gives two walls pages opened one over the other their own controllers and walls", async () => {
     const gate = gatedAnswer();
     const { view } = await start(gate.answer);
     act(() => openCategoryWiseWalls("Category", "Abstract", "default"));
     await gate.release("Category/Abstract.json", wallsFile("Abstract", 1, 2));
     await waitFor(() => expect(names(view.container, "Abstract")).toHaveLength(2));
 
-    // A second walls page over the first one shares its controller. Not even its first
-    // render, before its fetch begins, may show the first page's walls.
-    // (A grid shown and then replaced is among the removed nodes, with its subtree.)
-    const touched: Node[] = [];
-    const note = (changes: MutationRecord[]) =>
-      changes.forEach((change) => touched.push(...change.addedNodes, ...change.removedNodes));
-    const watch = new MutationObserver(note);
-    watch.observe(view.container, { childList: true, subtree: true });
+    // The second page starts from a controller of its own: loading, never the first's walls.
     act(() => openCategoryWiseWalls("brands", "Pixelon", "default"));
-    note(watch.takeRecords());
-    watch.disconnect();
-    const grid = '[role="list"][aria-label="Pixelon"]';
-    const shownGrids = touched.filter(
-      (node) => node instanceof HTMLElement && (node.matches(grid) || node.querySelector(grid)),
-    );
-    expect(shownGrids).toEqual([]);
     expect(gridTiles(view.container, "Pixelon")).toEqual([]);
+    expect(loading().length).toBeGreaterThan(0);
     await gate.release("brands/Pixelon.json", wallsFile("Pixelon", 4));
     await waitFor(() => expect(names(view.container, "Pixelon")).toEqual(["Pixelon 4"]));
+
+    // Back on the first page: its own walls, untouched by the second page's fetch.
+    act(() => navigation.pop());
+    expect(names(view.container, "Abstract")).toEqual(["Abstract 2", "Abstract 1"]);
+    expect(registry.isRegistered(CategorizedController)).toBe(false);
   });
 
   it("leaves an empty grid that can still be pulled when the fetch fails, and the refresh tries again", async () => {

@@ -1,6 +1,6 @@
 // The wallpapers of one category or brand, fetched when the page is built into the page's own
 // CategorizedController; the loading animation covers the grid until this page's walls are in.
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import type { WallDirectory } from "../../catalogue/catalogue-files";
 import { CategorizedController } from "../../catalogue/categorized-controller";
@@ -25,17 +25,13 @@ export const CategoryWiseWalls = observer(function CategoryWiseWalls({
   directory,
   name,
 }: CategoryWiseWallsProps) {
+  // The page's own controller: it goes with this page, and no other page shares it.
   const controller = usePageController(() => new CategorizedController());
-  // The registry may hand back a controller that still holds another page's walls: until this
-  // page's fetch has begun (and raised the loading flag) they are not shown.
-  const [fetched, setFetched] = useState<string>();
-  const key = `${directory}/${name}`;
   useEffect(() => {
     detach(controller.fetchDataFromUrl(directory, name));
-    setFetched(`${directory}/${name}`);
   }, [controller, directory, name]);
 
-  const loading = fetched !== key || controller.isLoading;
+  const loading = controller.isLoading;
   const walls = controller.wallList;
   return (
     <WallListFrame title={name} onRefresh={() => controller.onRefresh(directory, name)}>

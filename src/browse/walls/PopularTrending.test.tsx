@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resetAppearanceForTests } from "../../appearance/appearance-state";
 import { PopularController, TrendingController } from "../../catalogue/list-controllers";
-import { registry } from "../../core/registry";
+import { ControllerRegistry } from "../../core/registry";
 import {
   gridTiles,
   installBrowsePhone,
@@ -16,6 +16,8 @@ import {
 } from "../shared/browse-test-kit";
 import { openPopularTrending } from "./popular-trending-page";
 import type { PopularTrendingTitle } from "./popular-trending-title";
+
+let registry = new ControllerRegistry();
 
 const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -40,12 +42,12 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   restoreLayout();
-  registry.reset();
+  registry = new ControllerRegistry();
   resetAppearanceForTests();
 });
 
 function open(title: PopularTrendingTitle) {
-  const view = renderApp();
+  const view = renderApp(null, registry);
   act(() => openPopularTrending(title));
   return { tiles: () => gridTiles(view.container, title), container: view.container };
 }

@@ -8,7 +8,7 @@ import { observer } from "mobx-react-lite";
 import { PopularController, TrendingController } from "../../catalogue/list-controllers";
 import type { HomePageImage } from "../../catalogue/records";
 import { Hero } from "../../core/hero";
-import { registry } from "../../core/registry";
+import { useController } from "../../core/route-scope";
 import { MasonryGrid } from "../../ui/grids/MasonryGrid";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { openPreview } from "../../viewer/entry";
@@ -20,8 +20,6 @@ import "./PopularTrending.css";
 
 export interface PopularTrendingProps {
   title: PopularTrendingTitle;
-  /** The controller's list as it is now (a refresh replaces it). */
-  imageList: () => readonly HomePageImage[];
 }
 
 // Its own observer, so that the record is read in a reactive context, yet untracked: the tile
@@ -49,14 +47,16 @@ const PopularTrendingTile = observer(function PopularTrendingTile({
   );
 });
 
-export const PopularTrending = observer(function PopularTrending({
-  title,
-  imageList,
-}: PopularTrendingProps) {
-  const [controllers] = useState(() => ({
-    popular: registry.find(PopularController),
-    trending: registry.find(TrendingController),
-  }));
+export const PopularTrending = observer(function PopularTrending({ title }: PopularTrendingProps) {
+  const controllers = {
+    popular: useController(PopularController),
+    trending: useController(TrendingController),
+  };
+  // The controller's list as it is at each read (a refresh replaces it).
+  const [imageList] = useState(
+    () => (): readonly HomePageImage[] =>
+      title === "Trending" ? controllers.trending.trendingList : controllers.popular.popularList,
+  );
   const [count] = useState(() => tileCount(title, untracked(imageList).length));
   const refresh = () =>
     title === "Trending" ? controllers.trending.onRefresh() : controllers.popular.onRefresh();

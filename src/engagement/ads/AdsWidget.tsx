@@ -1,8 +1,7 @@
-// The three native ad slots that screens place, and the interstitial step of a departure. A class
-// of static operations only: the slots hold their own state, the interstitial its globals.
+// The three native ad slots that screens place. A class of static operations only: the slots
+// hold their own state.
 import type { ReactElement } from "react";
 import { NativeAd } from "./NativeAd";
-import { showInterstitialAD } from "./interstitial";
 
 export class AdsWidget {
   private constructor() {}
@@ -20,10 +19,5 @@ export class AdsWidget {
   /** The medium template with its media; it fills the height its parent gives. */
   static buildBigNativeAD(): ReactElement {
     return <NativeAd layout="medium" />;
-  }
-
-  /** One departure from a full-screen view; start it, do not wait for it. */
-  static showInterstitialAD(): Promise<void> {
-    return showInterstitialAD();
   }
 }

@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { AdsService, InterstitialAd } from "../../platform/types";
+import { InterstitialAdController } from "./interstitial";
 
-// The counter and the ad are globals of the module: each test takes a fresh copy.
-type Interstitial = typeof import("./interstitial");
-let interstitial: Interstitial;
+// The counter and the ad belong to the run's one controller: each test takes a fresh one.
+let interstitial: InterstitialAdController;
 
-beforeEach(async () => {
-  vi.resetModules();
-  interstitial = await import("./interstitial");
+beforeEach(() => {
+  interstitial = new InterstitialAdController();
 });
 
 interface FakeAdOptions {

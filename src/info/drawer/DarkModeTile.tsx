@@ -2,12 +2,13 @@
 // screen tree.
 import { observer } from "mobx-react-lite";
 import type { MyDarkMode } from "../../appearance/my-dark-mode";
-import { restartApp } from "../../core/restart";
+import { useRestartApp } from "../../core/restart";
 import { MoonIcon } from "../../ui/icons";
 import { MyTextStyle } from "../../ui/text-style";
 import "./DrawerEntry.css";
 
 export const DarkModeTile = observer(function DarkModeTile({ darkMode }: { darkMode: MyDarkMode }) {
+  const restartApp = useRestartApp();
   const switchTo = (value: boolean) => {
     darkMode.switchDarkMode(value);
     restartApp();

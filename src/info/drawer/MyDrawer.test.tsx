@@ -6,7 +6,8 @@ import { currentTheme } from "../../appearance/current-theme";
 import { MyDarkMode } from "../../appearance/my-dark-mode";
 import { RestartWrapper } from "../../core/restart";
 import { NavigatorHost } from "../../core/navigation-host";
-import { registry } from "../../core/registry";
+import { ControllerRegistry } from "../../core/registry";
+import { RegistryContext } from "../../core/route-scope";
 import { installTestPhone, recordingShareSheet, recordingUrlLauncher } from "../../ui/test-phone";
 import { createMemoryPlatform } from "../../platform/memory/memory-platform";
 import { settingsStore } from "../../platform/settings-store";
@@ -24,6 +25,7 @@ let opened: string[];
 let shared: string[];
 let emptied: number;
 let emptyCache: () => Promise<void>;
+let registry: ControllerRegistry;
 let mounts: number;
 let installedVersion: (version: string) => void;
 let appDetails: AppDetails;
@@ -50,7 +52,7 @@ beforeEach(async () => {
     share: recordingShareSheet(shared),
     imageCache: { ...createMemoryPlatform().imageCache, emptyCache: () => emptyCache() },
   });
-  registry.reset();
+  registry = new ControllerRegistry();
   drawer = registry.put(new MyDrawerController());
   registry.put(new MyDarkMode());
   appDetails = registry.put(
@@ -61,7 +63,9 @@ beforeEach(async () => {
   render(
     <RestartWrapper>
       <MountProbe />
-      <NavigatorHost root={<MyDrawer />} />
+      <RegistryContext.Provider value={registry}>
+        <NavigatorHost root={<MyDrawer />} />
+      </RegistryContext.Provider>
     </RestartWrapper>,
   );
 });

@@ -1,9 +1,8 @@
 // The zoom drawer's menu: the makers' logo, the appearance tiles, the utility entries and the
 // version. The zoom drawer of the home page places it over its menu background.
-import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { MyDarkMode } from "../../appearance/my-dark-mode";
-import { registry } from "../../core/registry";
+import { useController } from "../../core/route-scope";
 import { settings } from "../../settings";
 import { IconButton } from "../../ui/IconButton";
 import { InfoIcon, ShareIcon } from "../../ui/icons";
@@ -28,16 +27,10 @@ import { AmoledTile, PickAccentColor } from "./UpgradeTile";
 import { VersionText } from "./VersionText";
 import "./MyDrawer.css";
 
-function lookUp() {
-  return {
-    appDetails: registry.find(AppDetails),
-    drawer: registry.find(MyDrawerController),
-    darkMode: registry.find(MyDarkMode),
-  };
-}
-
 export const MyDrawer = observer(function MyDrawer() {
-  const [{ appDetails, drawer, darkMode }] = useState(lookUp);
+  const appDetails = useController(AppDetails);
+  const drawer = useController(MyDrawerController);
+  const darkMode = useController(MyDarkMode);
   const iconColor = "var(--fg)";
   const icon = (Glyph: typeof InfoIcon, size = 25) => <Glyph size={size} color={iconColor} />;
   return (

@@ -93,7 +93,8 @@ export function createImageCache(http: Http, options: ImageCacheOptions = {}): I
     }
     // Whatever the server calls it, only a picture is kept (and shown, set or coloured).
     const blob = await asRasterImage(await response.blob(), `The image ${url}`);
-    await keep(url, blob, downloadGeneration);
+    // Kept in the background: the picture is shown without waiting for the disk.
+    void keep(url, blob, downloadGeneration);
     return blob;
   };
 

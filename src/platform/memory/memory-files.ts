@@ -28,4 +28,10 @@ export class MemoryFiles implements DocumentFiles {
   async remove(name: string): Promise<void> {
     this.data.delete(name);
   }
+  async rename(from: string, to: string): Promise<void> {
+    const bytes = this.data.get(from);
+    if (!bytes) throw new Error(`${from} does not exist`);
+    this.data.set(to, bytes);
+    this.data.delete(from);
+  }
 }

@@ -46,6 +46,18 @@ export class FakeFilesystem implements FileCalls, CacheFileCalls {
     return { type: "file", size: 0, ctime: 0, mtime: 0, uri: "" } as never;
   };
 
+  rename = async (move: {
+    from: string;
+    to: string;
+    directory?: Directory;
+    toDirectory?: Directory;
+  }) => {
+    const from = { path: move.from, directory: move.directory };
+    const data = this.files.get(this.key(from)) ?? this.missing(from);
+    this.files.delete(this.key(from));
+    this.files.set(this.key({ path: move.to, directory: move.toDirectory }), data);
+  };
+
   rmdir = async (where: Where & { recursive?: boolean }) => {
     const prefix = `${this.key(where)}/`;
     for (const k of [...this.files.keys()]) if (k.startsWith(prefix)) this.files.delete(k);

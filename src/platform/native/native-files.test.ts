@@ -8,7 +8,7 @@ import { createFilesystemFiles } from "./native-files";
 const bytes = (...values: number[]) => new Uint8Array(values);
 
 describe("documents files on the file plugin", () => {
-  it("round-trips bytes: write, append, truncate, exists, remove", async () => {
+  it("round-trips bytes: write, append, truncate, rename, exists, remove", async () => {
     const fs = new FakeFilesystem();
     const files = createFilesystemFiles(fs, Directory.Data);
     expect(await files.read("a.box")).toBeUndefined();
@@ -21,6 +21,12 @@ describe("documents files on the file plugin", () => {
     expect(await files.read("a.box")).toEqual(bytes(0, 255));
     await files.write("a.box", bytes(1));
     expect(await files.read("a.box")).toEqual(bytes(1));
+
+    await files.write("a.new", bytes(4, 5));
+    await files.rename("a.new", "a.box");
+    expect(await files.read("a.box")).toEqual(bytes(4, 5));
+    expect(await files.exists("a.new")).toBe(false);
+    await expect(files.rename("a.new", "a.box")).rejects.toThrow("does not exist");
 
     await files.remove("a.box");
     await files.remove("a.box");

@@ -6,7 +6,7 @@ import { bytesToBase64, dataToBytes } from "./base64";
 
 export type FileCalls = Pick<
   FilesystemPlugin,
-  "readFile" | "writeFile" | "appendFile" | "deleteFile" | "stat"
+  "readFile" | "writeFile" | "appendFile" | "deleteFile" | "stat" | "rename"
 >;
 
 /** Whether the file or folder is there; a failing stat counts as not there. */
@@ -52,6 +52,10 @@ export function createFilesystemFiles(
       if (bytes && bytes.length > length) await write(name, bytes.slice(0, length));
     },
     exists,
+    // One rename of the file system: the new file takes the old one's place whole.
+    rename: async (from, to) => {
+      await fs.rename({ from: at(from).path, to: at(to).path, directory, toDirectory: directory });
+    },
     remove: async (name) => {
       try {
         await fs.deleteFile(at(name));

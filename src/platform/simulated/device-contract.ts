@@ -40,6 +40,8 @@ export interface SimulatedDevice {
   openDownload(path: string): Promise<void>;
   /** The "Ad fill" switch: while it is off no ad loads, as when the network has none to serve. */
   isAdFillOn(): boolean;
+  /** Notes that the app asked the ads network for an interstitial. */
+  recordInterstitialLoad(): void;
   /** Shows a full-screen interstitial over the frame until the user closes it; returns at once. */
   showInterstitial(ad: NativeAdContent): void;
   /** Holds the notification and shows it at its time, by the phone's clock. */
@@ -100,6 +102,8 @@ export interface PhoneSnapshot {
   network: boolean;
   adFill: boolean;
   interstitialsShown: number;
+  /** Interstitial loads the app asked the ads network for. */
+  interstitialLoads: number;
   /** The interstitial shown over the frame. */
   interstitial: NativeAdContent | null;
 }

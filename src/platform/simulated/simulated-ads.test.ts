@@ -6,12 +6,13 @@ import { INTERSTITIAL_LIFETIME_MS } from "../interstitial-slot";
 import { createSimulatedAds, FILL_DELAY_MS, HOUSE_ADS } from "./simulated-ads";
 
 let clock: FakeClock;
-let phone: { network: boolean; adFill: boolean; shown: NativeAdContent[] };
+let phone: { network: boolean; adFill: boolean; shown: NativeAdContent[]; loads: number };
 const device = () =>
   ({
     isNetworkOn: () => phone.network,
     isAdFillOn: () => phone.adFill,
     showInterstitial: (ad: NativeAdContent) => phone.shown.push(ad),
+    recordInterstitialLoad: () => phone.loads++,
   }) as unknown as SimulatedDevice;
 
 const units = {
@@ -34,7 +35,7 @@ async function arrive(ms = FILL_DELAY_MS) {
 
 beforeEach(() => {
   clock = new FakeClock();
-  phone = { network: true, adFill: true, shown: [] };
+  phone = { network: true, adFill: true, shown: [], loads: 0 };
 });
 
 describe("simulated native ads", () => {
@@ -81,6 +82,8 @@ describe("simulated interstitial", () => {
     await arrive();
     await Promise.all([first, overlapping]);
     expect(ad.isAvailable()).toBe(true);
+    // The phone counts one request for the two overlapping loads.
+    expect(phone.loads).toBe(1);
 
     await ad.show();
     expect(phone.shown).toEqual([HOUSE_ADS[0]]);

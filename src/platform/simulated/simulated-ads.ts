@@ -105,7 +105,11 @@ export function createSimulatedAds(device: SimulatedDevice, clock: Clock): AdsSe
 
   const createInterstitial = (): InterstitialAd =>
     interstitialSlot(
-      () => fill("interstitial"),
+      () => {
+        // Counted once per request: loads that overlap share one.
+        device.recordInterstitialLoad();
+        return fill("interstitial");
+      },
       (ad) => device.showInterstitial(ad),
       clock,
     );

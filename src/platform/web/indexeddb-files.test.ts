@@ -20,6 +20,17 @@ describe("IndexedDB documents files", () => {
     expect(await reopened.read("box")).toEqual(bytes(1, 2, 9));
   });
 
+  it("renames a file over another in one step, and refuses a missing one", async () => {
+    const { files } = await freshFiles();
+    await files.write("settings.gs", bytes(1));
+    await files.write("settings.gs.new", bytes(2, 3));
+    await files.rename("settings.gs.new", "settings.gs");
+    expect(await files.read("settings.gs")).toEqual(bytes(2, 3));
+    expect(await files.exists("settings.gs.new")).toBe(false);
+    await expect(files.rename("none", "settings.gs")).rejects.toThrow("none does not exist");
+    expect(await files.read("settings.gs")).toEqual(bytes(2, 3));
+  });
+
   it("loses no append when many run at once", async () => {
     const { files } = await freshFiles();
     await Promise.all([1, 2, 3, 4, 5].map((n) => files.append("log", bytes(n))));

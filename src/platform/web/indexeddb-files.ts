@@ -75,5 +75,13 @@ export function createIndexedDbFiles(db: IDBDatabase): DocumentFiles {
       transact("readwrite", (store) => {
         store.delete(name);
       }),
+    // One transaction: it commits whole or not at all.
+    rename: (from, to) =>
+      transact("readwrite", async (store) => {
+        const bytes = await get(store, from);
+        if (!bytes) throw new Error(`${from} does not exist`);
+        store.put(bytes, to);
+        store.delete(from);
+      }),
   } satisfies DocumentFiles;
 }

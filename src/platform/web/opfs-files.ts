@@ -75,5 +75,16 @@ export function createOpfsFiles(root: FileSystemDirectoryHandle): DocumentFiles 
           if (!isNotFound(error)) throw error;
         }
       }),
+    // A writable commits on close, atomically: `to` gets all of `from` or keeps what it held.
+    rename: (from, to) =>
+      queue(from, () =>
+        queue(to, async () => {
+          const source = await existing(from);
+          if (!source) throw new Error(`${from} does not exist`);
+          const bytes = new Uint8Array(await (await source.getFile()).arrayBuffer());
+          await change(to, false, (stream) => stream.write(bytes));
+          await root.removeEntry(from);
+        }),
+      ),
   } satisfies DocumentFiles;
 }

@@ -1,12 +1,17 @@
 // Lays out every tile of a grid but builds only those within a screen of the viewport. The
-// grid keeps its full height, so scroll bar and position are as if every tile were built.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+// grid keeps its full height, so scroll bar and position are as if every tile were built. While
+// scrolling, the window follows `scrollTop` once per frame against the grid's offset in its
+// scroller, which is measured only when sizes change: no layout is read per scroll event. Tiles
+// are memoised, so only those entering the window are built.
+import { observer } from "mobx-react-lite";
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { CSSProperties, Key, ReactNode } from "react";
+import { requestFrame } from "../../platform/animation-frame";
 import { useElementWidth } from "../use-element-width";
 import { useScrollContainer } from "./scroll-container";
 import { paddingStyle } from "./tile-padding";
 import type { TilePadding } from "./tile-padding";
-import type { GridLayout } from "./tile-rect";
+import type { GridLayout, TileRect } from "./tile-rect";
 import { buildWindow, visibleTiles } from "./visible-range";
 import "./VirtualGrid.css";
 
@@ -61,32 +66,63 @@ export function VirtualGrid({
   const [shown, setShown] = useState<readonly number[]>([]);
   const layout = useMemo(() => layoutFor(width), [layoutFor, width]);
 
-  const measure = useCallback(() => {
-    const grid = gridRef.current;
-    if (!grid || width <= 0) {
+  // Where the grid starts inside its scroller's content (or the page's, without a scroller),
+  // and the scroller's height: read again only when something changes size.
+  const geometry = useRef<{ offset: number; height: number } | undefined>(undefined);
+  const measureGeometry = useCallback(() => {
+    const element = gridRef.current;
+    if (!element) return undefined;
+    const gridTop = element.getBoundingClientRect().top;
+    geometry.current = scroller
+      ? {
+          offset: gridTop - scroller.getBoundingClientRect().top + scroller.scrollTop,
+          height: scroller.clientHeight,
+        }
+      : { offset: gridTop + window.scrollY, height: window.innerHeight };
+    return geometry.current;
+  }, [scroller]);
+
+  const update = useCallback(() => {
+    const at = geometry.current ?? measureGeometry();
+    if (!at || width <= 0) {
       setShown((prev) => (prev.length === 0 ? prev : []));
       return;
     }
-    const gridTop = grid.getBoundingClientRect().top;
-    const view = scroller
-      ? { top: scroller.getBoundingClientRect().top, height: scroller.clientHeight }
-      : { top: 0, height: window.innerHeight };
-    const w = buildWindow(gridTop, view.top, view.height, overscanScreens);
+    const scrollTop = scroller ? scroller.scrollTop : window.scrollY;
+    const w = buildWindow(at.offset - scrollTop, 0, at.height, overscanScreens);
     const next = visibleTiles(layout, w.top, w.bottom);
     setShown((prev) => (sameList(prev, next) ? prev : next));
-  }, [layout, scroller, width, overscanScreens]);
+  }, [layout, scroller, width, overscanScreens, measureGeometry]);
 
-  useLayoutEffect(measure, [measure]);
-
-  useEffect(() => {
-    const target: HTMLElement | Window = scroller ?? window;
-    target.addEventListener("scroll", measure, { passive: true });
-    window.addEventListener("resize", measure);
-    return () => {
-      target.removeEventListener("scroll", measure);
-      window.removeEventListener("resize", measure);
+  useLayoutEffect(() => {
+    let cancel: (() => void) | undefined;
+    const frame = () => {
+      cancel ??= requestFrame(() => {
+        cancel = undefined;
+        update();
+      });
     };
-  }, [scroller, measure]);
+    const resized = () => {
+      geometry.current = undefined;
+      frame();
+    };
+    // Sizes change with the layout (a new width, a list that grew) and the scroller's own size.
+    // Measured at once here, so that the first tiles are in the grid's first frame.
+    geometry.current = undefined;
+    update();
+    const target: HTMLElement | Window = scroller ?? window;
+    target.addEventListener("scroll", frame, { passive: true });
+    window.addEventListener("resize", resized);
+    const observer =
+      typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(resized);
+    if (scroller) observer?.observe(scroller);
+    return () => {
+      target.removeEventListener("scroll", frame);
+      window.removeEventListener("resize", resized);
+      observer?.disconnect();
+      cancel?.();
+    };
+  }, [scroller, update]);
 
   const grid = (
     <div
@@ -100,15 +136,13 @@ export function VirtualGrid({
         const rect = layout.tiles[index];
         if (!rect) return null;
         return (
-          <div
+          <GridTile
             key={tileKey ? tileKey(index) : index}
-            className="virtual-grid__tile"
-            role="listitem"
-            data-grid-tile={index}
-            style={{ ...rect, ...paddingStyle(tilePadding?.(index)) }}
-          >
-            {renderTile(index)}
-          </div>
+            index={index}
+            rect={rect}
+            {...paddingProps(tilePadding?.(index))}
+            renderTile={renderTile}
+          />
         );
       })}
     </div>
@@ -124,3 +158,45 @@ export function VirtualGrid({
     </div>
   );
 }
+
+/** Padding as plain numbers, so that a memoised tile compares it by value. */
+function paddingProps(p: TilePadding | undefined) {
+  return { padTop: p?.top, padRight: p?.right, padBottom: p?.bottom, padLeft: p?.left };
+}
+
+/**
+ * One placed tile, built again only when its place, padding or builder changes; an observer,
+ * since builders read the observable lists they show.
+ */
+const GridTile = observer(function GridTile({
+  index,
+  rect,
+  padTop,
+  padRight,
+  padBottom,
+  padLeft,
+  renderTile,
+}: {
+  index: number;
+  rect: TileRect;
+  padTop?: number;
+  padRight?: number;
+  padBottom?: number;
+  padLeft?: number;
+  renderTile: (index: number) => ReactNode;
+}) {
+  const padded = [padTop, padRight, padBottom, padLeft].some((p) => p !== undefined);
+  const padding = padded
+    ? paddingStyle({ top: padTop, right: padRight, bottom: padBottom, left: padLeft })
+    : undefined;
+  return (
+    <div
+      className="virtual-grid__tile"
+      role="listitem"
+      data-grid-tile={index}
+      style={{ ...rect, ...padding }}
+    >
+      {renderTile(index)}
+    </div>
+  );
+});

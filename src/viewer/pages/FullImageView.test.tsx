@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openCategoryFullView, openCategoryPreview, openFullView, openPreview } from "../entry";
-import { showInterstitialAD } from "./viewer-ads";
+import { InterstitialAdController } from "./viewer-ads";
 import {
   categoryWall,
   homeImage,
@@ -11,17 +11,14 @@ import {
   type ViewerTestPhone,
 } from "./viewer-test-kit";
 
-vi.mock("./viewer-ads", async (original) => ({
-  ...(await original<typeof import("./viewer-ads")>()),
-  showInterstitialAD: vi.fn(),
-}));
-const departures = vi.mocked(showInterstitialAD);
-
 let phone: ViewerTestPhone;
+let departures: ReturnType<typeof vi.fn<() => Promise<void>>>;
 
 beforeEach(async () => {
   phone = await renderViewerHost();
-  departures.mockClear();
+  const interstitial = phone.registry.find(InterstitialAdController);
+  departures = vi.fn(async () => {});
+  interstitial.showInterstitialAD = departures;
 });
 
 afterEach(() => {
@@ -88,7 +85,8 @@ describe("full-screen view", () => {
     expect(phone.pictures).toEqual(["https://cdn.test/Dune.jpg"]);
     act(() => phone.clock.advance(2000));
     await settle();
-    expect(phone.paletteFiles).toEqual(["https://cdn.test/Dune-small.jpg"]);
+    // The fit line reads the full picture's size at once; the palette comes 2 s later.
+    expect(phone.files).toEqual(["https://cdn.test/Dune.jpg", "https://cdn.test/Dune-small.jpg"]);
   });
 
   it("takes the palette from the full image when there is no small copy", async () => {
@@ -96,7 +94,7 @@ describe("full-screen view", () => {
     await settle();
     act(() => phone.clock.advance(2000));
     await settle();
-    expect(phone.paletteFiles).toEqual(["https://cdn.test/Plain.jpg"]);
+    expect(phone.files).toEqual(["https://cdn.test/Plain.jpg", "https://cdn.test/Plain.jpg"]);
   });
 
   it.each([

@@ -3,11 +3,10 @@
 // sheet. A system back always counts a departure towards the interstitial ad.
 import { imageAddress } from "../../catalogue/catalogue-address";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { HeroFrame } from "../../core/hero-frame";
 import { navigation } from "../../core/navigation";
-import { registry } from "../../core/registry";
-import { useRouteId } from "../../core/route-scope";
+import { useController, useRouteId } from "../../core/route-scope";
 import { detach } from "../../core/uncaught";
 import { ProDialog } from "../../info/entry";
 import { GlassButton } from "../../ui/GlassButton";
@@ -18,7 +17,7 @@ import { PageBackdrop } from "../../ui/PageBackdrop";
 import { PinchZoom } from "../../ui/pinch-zoom/PinchZoom";
 import { MyPaletteGeneratorController } from "../palette/my-palette-generator-controller";
 import { ImageBottomSheet } from "./ImageBottomSheet";
-import { showInterstitialAD } from "./viewer-ads";
+import { InterstitialAdController } from "./viewer-ads";
 import type { ViewerWall } from "./viewer-wall";
 import "./FullImageView.css";
 
@@ -30,14 +29,6 @@ export interface FullImageViewProps {
   backButtonCountsDeparture: boolean;
 }
 
-/** The controller the home page registered; registered here for the app's lifetime if not. */
-function paletteController(): MyPaletteGeneratorController {
-  if (registry.isRegistered(MyPaletteGeneratorController)) {
-    return registry.find(MyPaletteGeneratorController);
-  }
-  return registry.put(new MyPaletteGeneratorController());
-}
-
 export const FullImageView = observer(function FullImageView({
   wall,
   isCategorized,
@@ -45,20 +36,21 @@ export const FullImageView = observer(function FullImageView({
   backButtonCountsDeparture,
 }: FullImageViewProps) {
   const routeId = useRouteId();
-  const [palette] = useState(paletteController);
+  const palette = useController(MyPaletteGeneratorController);
+  const interstitial = useController(InterstitialAdController);
 
   // The system back goes through at once; the ad is started, never waited for.
   useEffect(
     () =>
       navigation.addBackHandler(routeId, () => {
-        showInterstitialAD();
+        detach(interstitial.showInterstitialAD());
         return false;
       }),
-    [routeId],
+    [routeId, interstitial],
   );
 
   const back = () => {
-    if (backButtonCountsDeparture) showInterstitialAD();
+    if (backButtonCountsDeparture) detach(interstitial.showInterstitialAD());
     if (routeId) navigation.close(routeId);
     else navigation.pop();
   };

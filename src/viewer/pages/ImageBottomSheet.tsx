@@ -2,11 +2,13 @@
 // it lists the palette, the name and the details. Every build starts a palette extraction.
 import { shownText } from "../../ui/shown-text";
 import { useEffect } from "react";
+import { imageAddress } from "../../catalogue/catalogue-address";
 import { tilePictureUrl } from "../../catalogue/picture-url";
 import { detach } from "../../core/uncaught";
 import { SlidingSheet } from "../../ui/sliding-sheet/SlidingSheet";
 import { MyTextStyle } from "../../ui/text-style";
 import type { MyPaletteGeneratorController } from "../palette/my-palette-generator-controller";
+import { FitLine } from "../fit/FitLine";
 import { PaletteChips } from "../palette/palette-chips";
 import { CategoryIcon, DesignerIcon, HeroIdIcon, SizeIcon } from "./detail-icons";
 import { rowContainer } from "./row-container";
@@ -66,6 +68,7 @@ export function ImageBottomSheet({
           {rowContainer(<CategoryIcon />, category)}
           {rowContainer(<HeroIdIcon />, wall.heroId ?? "")}
         </div>
+        <FitLine imageUrl={imageAddress(wall.imageUrl)} />
       </div>
     </SlidingSheet>
   );

@@ -31,3 +31,11 @@ export const HeroIdIcon = (p: IconProps) => (
     <path d="M5 9h15M4 15h15M10 3L8 21M16 3l-2 18" />
   </Icon>
 );
+
+/** How the picture fits this screen: a phone with a picture inside. */
+export const FitIcon = (p: IconProps) => (
+  <Icon {...p}>
+    <rect x="6" y="2" width="12" height="20" rx="2" />
+    <path d="M9 15l2.5-3 2 2 1.5-2 2 3" />
+  </Icon>
+);

@@ -7,19 +7,24 @@ import { openTestSettings } from "../../appearance/test-settings";
 import { FakeClock } from "../../platform/memory/fake-clock";
 import { FakeSystemUi } from "../../platform/memory/fake-system-ui";
 import { NavigatorHost } from "../../core/navigation-host";
-import { registry } from "../../core/registry";
+import { ControllerRegistry } from "../../core/registry";
+import { RegistryContext } from "../../core/route-scope";
 import { installPlatform } from "../../platform/current";
 import { createMemoryPlatform } from "../../platform/memory/memory-platform";
 import type { ImageCache } from "../../platform/types";
 import { MyPaletteGeneratorController } from "../palette/my-palette-generator-controller";
+import { InterstitialAdController } from "./viewer-ads";
 
 export interface ViewerTestPhone {
   clock: FakeClock;
   ui: FakeSystemUi;
   /** Every URL the palette asked the cache for. */
-  paletteFiles: string[];
+  /** Every file asked of the image cache: the fit line's full picture, then the palette's. */
+  files: string[];
   /** Every URL a picture on screen asked the cache for. */
   pictures: string[];
+  /** The app-wide controllers the viewer finds: the palette and the interstitial. */
+  registry: ControllerRegistry;
 }
 
 export async function renderViewerHost(): Promise<ViewerTestPhone> {
@@ -30,11 +35,11 @@ export async function renderViewerHost(): Promise<ViewerTestPhone> {
   await Promise.all([import("./preview-pages"), import("./full-view-pages")]);
   const clock = new FakeClock();
   const ui = new FakeSystemUi();
-  const paletteFiles: string[] = [];
+  const files: string[] = [];
   const pictures: string[] = [];
   const imageCache: ImageCache = {
     getFile: async (url) => {
-      paletteFiles.push(url);
+      files.push(url);
       throw new Error("no pixels in tests");
     },
     objectUrl: async (url) => {
@@ -46,12 +51,17 @@ export async function renderViewerHost(): Promise<ViewerTestPhone> {
   };
   installPlatform(createMemoryPlatform({ clock, systemUi: ui, imageCache }));
   await openTestSettings();
-  registry.reset();
+  const registry = new ControllerRegistry();
   registry.put(new MyPaletteGeneratorController({ clock, extract: async () => [] }));
+  registry.put(new InterstitialAdController());
   vi.spyOn(console, "debug").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
-  render(<NavigatorHost root={<p>Home screen</p>} />);
-  return { clock, ui, paletteFiles, pictures };
+  render(
+    <RegistryContext.Provider value={registry}>
+      <NavigatorHost root={<p>Home screen</p>} />
+    </RegistryContext.Provider>,
+  );
+  return { clock, ui, files, pictures, registry };
 }
 
 // What a home wallpaper and a category's wall named `name` have alike.

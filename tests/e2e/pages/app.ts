@@ -110,6 +110,10 @@ export const shownSnackbars = (view: AppView): Promise<ShownSnackbar[]> =>
     ),
   );
 
+/** Every snack bar the app has shown as "title / message", also those gone again. */
+export const snackbarLines = async (view: AppView): Promise<string[]> =>
+  (await shownSnackbars(view)).map(({ title, message }) => `${title} / ${message}`);
+
 export const snackbar = (view: AppView, message: string) =>
   view.getByRole("status").filter({ hasText: message });
 
@@ -139,6 +143,22 @@ export async function staysFor<T>(read: () => Promise<T>, expected: T, ms: numbe
       throw new Error(`expected ${String(expected)} to stay, got ${String(value)}`);
   } while (Date.now() < end);
 }
+
+/** Stops the page's clock a moment ahead of now; the clock flows until then. */
+export async function pauseClock(page: Page | Frame, aheadMs = 100) {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await clockOf(page).pauseAt(now + aheadMs);
+      return;
+    } catch (e) {
+      // A busy machine let the moment pass before the pause was asked for: aim again.
+      if (!String(e).includes("to the past")) throw e;
+    }
+  }
+}
+
+const clockOf = (view: Page | Frame) => ("page" in view ? view.page() : view).context().clock;
 
 /** The home page's zoom drawer. */
 export function drawer(view: AppView) {

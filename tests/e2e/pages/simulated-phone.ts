@@ -1,6 +1,7 @@
 // Page objects of the simulated phone: its state and keys, and the app in its frame.
 
 import type { Frame, Page } from "playwright-core";
+import { snackbarLog } from "./app.ts";
 
 /** The phone's read-only snapshot of what the app did to it. */
 export const phoneState = (page: Page) => page.evaluate(() => window.phone);
@@ -19,6 +20,13 @@ export async function appHome(page: Page): Promise<Frame> {
   return frame;
 }
 
+/** The app's frame once its home page shows, keeping its snack bars from then on. */
+export async function appHomeWithSnackbars(page: Page): Promise<Frame> {
+  const app = await appHome(page);
+  await snackbarLog(app);
+  return app;
+}
+
 async function appFrame(page: Page): Promise<Frame> {
   await page.getByTitle("Corvane app").waitFor();
   const frame = page.frames().find((f) => f !== page.mainFrame());
@@ -33,6 +41,9 @@ export function simulatedPhone(page: Page) {
     app: () => appHome(page),
     back: () => page.getByRole("button", { name: "Back", exact: true }).click(),
     state: () => phoneState(page),
+    /** The frame the app runs in, and the device panel beside it. */
+    frameBox: () => page.getByTitle("Corvane app"),
+    devicePanel: () => page.getByRole("complementary", { name: "Device panel" }),
     /** A block of the device panel, by its title ("Home screen", "Download folder", …). */
     panel: (title: string) => page.getByRole("region", { name: title }),
     hapticCount: () => page.getByRole("status", { name: "Haptic count" }).textContent(),

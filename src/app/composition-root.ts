@@ -1,0 +1,99 @@
+// The composition root: the one place where the app-wide controllers come into being, in the
+// order their first downloads must go out, and from where they are handed down. They live for
+// the process, in the app's registry; every page gets a scope of its own on top of it.
+import { setCurrentTheme } from "../appearance/current-theme";
+import { MyDarkMode } from "../appearance/my-dark-mode";
+import { themeFor } from "../appearance/themes";
+import {
+  BrandController,
+  CategoryController,
+  FeatureController,
+  PopularController,
+  SetupController,
+  TrendingController,
+} from "../catalogue/list-controllers";
+import { ControllerRegistry } from "../core/registry";
+import { Restarter } from "../core/restart";
+import { InterstitialAdController } from "../engagement/entry";
+import { FavouriteController } from "../favourites/favourite-controller";
+import { AppDetails, MyDrawerController } from "../info/entry";
+import type { RecordBoxStore } from "../platform/box-store/record-box-store";
+import { MyPaletteGeneratorController } from "../viewer/entry";
+import { firstBuildActions } from "./first-build-actions";
+import { NavigationController } from "./shell/navigation-controller";
+import { createTabPages } from "./shell/tab-pages";
+
+export interface AppControllers {
+  /** The process-wide registry; every page's scope sits on it. */
+  readonly registry: ControllerRegistry;
+  /** Restarts the screen tree (the dark-mode switch). */
+  readonly restarter: Restarter;
+  readonly darkMode: MyDarkMode;
+  readonly drawerController: MyDrawerController;
+  readonly popularController: PopularController;
+  readonly categoryController: CategoryController;
+  readonly setupController: SetupController;
+  readonly favouriteController: FavouriteController;
+  readonly brandController: BrandController;
+  readonly trendingController: TrendingController;
+  readonly featureController: FeatureController;
+  readonly paletteController: MyPaletteGeneratorController;
+  readonly appDetails: AppDetails;
+  readonly interstitial: InterstitialAdController;
+  /** The shell's tab state, with the four tab pages. */
+  readonly navigationController: NavigationController;
+}
+
+export interface AppOptions {
+  /** Controllers put here first are kept in place of the app's own (tests). */
+  registry?: ControllerRegistry;
+  /** The record box store the favourites read; the app's one by default. */
+  boxStore?: Pick<RecordBoxStore, "openBox">;
+}
+
+/**
+ * Creates and registers every app-wide controller. Registering a list controller starts its
+ * download, so the list files are requested in this order: popular, categories, setups,
+ * brands, trending, featured. Runs once per process, after start-up and before the first frame.
+ */
+export function createAppControllers({
+  registry = new ControllerRegistry(),
+  boxStore,
+}: AppOptions = {}): AppControllers {
+  // Reads the saved mode: the very first frame is already in its theme.
+  const darkMode = registry.put(new MyDarkMode());
+  setCurrentTheme(themeFor(darkMode.isDarkMode));
+  const drawerController = registry.put(new MyDrawerController());
+  const popularController = registry.put(new PopularController());
+  const categoryController = registry.put(new CategoryController());
+  const setupController = registry.put(new SetupController());
+  const favouriteController = registry.put(new FavouriteController(boxStore));
+  const brandController = registry.put(new BrandController());
+  const trendingController = registry.put(new TrendingController());
+  const featureController = registry.put(new FeatureController());
+  const paletteController = registry.put(new MyPaletteGeneratorController());
+  const appDetails = registry.put(new AppDetails());
+  const interstitial = registry.put(new InterstitialAdController());
+
+  const controllers = {
+    registry,
+    restarter: new Restarter(),
+    darkMode,
+    drawerController,
+    popularController,
+    categoryController,
+    setupController,
+    favouriteController,
+    brandController,
+    trendingController,
+    featureController,
+    paletteController,
+    appDetails,
+    interstitial,
+  };
+  // The tab pages are built once, with the shell's controller, the home page first.
+  const navigationController = registry.put(
+    new NavigationController(createTabPages(controllers, firstBuildActions(controllers))),
+  );
+  return { ...controllers, navigationController };
+}

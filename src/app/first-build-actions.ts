@@ -1,0 +1,26 @@
+// The home page's first-build series: background tasks started once per home page, from its
+// first commit, none of them waited for, in this order.
+import { detach } from "../core/uncaught";
+import {
+  checkConnectivity,
+  notifyRatingOnce,
+  statusCheck,
+  UpdateChecker,
+  type InterstitialAdController,
+} from "../engagement/entry";
+import { AppDetails } from "../info/entry";
+
+export interface FirstBuildControllers {
+  readonly appDetails: AppDetails;
+  readonly interstitial: InterstitialAdController;
+}
+
+export function firstBuildActions(app: FirstBuildControllers): () => void {
+  return () => {
+    detach(checkConnectivity());
+    detach(app.appDetails.getVersion());
+    app.interstitial.startInterstitialAd();
+    detach(statusCheck(new UpdateChecker(AppDetails.appUrl)));
+    notifyRatingOnce();
+  };
+}
