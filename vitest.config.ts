@@ -14,6 +14,9 @@ export default defineConfig({
     environment: "node",
     setupFiles: ["src/test-setup.ts"],
     allowOnly: false,
+    // The colour library's modules import each other without file extensions, which Node's own
+    // loader refuses; Vite resolves them as the build does.
+    server: { deps: { inline: ["@material/material-color-utilities"] } },
     // Component tests render whole pages; on a shared, busy machine five seconds is not enough.
     testTimeout: 15_000,
   },

@@ -121,6 +121,15 @@ describe("palette", () => {
       .poll(() => chips.allTextContents())
       .toEqual(["Color 1", "Color 2", "Color 3", "Color 4"]);
     expect(await sheet.getByText("Error occured while fetching colors").count()).toBe(0);
+    // Below the details, the five colours the system would take from this wallpaper.
+    const system = sheet.getByRole("region", { name: "System colours" }).getByRole("listitem");
+    expect(await system.evaluateAll((items) => items.map((item) => item.ariaLabel))).toEqual([
+      expect.stringMatching(/^Primary #[0-9a-f]{6}$/),
+      expect.stringMatching(/^Secondary #/),
+      expect.stringMatching(/^Tertiary #/),
+      expect.stringMatching(/^Neutral #/),
+      expect.stringMatching(/^Neutral variant #/),
+    ]);
 
     const third = sheet.getByRole("button", { name: "Color 3", exact: true });
     const hex = cssHex(await third.evaluate((chip) => getComputedStyle(chip).backgroundColor));

@@ -10,6 +10,7 @@ import { MyTextStyle } from "../../ui/text-style";
 import type { MyPaletteGeneratorController } from "../palette/my-palette-generator-controller";
 import { FitLine } from "../fit/FitLine";
 import { PaletteChips } from "../palette/palette-chips";
+import { SystemColoursRow } from "../palette/SystemColoursRow";
 import { CategoryIcon, DesignerIcon, HeroIdIcon, SizeIcon } from "./detail-icons";
 import { rowContainer } from "./row-container";
 import type { ViewerWall } from "./viewer-wall";
@@ -69,6 +70,7 @@ export function ImageBottomSheet({
           {rowContainer(<HeroIdIcon />, wall.heroId ?? "")}
         </div>
         <FitLine imageUrl={imageAddress(wall.imageUrl)} />
+        <SystemColoursRow controller={paletteController} />
       </div>
     </SlidingSheet>
   );

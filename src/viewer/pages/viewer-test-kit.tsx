@@ -52,7 +52,9 @@ export async function renderViewerHost(): Promise<ViewerTestPhone> {
   installPlatform(createMemoryPlatform({ clock, systemUi: ui, imageCache }));
   await openTestSettings();
   const registry = new ControllerRegistry();
-  registry.put(new MyPaletteGeneratorController({ clock, extract: async () => [] }));
+  registry.put(
+    new MyPaletteGeneratorController({ clock, extract: async () => ({ swatches: [] }) }),
+  );
   registry.put(new InterstitialAdController());
   vi.spyOn(console, "debug").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});

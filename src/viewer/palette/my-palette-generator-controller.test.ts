@@ -4,6 +4,7 @@ import { onUncaught } from "../../core/uncaught";
 import { webClock } from "../../platform/web/web-clock";
 import type { ImageCache } from "../../platform/types";
 import type { Swatch } from "./extract-palette";
+import type { PaletteResult } from "./palette-messages";
 import {
   chipHex,
   MyPaletteGeneratorController,
@@ -13,8 +14,9 @@ import {
 import { TimeLimitError } from "./time-limit";
 
 const file = new Blob(["jpeg"]);
-const swatches = (...rgb: number[]): Swatch[] =>
-  rgb.map((c, i) => ({ rgb: c, population: 100 - i }));
+const swatches = (...rgb: number[]): PaletteResult => ({
+  swatches: rgb.map((c, i): Swatch => ({ rgb: c, population: 100 - i })),
+});
 const never = <T>() => new Promise<T>(() => {});
 
 function cache(getFile: ImageCache["getFile"]): ImageCache {

@@ -6,7 +6,8 @@ import { getSnackbar } from "../../ui/snackbar";
 import { reportUncaught } from "../../core/uncaught";
 import { platform } from "../../platform/current";
 import type { Clipboard, Clock, ImageCache } from "../../platform/types";
-import type { Swatch } from "./extract-palette";
+import type { PaletteResult } from "./palette-messages";
+import type { SystemColours } from "./system-colours";
 import { paletteFromImage } from "./palette-from-image";
 import { withinTime } from "./time-limit";
 
@@ -19,7 +20,7 @@ export const PALETTE_MAX_COLORS = 5;
 export type PaletteExtractor = (
   image: Blob,
   options: { maxColors: number; timeoutMs: number },
-) => Promise<Swatch[]>;
+) => Promise<PaletteResult>;
 
 export type ShowSnackbar = (title: string, message: string) => void;
 
@@ -49,6 +50,8 @@ export class MyPaletteGeneratorController {
   isLoading = true;
   /** The last extraction failed (image not loaded or not decodable, or out of time). */
   failed = false;
+  /** The colours the system would take from the wallpaper, once extracted. */
+  systemColours: SystemColours | undefined = undefined;
 
   constructor(private readonly services: PaletteControllerServices = {}) {
     // getChip stays a plain method: as an action it would hide its reads from the chips' observer.
@@ -56,6 +59,7 @@ export class MyPaletteGeneratorController {
       services: false,
       color: false,
       clock: false,
+      systemColours: observable.ref,
       getChip: false,
     });
   }
@@ -84,11 +88,14 @@ export class MyPaletteGeneratorController {
       );
       const extract =
         this.services.extract ?? ((file, options) => paletteFromImage(file, { ...options, clock }));
-      const swatches = await extract(image, {
+      const { swatches, system } = await extract(image, {
         maxColors: PALETTE_MAX_COLORS,
         timeoutMs: Math.max(0, deadline - clock.now()),
       });
-      this.publish(swatches.map((swatch) => swatch.rgb));
+      this.publish(
+        swatches.map((swatch) => swatch.rgb),
+        system,
+      );
     } catch (error) {
       // Without this the sheet would show its progress bar for ever.
       this.fail();
@@ -116,10 +123,12 @@ export class MyPaletteGeneratorController {
   private begin(): void {
     this.isLoading = true;
     this.failed = false;
+    this.systemColours = undefined;
   }
 
-  private publish(colors: Argb[]): void {
+  private publish(colors: Argb[], system: SystemColours | undefined): void {
     this.color.replace(colors);
+    this.systemColours = system;
     this.failed = false;
     this.isLoading = false;
   }
@@ -127,6 +136,7 @@ export class MyPaletteGeneratorController {
   private fail(): void {
     // The previous wallpaper's colours must not show up as this one's.
     this.color.clear();
+    this.systemColours = undefined;
     this.failed = true;
     this.isLoading = false;
   }

@@ -19,7 +19,7 @@ function setUp(result: () => Promise<Swatch[]>) {
       releaseObjectUrl: () => {},
       emptyCache: async () => {},
     },
-    extract: result,
+    extract: async () => ({ swatches: await result() }),
     clipboard: { writeText },
     showSnackbar,
   });

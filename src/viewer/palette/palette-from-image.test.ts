@@ -18,10 +18,10 @@ describe("paletteFromImage", () => {
   it("passes the request to a worker of its own and ends the worker with the answer", async () => {
     // The worker's decoding stands aside; the extraction is the real one.
     const pixels = new Uint8ClampedArray([255, 0, 0, 255, 255, 0, 0, 255, 0, 0, 255, 255]);
-    const { worker, createWorker } = fakeWorker(async ({ maxColors }) =>
-      extractPalette(pixels, 3, 1, { maxColors }),
-    );
-    const swatches = await paletteFromImage(image, {
+    const { worker, createWorker } = fakeWorker(async ({ maxColors }) => ({
+      swatches: extractPalette(pixels, 3, 1, { maxColors }),
+    }));
+    const { swatches } = await paletteFromImage(image, {
       maxColors: 5,
       clock: webClock,
       createWorker,

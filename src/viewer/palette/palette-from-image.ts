@@ -2,13 +2,12 @@
 // ended when it answers, fails or runs out of time.
 import { platform } from "../../platform/current";
 import type { Clock } from "../../platform/types";
-import type { Swatch } from "./extract-palette";
-import type { PaletteReply, PaletteRequest } from "./palette-messages";
+import type { PaletteReply, PaletteRequest, PaletteResult } from "./palette-messages";
 import { withinTime } from "./time-limit";
 
 /** One worker that extracts palettes. */
 export interface PaletteWorker {
-  extract(request: PaletteRequest): Promise<Swatch[]>;
+  extract(request: PaletteRequest): Promise<PaletteResult>;
   terminate(): void;
 }
 
@@ -18,9 +17,9 @@ export const browserPaletteWorker: PaletteWorkerFactory = () => {
   const worker = new Worker(new URL("./palette.worker.ts", import.meta.url), { type: "module" });
   return {
     extract: (request) =>
-      new Promise<Swatch[]>((resolve, reject) => {
+      new Promise<PaletteResult>((resolve, reject) => {
         worker.onmessage = ({ data }: MessageEvent<PaletteReply>) => {
-          if (data.ok) resolve(data.swatches);
+          if (data.ok) resolve({ swatches: data.swatches, system: data.system });
           else reject(new Error(`The image could not be read for its palette: ${data.error}`));
         };
         worker.onerror = (event) => {
@@ -45,8 +44,8 @@ export interface PaletteFromImageOptions {
 }
 
 /**
- * The palette of an image file, most populous swatch first. Rejects when the file cannot be
- * decoded, the worker fails, or the time limit passes.
+ * The palette of an image file, most populous swatch first, and the system's colours. Rejects
+ * when the file cannot be decoded, the worker fails, or the time limit passes.
  */
 export async function paletteFromImage(
   image: Blob,
@@ -56,7 +55,7 @@ export async function paletteFromImage(
     clock = platform().clock,
     createWorker = browserPaletteWorker,
   }: PaletteFromImageOptions = {},
-): Promise<Swatch[]> {
+): Promise<PaletteResult> {
   const worker = createWorker();
   try {
     return await withinTime(

@@ -1,8 +1,9 @@
 // The palette worker: decodes a wallpaper file, reduces it while decoding, reads its pixels
 // and extracts its palette, all off the main thread.
 import { extractPalette, type Swatch } from "./extract-palette";
-import type { PaletteReply, PaletteRequest } from "./palette-messages";
+import type { PaletteReply, PaletteRequest, PaletteResult } from "./palette-messages";
 import { paletteSize } from "./palette-scale";
+import { systemColours, type SystemColours } from "./system-colours";
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<PaletteRequest>) => void) | null;
@@ -12,7 +13,7 @@ interface WorkerScope {
 // The project is typed against the DOM library; this is the little of a worker's scope in use.
 const scope = self as unknown as WorkerScope;
 
-async function paletteOfFile({ image, maxColors }: PaletteRequest): Promise<Swatch[]> {
+async function paletteOfFile({ image, maxColors }: PaletteRequest): Promise<PaletteResult> {
   const decoded = await createImageBitmap(image);
   const { width, height } = paletteSize(decoded.width, decoded.height);
   let reduced = decoded;
@@ -31,12 +32,19 @@ async function paletteOfFile({ image, maxColors }: PaletteRequest): Promise<Swat
   context.drawImage(reduced, 0, 0);
   reduced.close();
   const { data } = context.getImageData(0, 0, width, height);
-  return extractPalette(data, width, height, { maxColors });
+  const swatches: Swatch[] = extractPalette(data, width, height, { maxColors });
+  let system: SystemColours | undefined;
+  try {
+    system = systemColours(data);
+  } catch {
+    // The palette stands on its own; the system's colours are only left out.
+  }
+  return { swatches, system };
 }
 
 scope.onmessage = (event) => {
   paletteOfFile(event.data).then(
-    (swatches) => scope.postMessage({ ok: true, swatches }),
+    (result) => scope.postMessage({ ok: true, ...result }),
     (error: unknown) =>
       scope.postMessage({
         ok: false,

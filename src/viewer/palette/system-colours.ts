@@ -1,0 +1,43 @@
+// The colours Android 12 and later give the system from a wallpaper: the picture's pixels
+// quantized, the best source colour scored, and the tonal-spot scheme built on it, in the light
+// and the dark variant. Runs in the palette worker, on the palette's own reduced pixels.
+import { Hct, QuantizerCelebi, SchemeTonalSpot, Score } from "@material/material-color-utilities";
+import type { Argb } from "../../appearance/colors";
+
+/** Primary, secondary, tertiary, neutral and neutral variant, in that order. */
+export type SystemSwatches = readonly [Argb, Argb, Argb, Argb, Argb];
+
+export interface SystemColours {
+  /** The colour the scheme is built on. */
+  source: Argb;
+  light: SystemSwatches;
+  dark: SystemSwatches;
+}
+
+export const SYSTEM_SWATCH_NAMES = [
+  "Primary",
+  "Secondary",
+  "Tertiary",
+  "Neutral",
+  "Neutral variant",
+] as const;
+
+/** The most colours the quantizer keeps, as the system's own wallpaper colour extraction. */
+const MAX_COLORS = 128;
+
+function swatches(source: Argb, isDark: boolean): SystemSwatches {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(source), isDark, 0);
+  return [scheme.primary, scheme.secondary, scheme.tertiary, scheme.surface, scheme.surfaceVariant];
+}
+
+/** From RGBA pixels (a canvas's image data); transparent pixels are left out. */
+export function systemColours(rgba: Uint8ClampedArray | Uint8Array): SystemColours {
+  const pixels: number[] = [];
+  for (let i = 0; i + 3 < rgba.length; i += 4) {
+    if (rgba[i + 3]! < 255) continue;
+    pixels.push(((0xff << 24) | (rgba[i]! << 16) | (rgba[i + 1]! << 8) | rgba[i + 2]!) >>> 0);
+  }
+  const [source] = Score.score(QuantizerCelebi.quantize(pixels, MAX_COLORS));
+  const seed = source! >>> 0;
+  return { source: seed, light: swatches(seed, false), dark: swatches(seed, true) };
+}
