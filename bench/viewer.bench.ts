@@ -79,8 +79,21 @@ async function openHome(browser: Browser, url: string) {
   await context.addInitScript({ content: recordTaps });
   const page = await context.newPage();
   await page.goto(url);
-  const tiles = page.getByRole("region", { name: "Newest" }).getByRole("button");
-  await tiles.first().waitFor();
+  const strip = page.getByRole("region", { name: "Newest" });
+  await strip.getByRole("button").first().waitFor();
+  /** Tile `index` of the strip, scrolled to first: the strip builds only the tiles near view. */
+  const tiles = {
+    nth: async (index: number) => {
+      const tile = strip.locator(`[data-strip-item="${index}"]`).getByRole("button");
+      for (let step = 0; step < 10 && (await tile.count()) === 0; step++) {
+        await strip.locator(".virtual-strip").evaluate(async (list) => {
+          list.scrollLeft += list.clientWidth;
+          await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        });
+      }
+      return tile;
+    },
+  };
   await page
     .getByRole("region", { name: "Newest" })
     .locator('.network-image[data-state="loaded"]')
@@ -126,7 +139,7 @@ async function openingTimes(browser: Browser, url: string): Promise<Opening[]> {
   const { context, page, tiles } = await openHome(browser, url);
   try {
     const openings: Opening[] = [];
-    for (let i = 0; i < OPENINGS; i++) openings.push(await openOne(page, tiles.nth(i)));
+    for (let i = 0; i < OPENINGS; i++) openings.push(await openOne(page, await tiles.nth(i)));
     return openings;
   } finally {
     await context.close();
@@ -186,7 +199,7 @@ async function tasksWhileOpening(browser: Browser, url: string) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     const tasks: number[] = [];
     for (let i = 0; i < 3; i++) {
-      const tile = tiles.nth(i + OPENINGS);
+      const tile = await tiles.nth(i + OPENINGS);
       await tile.scrollIntoViewIfNeeded();
       await browser.startTracing(page, {
         categories: [
@@ -258,7 +271,7 @@ const clock = {
   await worker.extract({ image, maxColors: 5 });
   for (let i = 0; i < runs; i++) {
     let start = performance.now();
-    colours = (await paletteFromImage(image, { clock, maxColors: 5 })).length;
+    colours = (await paletteFromImage(image, { clock, maxColors: 5 })).swatches.length;
     fresh.push(performance.now() - start);
     start = performance.now();
     await worker.extract({ image, maxColors: 5 });

@@ -2,14 +2,13 @@
 import { AdFillControl } from "./ad-fill-control";
 import type { PhoneDevice } from "./device";
 import { DownloadFolder } from "./download-folder";
+import { GalleryControl } from "./gallery-control";
 import { NotificationList } from "./notification-list";
 import { PanelSection } from "./panel-section";
 import { StoragePermissionControl } from "./storage-permission-control";
 import { TextList } from "./text-list";
 import { useDeviceState } from "./use-device-state";
 import { WallpaperView } from "./wallpaper-view";
-
-const NOT_SIMULATED = "Not simulated yet";
 
 export function DevicePanel({ device, onBack }: { device: PhoneDevice; onBack: () => void }) {
   const state = useDeviceState(device);
@@ -75,7 +74,7 @@ export function DevicePanel({ device, onBack }: { device: PhoneDevice; onBack: (
         />
       </PanelSection>
       <PanelSection title="Gallery">
-        <p className="panel-empty">{NOT_SIMULATED}</p>
+        <GalleryControl device={device} answer={state.gallery} picks={state.galleryPicks} />
       </PanelSection>
       <PanelSection title="Exits">
         <output aria-label="Exit count">{state.exits}</output>

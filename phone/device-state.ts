@@ -36,6 +36,8 @@ export const initialState: DeviceState = {
   interstitialsShown: 0,
   interstitialLoads: 0,
   interstitial: null,
+  gallery: "sample",
+  galleryPicks: [],
   running: true,
   launches: 1,
   homeImage: null,

@@ -7,6 +7,7 @@ import type {
   SimulatedDevice,
 } from "../src/platform/simulated/device-contract";
 import { createDeviceAds, type AdsPanel } from "./device-ads";
+import { createDeviceGallery, type DrawScreenshot, type GalleryPanel } from "./device-gallery";
 import { createDeviceNotifications, type NotificationsPanel } from "./device-notifications";
 import { createDeviceStorage, type StoragePanel } from "./device-storage";
 import { initialState, PANEL_ONLY, type DeviceState, type DeviceStore } from "./device-state";
@@ -19,7 +20,8 @@ export interface FrameHistory {
   back(): void;
 }
 
-export interface PhoneDevice extends SimulatedDevice, StoragePanel, AdsPanel, NotificationsPanel {
+export interface PhoneDevice
+  extends SimulatedDevice, StoragePanel, AdsPanel, NotificationsPanel, GalleryPanel {
   state(): DeviceState;
   subscribe(listener: () => void): () => void;
   snapshot(): PhoneSnapshot;
@@ -40,6 +42,8 @@ function deepFreeze<T>(value: T): T {
 export interface PhoneDeviceOptions {
   /** How the wallpaper service tells an image it can show; the browser's decoder by default. */
   decodeImage?: DecodeImage;
+  /** How the gallery's sample screenshot is drawn; the browser's canvas by default. */
+  drawScreenshot?: DrawScreenshot;
   /** The "Network" switch when the phone starts; on by default. */
   network?: boolean;
 }
@@ -125,6 +129,7 @@ export function createPhoneDevice(options: PhoneDeviceOptions = {}): PhoneDevice
     ...createDeviceWallpaper(store, options.decodeImage),
     ...storage,
     ...ads,
+    ...createDeviceGallery(store, options.drawScreenshot),
     ...notifications,
   } satisfies PhoneDevice;
 }

@@ -1,6 +1,6 @@
 import type { DownloadedFile } from "../src/platform/simulated/device-contract";
 import type { PhoneDevice } from "./device";
-import { useObjectUrl } from "./use-object-url";
+import { useObjectUrl } from "../src/ui/use-object-url";
 
 /** The phone's image viewer showing a saved file over the app. */
 export function OpenedFileView({

@@ -1,4 +1,4 @@
-import { useObjectUrl } from "./use-object-url";
+import { useObjectUrl } from "../src/ui/use-object-url";
 
 /** A wallpaper the device shows: the image it applied and its address, or a line saying none is set. */
 export function WallpaperView({ url, image }: { url: string | null; image: Blob | null }) {

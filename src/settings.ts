@@ -21,6 +21,15 @@ function origin(): string {
   return typeof location === "undefined" ? "http://localhost:5173" : location.origin;
 }
 
+const LAUNCHERS = [
+  "Nova Launcher",
+  "OnePlus Launcher",
+  "Microsoft Launcher",
+  "Poco Launcher",
+  "Lawnchair 2",
+  "Smart Launcher",
+];
+
 export const settings = {
   get catalogueBaseUrl(): string {
     return setting("CATALOGUE_BASE_URL", `${origin()}/catalogue/`);
@@ -32,8 +41,29 @@ export const settings = {
   get formEndpoint(): string {
     return setting("FORM_ENDPOINT", `${origin()}/forms/setup`);
   },
-  get cloudStoreUrl(): string {
-    return setting("CLOUD_STORE_URL", `${origin()}/cloud/`);
+  /**
+   * The cloud project the setup screenshots go to (public client configuration, not secrets).
+   * Without a project id the local host stands in for the file store, at the page's own origin.
+   */
+  firebase: {
+    apiKey: setting("FIREBASE_API_KEY", ""),
+    authDomain: setting("FIREBASE_AUTH_DOMAIN", ""),
+    projectId: setting("FIREBASE_PROJECT_ID", ""),
+    storageBucket: setting("FIREBASE_STORAGE_BUCKET", "corvane-local.appspot.com"),
+    appId: setting("FIREBASE_APP_ID", ""),
+  },
+  /**
+   * The launchers of the submission form's choice and their store pages, in the form's order
+   * (VITE_LAUNCHER_1_URL … VITE_LAUNCHER_6_URL); by default the store's search for each name.
+   */
+  get launcherLinks(): readonly (readonly [name: string, link: string])[] {
+    return LAUNCHERS.map((name, i) => [
+      name,
+      setting(
+        `LAUNCHER_${i + 1}_URL`,
+        `${this.storeListingUrl}search?q=${encodeURIComponent(name)}`,
+      ),
+    ]);
   },
   get storeListingUrl(): string {
     return setting("STORE_LISTING_URL", `${origin()}/store/`);

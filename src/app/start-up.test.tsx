@@ -28,7 +28,7 @@ const emptyCatalogue: Http = {
     requested.push(file);
     return jsonResponse({ [file.replace(/\.json$/, "")]: [] });
   },
-  post: () => Promise.reject(new Error("Nothing is posted at start-up")),
+  postForm: () => Promise.reject(new Error("Nothing is posted at start-up")),
 };
 
 function phone(changes: (p: MemoryPlatform) => void = () => {}): MemoryPlatform {

@@ -63,6 +63,9 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
     "--snackbar-bg": snackbarBackground(theme),
     "--accent-splash": withOpacity(accent, 30),
     "--accent-half": withOpacity(accent, 50),
+    // Outlined form fields while enabled and not focused; the veil of an empty picture box.
+    "--field-border": amoled || theme.brightness === "dark" ? WHITE : withOpacity(BLACK, 60),
+    "--picture-veil": withOpacity(amoled ? WHITE : BLACK, 30),
     // The page backdrop's gradient ends, and the light gradient the heart button always wears.
     "--backdrop-from": from,
     "--backdrop-to": to,

@@ -26,7 +26,7 @@ export function installCatalogueHost(
       const base = settings.catalogueBaseUrl;
       return answer(url.startsWith(base) ? url.slice(base.length) : url);
     },
-    post: () => Promise.reject(new Error("The catalogue is read only")),
+    postForm: () => Promise.reject(new Error("The catalogue is read only")),
   };
   installPlatform(createMemoryPlatform(clock ? { http, clock } : { http }));
   return { requested };

@@ -68,6 +68,11 @@ export class ControllerRegistry {
     return true;
   }
 
+  /** The registry at the bottom of the scopes: the composition root's, alive for the process. */
+  app(): ControllerRegistry {
+    return this.parent ? this.parent.app() : this;
+  }
+
   /** A page's scope: what it puts is its own, what it finds may come from this registry. */
   createScope(): ControllerRegistry {
     return new ControllerRegistry(this);

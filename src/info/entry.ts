@@ -8,3 +8,4 @@ export { MyDrawerController } from "./drawer/my-drawer-controller";
 export async function loadMyDrawer() {
   return (await import("./drawer/MyDrawer")).MyDrawer;
 }
+export { UpgradeButton } from "./pro-dialog/UpgradeButton";

@@ -146,15 +146,24 @@ export interface StoreListing {
   read(listingUrl: string): Promise<StoreListingPage | undefined>;
 }
 
+/** A picture picked from the phone's gallery. */
+export interface PickedImage {
+  /** Where it lives: its file path on a phone, its file name in a browser. */
+  path: string;
+  /** Its bytes, typed. */
+  file: Blob;
+}
+
 export interface GalleryPicker {
-  /** The picked image, or undefined when the user cancelled. Rejects on an error. */
-  pickImage(): Promise<Blob | undefined>;
+  /** One picture at full size, or undefined when the user cancelled. Rejects on an error. */
+  pickImage(): Promise<PickedImage | undefined>;
 }
 
 export interface CloudFileStore {
+  /** Cheap: the store's SDK is loaded on the first upload, not at start-up. */
   initialise(): Promise<void>;
-  /** Uploads and resolves to the file's download address. */
-  upload(path: string, file: Blob, onProgress?: (fraction: number) => void): Promise<string>;
+  /** Uploads `file` to `path` (segments joined by "/") and resolves to its download address. */
+  upload(path: string, file: Blob): Promise<string>;
 }
 
 export type NativeAdLayout = "banner" | "small" | "medium";
@@ -186,6 +195,17 @@ export interface AdsService {
   createInterstitial(): InterstitialAd;
 }
 
+/** Form fields in the order they are sent. */
+export type FormFields = readonly (readonly [name: string, value: string])[];
+
+/** The answer the app reads after a form POST: the POST's own, or that of the GET its 302 led to. */
+export interface FormAnswer {
+  status: number;
+  body: string;
+  /** The result address a 302 answer sent the app to, when it was followed. */
+  redirectedTo?: string;
+}
+
 export interface HttpOptions {
   /** Aborting fails the request, and a body still being read, as a dropped connection does. */
   signal?: AbortSignal;
@@ -194,12 +214,11 @@ export interface HttpOptions {
 /** A way for the app to reach an HTTP resource; the only place `fetch` is called. */
 export interface Http {
   get(url: string, options?: HttpOptions): Promise<Response>;
-  post(
-    url: string,
-    body: BodyInit,
-    headers?: Record<string, string>,
-    options?: HttpOptions,
-  ): Promise<Response>;
+  /**
+   * POSTs `fields` URL-encoded (UTF-8). A 302 answer is followed once, by a GET of its location
+   * without the fields; every other answer is the POST's own. Rejects when nothing answers.
+   */
+  postForm(url: string, fields: FormFields, options?: HttpOptions): Promise<FormAnswer>;
 }
 
 /** Timers live here so that controllers can be driven by a fake clock in tests. */

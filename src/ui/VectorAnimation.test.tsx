@@ -27,7 +27,7 @@ function offline() {
     asked.push(url);
     return Promise.reject(new TypeError("Network request failed"));
   };
-  installPlatform(createMemoryPlatform({ http: { get: refuse, post: refuse } }));
+  installPlatform(createMemoryPlatform({ http: { get: refuse, postForm: refuse } }));
   return asked;
 }
 

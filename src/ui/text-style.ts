@@ -4,7 +4,7 @@
 import "./text-style.css";
 
 /** The sizes the screens draw body text at. */
-export type BodyTextSize = 14 | 15 | 17 | 18 | 20 | 23;
+export type BodyTextSize = 13 | 14 | 15 | 16 | 17 | 18 | 20 | 21 | 23;
 
 /**
  * The colours callers give body text: the accent, the theme's primary colour, the primary colour

@@ -1,7 +1,7 @@
 // Where a tap on a wallpaper leads: the preview pages and the full-screen views. Each comes in a
 // chunk of its own, loaded on the first opening, so that the home page's first load stays small.
 import { createElement, type ReactNode } from "react";
-import type { HomePageImage, ImagesWall } from "../catalogue/records";
+import type { HomePageImage, ImagesWall, Setup } from "../catalogue/records";
 import { navigation } from "../core/navigation";
 import { detach } from "../core/uncaught";
 
@@ -41,6 +41,15 @@ export function openCategoryPreview(
           categoryName: name,
         }),
       ),
+    ),
+  );
+}
+
+/** Pushes `SetupViewPage(setup)` with the default transition; its code is a chunk of its own. */
+export function openSetupView(setup: Setup): void {
+  detach(
+    import("./setup/SetupViewPage").then(({ SetupViewPage }) =>
+      navigation.push(() => createElement(SetupViewPage, { setup })),
     ),
   );
 }

@@ -52,11 +52,11 @@ function hostileCatalogue(): string {
   for (let i = 0; i < 12; i++) {
     const n = (i % 6) + 1;
     popular.push(
-      wall(100 + i, `Filler ${i + 1}`, `images/f-0${n}.jpg`, `images/f-0${n}-small.jpg`),
+      wall(100 + i, `Filler ${i + 1}`, `images/f-0${n}.jpg`, `images/f-0${n}-small.webp`),
     );
   }
   popular.push(
-    wall(1006, BIDI_NAME, "images/f-01.jpg", "images/f-01-small.jpg"),
+    wall(1006, BIDI_NAME, "images/f-01.jpg", "images/f-01-small.webp"),
     wall(1005, HOSTILE.svg, "hostile/script.svg"),
     wall(1004, HOSTILE.disguised, "/catalogue/hostile/script.jpg"),
     wall(1003, HOSTILE.page, `data:text/html,<script>${STEAL}</script>`),
@@ -202,17 +202,19 @@ describe("a hostile catalogue", () => {
   it("with the network off, a picture that cannot be had shows the error animation", async () => {
     const page = await e2e.openPhone();
     const app = await appHomeWithSnackbars(page);
+    const view = viewer(app);
+    // The newest wallpaper, whose preview shows its small copy.
     await app
       .getByRole("region", { name: "Newest" })
-      .getByRole("button", { name: "Filler 12", exact: true })
+      .getByRole("button", { name: BIDI_NAME })
       .click();
     const preview = app.getByTestId("preview-block");
     await preview.locator('.network-image[data-state="loaded"]').waitFor();
     await page.getByRole("switch", { name: "Network" }).click();
 
     // The full-size picture was never fetched: offline it fails.
-    await preview.getByRole("button", { name: "Filler 12", exact: true }).click();
-    const failed = app.locator(".full-view").getByRole("img", { name: "Image not available" });
+    await view.openFullView(BIDI_NAME);
+    const failed = view.fullView().getByRole("img", { name: "Image not available" });
     await failed.locator("svg path").first().waitFor();
   });
 });

@@ -4,7 +4,7 @@ import type { DrawerHandle } from "../../info/entry";
 import { IconButton } from "../../ui/IconButton";
 import { MenuIcon } from "../../ui/icons";
 import { MyTextStyle } from "../../ui/text-style";
-import { UpgradeButton } from "./UpgradeButton";
+import { UpgradeButton } from "../../info/entry";
 import "./HomeHeader.css";
 
 export const APP_TITLE = "Corvane";

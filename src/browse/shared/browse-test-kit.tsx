@@ -48,7 +48,7 @@ export async function installBrowsePhone(answer: CatalogueAnswer): Promise<Brows
           requested.push(path);
           return answer(path);
         },
-        post: () => Promise.reject(new Error("The catalogue is read only")),
+        postForm: () => Promise.reject(new Error("The catalogue is read only")),
       },
       imageCache: {
         getFile: () => Promise.reject(new Error("no files in tests")),

@@ -1,11 +1,18 @@
 // An in-memory platform for unit tests: real clock and HTTP unless a test passes its own.
-import type { Platform } from "../types";
+import { postFormFollowing302 } from "../form-post";
+import type { Http, Platform } from "../types";
 import { webClock } from "../web/web-clock";
 import { webHttp } from "../web/web-http";
 import { MemoryFiles } from "./memory-files";
 
 const unavailable = (what: string) => () =>
   Promise.reject(new Error(`${what} is not available in tests`));
+
+/** The browser's HTTP, but with the redirect readable, as Node's fetch (and native HTTP) allow. */
+const testHttp: Http = {
+  get: webHttp.get,
+  postForm: (url, fields, options) => postFormFollowing302(fetch, url, fields, options?.signal),
+};
 
 export interface MemoryPlatform extends Platform {
   files: MemoryFiles;
@@ -63,7 +70,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
         show: async () => {},
       }),
     },
-    http: webHttp,
+    http: testHttp,
     clock: webClock,
   };
   return { ...base, ...overrides } as MemoryPlatform;

@@ -17,7 +17,7 @@ import type { Platform } from "../types";
 import { webClock } from "../web/web-clock";
 import { webHttp } from "../web/web-http";
 import { createStoreListing } from "../store-listing/listing-page";
-import { webCloud } from "../web/web-unavailable";
+import { createAppFileStore } from "../cloud/app-file-store";
 import { createNativeAds } from "./native-ads";
 import { createNativeDownloads } from "./native-downloads";
 import { createFilesystemFiles } from "./native-files";
@@ -56,7 +56,8 @@ export async function createNativePlatform(): Promise<Platform> {
     packageInfo: nativePackageInfo(App),
     storeListing: createStoreListing(webHttp),
     gallery: nativeGallery(Camera, webHttp),
-    cloud: webCloud,
+    // The same Firebase adapter as in a browser: the SDK runs in the WebView.
+    cloud: createAppFileStore(location),
     ads: createNativeAds(AdMob, webClock),
     http: webHttp,
     clock: webClock,

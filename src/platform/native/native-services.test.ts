@@ -70,13 +70,14 @@ describe("native connectivity", () => {
 describe("native photo picker", () => {
   const http = (body: string, status = 200): Http => ({
     get: async () => new Response(body, { status }),
-    post: async () => new Response(null, { status: 405 }),
+    postForm: () => Promise.reject(new Error("no form posts here")),
   });
 
   it("reads the picked photo", async () => {
     const gallery = nativeGallery(
       {
         getPhoto: async () => ({
+          path: "file:///data/user/0/app.corvane.walls/cache/p.jpg",
           webPath: "https://localhost/_capacitor_file_/p.jpg",
           format: "jpeg",
           saved: false,
@@ -84,7 +85,9 @@ describe("native photo picker", () => {
       },
       http("jpeg bytes"),
     );
-    expect(await (await gallery.pickImage())!.text()).toBe("jpeg bytes");
+    const picked = await gallery.pickImage();
+    expect(picked?.path).toBe("file:///data/user/0/app.corvane.walls/cache/p.jpg");
+    expect(await picked!.file.text()).toBe("jpeg bytes");
   });
 
   it("answers nothing when the user backs out, and rejects on an error", async () => {

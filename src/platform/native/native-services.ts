@@ -74,21 +74,21 @@ const CANCELLED = /cancel/i;
 export const nativeGallery = (plugin: Pick<CameraPlugin, "getPhoto">, http: Http) =>
   ({
     pickImage: async () => {
-      let webPath: string | undefined;
+      let photo: { path?: string; webPath?: string };
       try {
         // Android's photo picker: no storage permission, and only images are offered.
-        ({ webPath } = await plugin.getPhoto({
+        photo = await plugin.getPhoto({
           source: CameraSource.Photos,
           resultType: CameraResultType.Uri,
           quality: 100,
-        }));
+        });
       } catch (error) {
         if (error instanceof Error && CANCELLED.test(error.message)) return undefined;
         throw error;
       }
-      if (!webPath) throw new Error("The photo picker gave no file");
-      const response = await http.get(webPath);
+      if (!photo.webPath) throw new Error("The photo picker gave no file");
+      const response = await http.get(photo.webPath);
       if (!response.ok) throw new Error(`The picked photo could not be read (${response.status})`);
-      return response.blob();
+      return { path: photo.path ?? photo.webPath, file: await response.blob() };
     },
   }) satisfies GalleryPicker;

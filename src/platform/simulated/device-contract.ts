@@ -44,11 +44,22 @@ export interface SimulatedDevice {
   recordInterstitialLoad(): void;
   /** Shows a full-screen interstitial over the frame until the user closes it; returns at once. */
   showInterstitial(ad: NativeAdContent): void;
+  /** The gallery's answer as the panel's "Gallery" choice sets it: a picture, a cancel or an error. */
+  pickGalleryImage(): Promise<GalleryPicture | undefined>;
   /** Holds the notification and shows it at its time, by the phone's clock. */
   scheduleNotification(notification: ScheduledNotification): void;
   /** The app's tap action: a tap on one of its shown notifications is handed to it. */
   setNotificationTapHandler(onTap: (payload: string) => void): void;
 }
+
+/** What the gallery hands over: the picture's path on the phone and its bytes. */
+export interface GalleryPicture {
+  path: string;
+  image: Blob;
+}
+
+/** The panel's "Gallery" choice: what the next pick answers. */
+export type GalleryAnswer = "sample" | "cancel" | "error";
 
 export interface WallpaperRequest {
   url: string;
@@ -106,6 +117,9 @@ export interface PhoneSnapshot {
   interstitialLoads: number;
   /** The interstitial shown over the frame. */
   interstitial: NativeAdContent | null;
+  gallery: GalleryAnswer;
+  /** The paths the gallery handed to the app, in order. */
+  galleryPicks: readonly string[];
 }
 
 declare global {

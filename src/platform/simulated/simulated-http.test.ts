@@ -29,7 +29,7 @@ function setUp() {
       });
       return new Response(body);
     },
-    post: () => Promise.reject(new Error("unused")),
+    postForm: () => Promise.reject(new Error("unused")),
   };
   return { http: createSimulatedHttp(device, host), turnOff, turnOn: () => (on = true) };
 }

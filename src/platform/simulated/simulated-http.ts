@@ -22,9 +22,9 @@ export function createSimulatedHttp(
   return {
     get: (url, options) =>
       device.isNetworkOn() ? http.get(url, { signal: withConnection(options?.signal) }) : offline(),
-    post: (url, body, headers, options) =>
+    postForm: (url, fields, options) =>
       device.isNetworkOn()
-        ? http.post(url, body, headers, { signal: withConnection(options?.signal) })
+        ? http.postForm(url, fields, { signal: withConnection(options?.signal) })
         : offline(),
   } satisfies Http;
 }

@@ -4,7 +4,7 @@ import { createImageCache } from "../image-cache/image-cache";
 import { createStoreListing } from "../store-listing/listing-page";
 import type { Platform } from "../types";
 import { isLaunchableUrl } from "../web/url-launch-rule";
-import { createWebPlatform } from "../web/web-platform";
+import { createWebPlatform, imageCacheLimits } from "../web/web-platform";
 import type { SimulatedDevice } from "./device-contract";
 import { createSimulatedAds } from "./simulated-ads";
 import { createSimulatedDownloads } from "./simulated-downloads";
@@ -23,7 +23,7 @@ export async function createSimulatedPlatform(device: SimulatedDevice): Promise<
     haptics: {
       lightImpact: async () => device.recordHaptic(),
     },
-    imageCache: createImageCache(http),
+    imageCache: createImageCache(http, imageCacheLimits),
     wallpaper: createSimulatedWallpaper(device),
     downloads: createSimulatedDownloads(device, http),
     share: {
@@ -50,6 +50,23 @@ export async function createSimulatedPlatform(device: SimulatedDevice): Promise<
     },
     // The store's page is read over the phone's network, so it fails with the switch off.
     storeListing: createStoreListing(http),
+    gallery: {
+      pickImage: async () => {
+        const picture = await device.pickGalleryImage();
+        if (!picture) return undefined;
+        // Bytes of this frame's own realm: the phone page's Blob fails the SDK's type checks.
+        const file = new Blob([await picture.image.arrayBuffer()], { type: picture.image.type });
+        return { path: picture.path, file };
+      },
+    },
+    cloud: {
+      initialise: () => web.cloud.initialise(),
+      // The SDK's requests leave through the page's own fetch, so the switch is asked here.
+      upload: (path, file) =>
+        device.isNetworkOn()
+          ? web.cloud.upload(path, file)
+          : Promise.reject(new TypeError("Network request failed")),
+    },
     ads: createSimulatedAds(device, web.clock),
     http,
   } satisfies Platform;

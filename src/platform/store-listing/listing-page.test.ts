@@ -40,7 +40,7 @@ describe("parseListingPage", () => {
 
 describe("createStoreListing", () => {
   const answering = (response: () => Promise<Response>) =>
-    createStoreListing({ get: response, post: () => Promise.reject(new Error("no posts")) });
+    createStoreListing({ get: response, postForm: () => Promise.reject(new Error("no posts")) });
 
   it("fetches the listing address and reads it", async () => {
     const asked: string[] = [];
@@ -49,7 +49,7 @@ describe("createStoreListing", () => {
         asked.push(url);
         return new Response(page('<span itemprop="softwareVersion">9.9.9</span>'));
       },
-      post: () => Promise.reject(new Error("no posts")),
+      postForm: () => Promise.reject(new Error("no posts")),
     });
     await expect(listing.read("http://host/store/details?id=a.b")).resolves.toEqual({
       version: "9.9.9",

@@ -10,7 +10,7 @@ function fakeHttp(answer: () => Promise<Response>): Http & { urls: string[] } {
       urls.push(url);
       return answer();
     },
-    post: () => Promise.reject(new Error("unused")),
+    postForm: () => Promise.reject(new Error("unused")),
   };
 }
 

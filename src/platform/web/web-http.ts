@@ -1,8 +1,11 @@
-// HTTP through the browser's fetch.
+// HTTP through the browser's fetch. The form POST is a chunk of its own: it is needed only when a
+// setup is sent, never for the first screen.
 import type { Http } from "../types";
 
 export const webHttp: Http = {
   get: (url, options) => fetch(url, { signal: options?.signal }),
-  post: (url, body, headers, options) =>
-    fetch(url, { method: "POST", body, headers, signal: options?.signal }),
+  postForm: async (url, fields, options) => {
+    const { postFormInBrowser } = await import("../form-post");
+    return postFormInBrowser(fetch, url, fields, options?.signal);
+  },
 };

@@ -15,11 +15,19 @@ import {
 } from "./web-services";
 import { webClock } from "./web-clock";
 import { webHttp } from "./web-http";
-import { webCloud, webGallery } from "./web-unavailable";
 import { createWebNotifications } from "./web-notifications";
 import { createStoreListing } from "../store-listing/listing-page";
+import { createAppFileStore } from "../cloud/app-file-store";
+import { createWebGallery } from "./web-gallery";
 import { createWebDownloads } from "./web-downloads";
 import { webWallpaper } from "./web-wallpaper";
+import { settings } from "../../settings";
+
+/** Pictures come from the catalogue's host: the same time limit as its list files. */
+export const imageCacheLimits = {
+  timeoutMs: settings.catalogueTimeoutMs,
+  setTimer: webClock.setTimeout,
+};
 
 export interface WebPlatform extends Platform {
   systemUi: HistorySystemUi;
@@ -34,7 +42,7 @@ export async function createWebPlatform(
     files: await createWebFiles(),
     haptics: webHaptics,
     systemUi: new HistorySystemUi(window, exit),
-    imageCache: createImageCache(webHttp),
+    imageCache: createImageCache(webHttp, imageCacheLimits),
     wallpaper: webWallpaper,
     downloads: createWebDownloads(webHttp),
     share: webShare,
@@ -44,8 +52,8 @@ export async function createWebPlatform(
     connectivity: webConnectivity,
     packageInfo: webPackageInfo,
     storeListing: createStoreListing(webHttp),
-    gallery: webGallery,
-    cloud: webCloud,
+    gallery: createWebGallery(document),
+    cloud: createAppFileStore(location),
     ads: webAds,
     http: webHttp,
     clock: webClock,

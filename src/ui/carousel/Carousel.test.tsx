@@ -69,3 +69,26 @@ describe("Carousel", () => {
     expect(onTap.mock.calls).toEqual([[0], [1]]);
   });
 });
+
+describe("Carousel without onTap", () => {
+  it("lets the controls in its slides take taps, but not the click that ends a swipe", () => {
+    const pressed = vi.fn();
+    const { container } = render(
+      <Carousel
+        items={["a", "b", "c"]}
+        renderSlide={(item, _index, { centred }) => (
+          <button type="button" tabIndex={centred ? undefined : -1} onClick={() => pressed(item)}>
+            {item}
+          </button>
+        )}
+      />,
+    );
+    const centredButton = () =>
+      container.querySelector<HTMLElement>("[data-centred] button") as HTMLElement;
+    expect(centredButton().tabIndex).toBe(0);
+    fireEvent.click(centredButton());
+    swipe(container, -150);
+    expect(pressed.mock.calls).toEqual([["a"]]);
+    expect(centred(container)).toBe("b");
+  });
+});

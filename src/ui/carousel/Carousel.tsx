@@ -1,14 +1,19 @@
 // A horizontal card carousel that loops both ways: the centred slide at full size, its
 // neighbours peeking at the sides, smaller. A swipe moves by one slide and snaps.
 import { useRef, useState } from "react";
-import type { PointerEvent as ReactPointerEvent, ReactNode } from "react";
+import type { MouseEvent as ReactMouseEvent, PointerEvent as ReactPointerEvent } from "react";
+import type { ReactNode } from "react";
 import { placeSlides, slideScale, snapTarget, wrapIndex } from "./carousel-math";
 import "./Carousel.css";
 
 export interface CarouselProps<T> {
   items: readonly T[];
-  renderSlide: (item: T, index: number) => ReactNode;
-  /** A tap (not the end of a swipe) on the slide showing item `index`. */
+  /** `centred`: the slide is the current one; its neighbours' controls stay out of the tab order. */
+  renderSlide: (item: T, index: number, slide: { centred: boolean }) => ReactNode;
+  /**
+   * A tap (not the end of a swipe) on the slide showing item `index`. Without it, only the
+   * controls inside the slides answer taps; the click that ends a swipe never reaches them.
+   */
   onTap?: (index: number) => void;
   /** A slide's width as a share of the carousel's. */
   slideFraction?: number;
@@ -99,12 +104,12 @@ export function Carousel<T>({
     setPosition(cancelled ? d.startPosition : snapTarget(d.startPosition, dragged, d.velocity));
   };
 
-  const tap = (index: number) => {
-    if (swiped.current) {
-      swiped.current = false;
-      return;
-    }
-    onTap?.(index);
+  // The click that ends a swipe stops here, before any slide or control inside it hears it.
+  const swallowSwipeClick = (e: ReactMouseEvent) => {
+    if (!swiped.current) return;
+    swiped.current = false;
+    e.stopPropagation();
+    e.preventDefault();
   };
 
   const current = count === 1 ? 0 : wrapIndex(Math.round(position), count);
@@ -121,6 +126,7 @@ export function Carousel<T>({
       onPointerMove={onPointerMove}
       onPointerUp={(e) => endDrag(e, false)}
       onPointerCancel={(e) => endDrag(e, true)}
+      onClickCapture={swallowSwipeClick}
       onDragStart={(e) => e.preventDefault()}
     >
       {placeSlides(position, count).map((slide) => {
@@ -138,9 +144,9 @@ export function Carousel<T>({
             data-index={slide.index}
             data-centred={centred ? "true" : undefined}
             aria-hidden={centred ? undefined : true}
-            onClick={() => tap(slide.index)}
+            onClick={onTap && (() => onTap(slide.index))}
           >
-            {renderSlide(item, slide.index)}
+            {renderSlide(item, slide.index, { centred })}
           </div>
         );
       })}

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { SheetHandleBar } from "./SheetHandleBar";
 import { SlidingSheet } from "./SlidingSheet";
 
 afterEach(cleanup);
@@ -29,15 +30,17 @@ function renderSheet() {
   return { sheet, body, onOpenChange, onShare };
 }
 
-function dragHandle(from: number, to: number) {
-  const handle = screen.getByText("Handle");
+/** One finger dragging `target` from `from` to `to` (client y), then the click that ends it. */
+function drag(target: HTMLElement, from: number, to: number) {
   const at = (clientY: number) => ({ pointerId: 1, pointerType: "touch", clientY });
-  fireEvent.pointerDown(handle, at(from));
-  fireEvent.pointerMove(handle, at((from + to) / 2));
-  fireEvent.pointerMove(handle, at(to));
-  fireEvent.pointerUp(handle, at(to));
-  fireEvent.click(handle);
+  fireEvent.pointerDown(target, at(from));
+  fireEvent.pointerMove(target, at((from + to) / 2));
+  fireEvent.pointerMove(target, at(to));
+  fireEvent.pointerUp(target, at(to));
+  fireEvent.click(target);
 }
+
+const dragHandle = (from: number, to: number) => drag(screen.getByText("Handle"), from, to);
 
 describe("SlidingSheet", () => {
   it("starts closed with its body out of reach", () => {
@@ -81,4 +84,48 @@ describe("SlidingSheet", () => {
     expect(sheet.dataset.open).toBe("false");
     expect(onOpenChange).not.toHaveBeenCalled();
   });
+});
+
+describe("SlidingSheet with a draggable body", () => {
+  function renderDraggable(bodyDraggable: boolean) {
+    const onRow = vi.fn();
+    const { container } = render(
+      <SlidingSheet bodyDraggable={bodyDraggable} header={(state) => <SheetHandleBar {...state} />}>
+        <button type="button" onClick={onRow}>
+          Row
+        </button>
+      </SlidingSheet>,
+    );
+    const sheet = container.querySelector<HTMLElement>(".sliding-sheet")!;
+    return { sheet, onRow };
+  }
+
+  const dragRow = (from: number, to: number) =>
+    drag(screen.getByRole("button", { name: "Row", hidden: true }), from, to);
+
+  it("opens and closes by its Details button, which tells its state", () => {
+    const { sheet } = renderDraggable(true);
+    const details = screen.getByRole("button", { name: "Details" });
+    expect(details.getAttribute("aria-expanded")).toBe("false");
+    fireEvent.click(details);
+    expect(sheet.dataset.open).toBe("true");
+    expect(details.getAttribute("aria-expanded")).toBe("true");
+    fireEvent.click(details);
+    expect(sheet.dataset.open).toBe("false");
+  });
+
+  it.each([
+    [true, "false"],
+    [false, "true"],
+  ])(
+    "bodyDraggable %s: a drag down the open body leaves it %s, and taps no row",
+    (draggable, open) => {
+      const { sheet, onRow } = renderDraggable(draggable);
+      fireEvent.click(screen.getByRole("button", { name: "Details" }));
+      dragRow(100, 250);
+      expect(sheet.dataset.open).toBe(open);
+      // A body that does not drag leaves the finger's click to the row.
+      expect(onRow).toHaveBeenCalledTimes(draggable ? 0 : 1);
+    },
+  );
 });

@@ -1,5 +1,5 @@
-// A bottom sheet whose header always shows; tapping or dragging the header slides the body in
-// and out. It starts closed.
+// A bottom sheet whose header always shows; tapping or dragging the header (and, when told, the
+// body) slides the body in and out. It starts closed.
 import { useRef, useState } from "react";
 import type { CSSProperties, MouseEvent as ReactMouseEvent, ReactNode } from "react";
 import type { PointerEvent as ReactPointerEvent } from "react";
@@ -17,6 +17,8 @@ export interface SlidingSheetProps {
   /** The body, shown up to `maxBodyHeight`; taller content scrolls. */
   children?: ReactNode;
   maxBodyHeight?: number;
+  /** The body can be dragged as well as the header (a tap on it is still its own). */
+  bodyDraggable?: boolean;
   onOpenChange?: (open: boolean) => void;
   className?: string;
   style?: CSSProperties;
@@ -36,6 +38,7 @@ export function SlidingSheet({
   header,
   children,
   maxBodyHeight = 250,
+  bodyDraggable = false,
   onOpenChange,
   className,
   style,
@@ -79,11 +82,15 @@ export function SlidingSheet({
     change(settlesOpen(d.startOpen, e.clientY - d.startY, maxBodyHeight));
   };
 
+  // The click that ends a drag reaches no button of the header or row of the body.
+  const swallowDragClick = (e: ReactMouseEvent) => {
+    if (!dragged.current) return;
+    dragged.current = false;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+
   const onClick = (e: ReactMouseEvent) => {
-    if (dragged.current) {
-      dragged.current = false;
-      return;
-    }
     const target = e.target as Element;
     if (target.closest(interactive) && e.currentTarget.contains(target.closest(interactive))) {
       return;
@@ -105,6 +112,7 @@ export function SlidingSheet({
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
+        onClickCapture={swallowDragClick}
         onClick={onClick}
       >
         {header({ open, toggle })}
@@ -113,6 +121,14 @@ export function SlidingSheet({
         className="sliding-sheet__body"
         style={{ height }}
         data-dragging={dragHeight === null ? undefined : "true"}
+        data-draggable={bodyDraggable ? "true" : undefined}
+        {...(bodyDraggable && {
+          onPointerDown,
+          onPointerMove,
+          onPointerUp: onPointerEnd,
+          onPointerCancel: onPointerEnd,
+          onClickCapture: swallowDragClick,
+        })}
         inert={shut}
         aria-hidden={shut ? true : undefined}
       >

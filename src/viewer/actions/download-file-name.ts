@@ -1,21 +1,9 @@
-// The saved file's name, "<name> <hero id>.jpg". Both parts come from the catalogue, so any
-// character that would change the path, that Android refuses in a file name, or that reorders how
-// the name reads ("evil\u202Egpj.exe" shows as "evilexe.jpg") is replaced first: a name like
-// "../../x" must not leave the Download folder. The name is also cut to what a file system takes
-// (255 bytes), or the phone refuses the file.
+// The saved file's name, "<name> <hero id>.jpg". Both parts come from the catalogue and are
+// cleaned first (see core/file-names): a name like "../../x" must not leave the Download folder.
+// The name is also cut to what a file system takes (255 bytes), or the phone refuses the file.
+import { safeFileNamePart } from "../../core/file-names";
 
-const REPLACEMENT = "_";
-/** Separators and the characters Android's public storage refuses in a file name. */
-const RESERVED = new Set(["/", "\\", ":", "*", "?", '"', "<", ">", "|"]);
-
-const isControl = (code: number) => code < 0x20 || (code >= 0x7f && code <= 0x9f);
-/** Marks, embeddings, overrides and isolates of bidirectional text. */
-const isBidiControl = (code: number) =>
-  code === 0x200e ||
-  code === 0x200f ||
-  code === 0x061c ||
-  (code >= 0x202a && code <= 0x202e) ||
-  (code >= 0x2066 && code <= 0x2069);
+export { safeFileNamePart };
 
 /** The longest file name, in UTF-8 bytes, that Android's file systems take. */
 export const MAX_FILE_NAME_BYTES = 255;
@@ -38,16 +26,6 @@ function cutToBytes(text: string, bytes: number): string {
     used += size;
   }
   return cut;
-}
-
-/** `text` with reserved, control and bidirectional characters and every run of dots replaced. */
-export function safeFileNamePart(text: string): string {
-  let safe = "";
-  for (const char of text) {
-    const code = char.codePointAt(0)!;
-    safe += RESERVED.has(char) || isControl(code) || isBidiControl(code) ? REPLACEMENT : char;
-  }
-  return safe.replace(/\.{2,}/g, REPLACEMENT);
 }
 
 /** The file name a wallpaper (name and hero id) or a setup (name and author) is saved under. */

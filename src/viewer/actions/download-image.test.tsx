@@ -157,7 +157,10 @@ describe("DownloadImage.downloadImage", () => {
     "through a browser's downloads, %s saves nothing and says not downloaded",
     async (_what, answer) => {
       const saveAs = vi.fn();
-      const http = { get: async () => answer(), post: () => Promise.reject(new Error("unused")) };
+      const http = {
+        get: async () => answer(),
+        postForm: () => Promise.reject(new Error("unused")),
+      };
       install(createWebDownloads(http, { saveAs, open: () => true }));
       void download();
       await settle();

@@ -49,7 +49,7 @@ beforeEach(async () => {
         httpGets++;
         return noNetwork();
       },
-      post: noNetwork,
+      postForm: noNetwork,
     },
   });
 });

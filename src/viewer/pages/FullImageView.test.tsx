@@ -1,7 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { openCategoryFullView, openCategoryPreview, openFullView, openPreview } from "../entry";
+import { Setup } from "../../catalogue/records";
+import {
+  openCategoryFullView,
+  openCategoryPreview,
+  openFullView,
+  openPreview,
+  openSetupView,
+} from "../entry";
 import { InterstitialAdController } from "./viewer-ads";
 import {
   categoryWall,
@@ -34,6 +41,7 @@ const pages = {
   ImageViewPage2: () => openCategoryFullView("Forest", moss),
   SubImageViewPage: () => openPreview(dune, [dune]),
   CategorySubImageViewPage: () => openCategoryPreview(moss, [moss], "Forest"),
+  SetupViewPage: () => openSetupView(new Setup({ name: "Desk", setupImageLink: dune.imageUrl })),
 };
 
 async function open(page: keyof typeof pages) {
@@ -52,6 +60,8 @@ describe("leaving the viewer's pages", () => {
     ["SubImageViewPage", "system back", 0],
     ["CategorySubImageViewPage", "back button", 0],
     ["CategorySubImageViewPage", "system back", 0],
+    ["SetupViewPage", "back button", 0],
+    ["SetupViewPage", "system back", 3],
   ] as const)("%s left three times by its %s counts %i departures", async (page, how, count) => {
     for (let i = 0; i < 3; i++) {
       await open(page);

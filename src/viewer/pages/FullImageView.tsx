@@ -3,21 +3,18 @@
 // sheet. A system back always counts a departure towards the interstitial ad.
 import { imageAddress } from "../../catalogue/catalogue-address";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { HeroFrame } from "../../core/hero-frame";
 import { navigation } from "../../core/navigation";
 import { useController, useRouteId } from "../../core/route-scope";
 import { detach } from "../../core/uncaught";
-import { ProDialog } from "../../info/entry";
-import { GlassButton } from "../../ui/GlassButton";
-import { BackIcon, CrownIcon } from "../../ui/icons";
 import { loadingWidget2 } from "../../ui/loading-widgets";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { PageBackdrop } from "../../ui/PageBackdrop";
 import { PinchZoom } from "../../ui/pinch-zoom/PinchZoom";
 import { MyPaletteGeneratorController } from "../palette/my-palette-generator-controller";
 import { ImageBottomSheet } from "./ImageBottomSheet";
-import { InterstitialAdController } from "./viewer-ads";
+import { useSystemBackAd } from "./use-system-back-ad";
+import { ViewerButtons } from "./ViewerButtons";
 import type { ViewerWall } from "./viewer-wall";
 import "./FullImageView.css";
 
@@ -37,17 +34,7 @@ export const FullImageView = observer(function FullImageView({
 }: FullImageViewProps) {
   const routeId = useRouteId();
   const palette = useController(MyPaletteGeneratorController);
-  const interstitial = useController(InterstitialAdController);
-
-  // The system back goes through at once; the ad is started, never waited for.
-  useEffect(
-    () =>
-      navigation.addBackHandler(routeId, () => {
-        detach(interstitial.showInterstitialAD());
-        return false;
-      }),
-    [routeId, interstitial],
-  );
+  const interstitial = useSystemBackAd(routeId);
 
   const back = () => {
     if (backButtonCountsDeparture) detach(interstitial.showInterstitialAD());
@@ -71,18 +58,7 @@ export const FullImageView = observer(function FullImageView({
       <HeroFrame tag={wall.heroId} className="full-view__hero">
         {picture}
       </HeroFrame>
-      <GlassButton
-        className="full-view__button full-view__back"
-        icon={<BackIcon size={27} />}
-        label="Back"
-        onClick={back}
-      />
-      <GlassButton
-        className="full-view__button full-view__upgrade"
-        icon={<CrownIcon size={27} />}
-        label="Upgrade"
-        onClick={() => detach(new ProDialog().getProDialog())}
-      />
+      <ViewerButtons onBack={back} />
       <ImageBottomSheet
         wall={wall}
         isCategorized={isCategorized}

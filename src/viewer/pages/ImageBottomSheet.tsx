@@ -5,10 +5,12 @@ import { useEffect } from "react";
 import { imageAddress } from "../../catalogue/catalogue-address";
 import { tilePictureUrl } from "../../catalogue/picture-url";
 import { detach } from "../../core/uncaught";
+import { SheetHandleBar } from "../../ui/sliding-sheet/SheetHandleBar";
 import { SlidingSheet } from "../../ui/sliding-sheet/SlidingSheet";
 import { MyTextStyle } from "../../ui/text-style";
 import type { MyPaletteGeneratorController } from "../palette/my-palette-generator-controller";
 import { FitLine } from "../fit/FitLine";
+import { openHomePreview } from "../home-preview/open-home-preview";
 import { PaletteChips } from "../palette/palette-chips";
 import { SystemColoursRow } from "../palette/SystemColoursRow";
 import { CategoryIcon, DesignerIcon, HeroIdIcon, SizeIcon } from "./detail-icons";
@@ -45,12 +47,10 @@ export function ImageBottomSheet({
     <SlidingSheet
       className="image-sheet"
       maxBodyHeight={SHEET_MAX_BODY_HEIGHT}
-      header={() => (
+      header={(state) => (
         <>
           <WallActions wall={wall} className="image-sheet__actions" />
-          <div className="image-sheet__strip" data-testid="sheet-handle">
-            <span className="image-sheet__handle" />
-          </div>
+          <SheetHandleBar {...state} className="image-sheet__strip" />
         </>
       )}
     >
@@ -71,6 +71,13 @@ export function ImageBottomSheet({
         </div>
         <FitLine imageUrl={imageAddress(wall.imageUrl)} />
         <SystemColoursRow controller={paletteController} />
+        <button
+          type="button"
+          className="image-sheet__preview"
+          onClick={() => openHomePreview(imageAddress(wall.imageUrl))}
+        >
+          Preview
+        </button>
       </div>
     </SlidingSheet>
   );

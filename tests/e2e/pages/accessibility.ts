@@ -20,9 +20,15 @@ export interface Violation {
 
 /**
  * Texts whose two colours the app's design fixes (the headers' default accent over the light
- * theme's pale pink page gradient): their contrast is a design decision, not a fault to find here.
+ * theme's pale pink page gradient; the submission form's white button texts on the accent): their
+ * contrast is a design decision, not a fault to find here.
  */
-export const DESIGN_FIXED_CONTRAST = [".sub-page-top-bar__title", ".home-header__title"];
+export const DESIGN_FIXED_CONTRAST = [
+  ".sub-page-top-bar__title",
+  ".home-header__title",
+  ".submit-page__telegram",
+  ".submit-page__next",
+];
 
 /** The violations axe finds in what is on screen now, but for the design's fixed contrasts. */
 export async function accessibilityViolations(view: AppView): Promise<Violation[]> {

@@ -85,8 +85,29 @@ export function homePage(view: AppView, { touch = false }: HomeOptions = {}) {
     openNewest: (n: number) => openTile("Newest", n),
     /** Opens the `n`th trending wallpaper's preview; returns its name. */
     openTrending: (n: number) => openTile("Trending now", n),
-    /** Opens a newest wallpaper's preview by its name. */
-    openNewestNamed: (name: string) => press(strip("Newest").getByRole("button", { name })),
+    /**
+     * Opens a newest wallpaper's preview by its name, scrolling the strip along as a user would
+     * until its tile is there (the strip builds only the tiles near what shows).
+     */
+    openNewestNamed: async (name: string) => {
+      const tile = strip("Newest").getByRole("button", { name, exact: true });
+      await strip("Newest").getByRole("button").first().waitFor();
+      for (let page = 0; page < 50 && (await tile.count()) === 0; page++) {
+        const moved = await strip("Newest").evaluate((region) => {
+          const scroller = [region, ...region.querySelectorAll<HTMLElement>("*")].find(
+            (el) => el.scrollWidth > el.clientWidth + 1,
+          );
+          if (!scroller) return false;
+          const before = scroller.scrollLeft;
+          scroller.scrollLeft += scroller.clientWidth;
+          return scroller.scrollLeft !== before;
+        });
+        if (!moved) break;
+        await transitionsDone(view);
+      }
+      await tile.scrollIntoViewIfNeeded();
+      await press(tile);
+    },
     openCategory: (name: string) => press(strip("Categories").getByRole("button", { name })),
     /** A heading over a strip: opens its full list. */
     openHeading: (name: HeadingName) => press(view.getByRole("button", { name, exact: true })),

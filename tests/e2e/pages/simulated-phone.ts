@@ -67,6 +67,9 @@ export function simulatedPhone(page: Page) {
         return app?.contentDocument?.body.innerText.includes("Press back again to exit") ?? false;
       }),
     launch: () => page.getByRole("button", { name: "Launch" }).click(),
+    /** What the phone's gallery answers the next pick with. */
+    gallery: (answer: "sample" | "cancel" | "error") =>
+      page.getByRole("combobox", { name: "Gallery" }).selectOption(answer),
     grantStorage: () =>
       page.getByRole("combobox", { name: "Storage permission" }).selectOption("granted"),
     setNetwork: async (on: boolean) => {

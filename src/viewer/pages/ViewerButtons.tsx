@@ -1,0 +1,32 @@
+// The viewers' two top buttons over the picture: back at the left, upgrade at the right.
+import { detach } from "../../core/uncaught";
+import { ProDialog } from "../../info/entry";
+import { GlassButton } from "../../ui/GlassButton";
+import { BackIcon, CrownIcon } from "../../ui/icons";
+import "./FullImageView.css";
+
+export function ViewerButtons({
+  onBack,
+  upgradeClassName,
+}: {
+  onBack: () => void;
+  /** Another look for the upgrade circle (the setup viewer's dark one). */
+  upgradeClassName?: string;
+}) {
+  return (
+    <>
+      <GlassButton
+        className="full-view__button full-view__back"
+        icon={<BackIcon size={27} />}
+        label="Back"
+        onClick={onBack}
+      />
+      <GlassButton
+        className={`full-view__button full-view__upgrade ${upgradeClassName ?? ""}`.trim()}
+        icon={<CrownIcon size={27} />}
+        label="Upgrade"
+        onClick={() => detach(new ProDialog().getProDialog())}
+      />
+    </>
+  );
+}
