@@ -12,9 +12,7 @@ import type { Platform } from "../platform/types";
 import { createAppControllers, type AppControllers, type AppOptions } from "./composition-root";
 import { MyApp } from "./my-app";
 import { RestartWrapper } from "../core/restart";
-import { keepPlace, restorePlace } from "../core/saved-place";
 import { detach } from "../core/uncaught";
-import { fullViewPlaces } from "../viewer/entry";
 
 export interface StartedApp {
   root: Root;
@@ -49,13 +47,11 @@ export async function startUp(
       <MyApp app={app} />
     </RestartWrapper>,
   );
-  // Back where the user was when the app was recreated (after a wallpaper change) or reloaded.
-  keepPlace(settings);
-  // The saved pages go over the home page once its first frame (and its controllers) are there.
+  // The saved pages go over the home page once its first frame is there.
   detach(
-    new Promise<void>((drawn) => requestFrame(drawn)).then(() =>
-      restorePlace(settings, fullViewPlaces),
-    ),
+    new Promise<void>((drawn) => requestFrame(drawn))
+      .then(() => import("./restore-place"))
+      .then(({ keepAndRestorePlace }) => keepAndRestorePlace(settings)),
   );
   return { root, app };
 }

@@ -6,7 +6,7 @@ import { navigation } from "../core/navigation";
 import { detach } from "../core/uncaught";
 
 export { MyPaletteGeneratorController } from "./palette/my-palette-generator-controller";
-export { fullViewPlaces, openCategoryFullView, openFullView } from "./pages/open-full-view";
+export { openCategoryFullView, openFullView } from "./pages/open-full-view";
 
 function loadPreviewPages() {
   return import("./pages/preview-pages");

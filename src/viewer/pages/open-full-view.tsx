@@ -1,10 +1,9 @@
 // Pushes the full-screen views, which come in the viewer's chunk (the preview pages load it ahead).
 // Both are kept across a recreation of the app: they reopen from the wall's saved fields.
 import { navigation, type Place } from "../../core/navigation";
-import type { PlaceOpener } from "../../core/saved-place";
 import { detach } from "../../core/uncaught";
-import { ImagesWall } from "../../catalogue/records";
-import { viewerFields, viewerWallOf, type ViewerWall } from "./viewer-wall";
+import type { ImagesWall } from "../../catalogue/records";
+import { viewerFields, type ViewerWall } from "./viewer-wall";
 
 function loadFullViews() {
   return import("./full-view-pages");
@@ -15,13 +14,16 @@ export function preloadFullViews(): void {
   loadFullViews().catch(() => {});
 }
 
-async function pushFullView(image: ViewerWall): Promise<void> {
+export async function pushFullView(image: ViewerWall): Promise<void> {
   const { ImageViewPage } = await loadFullViews();
   const place: Place = { kind: "fullView", record: viewerFields(image) };
   void navigation.push(() => <ImageViewPage image={image} />, { place });
 }
 
-async function pushCategoryFullView(categoryName: string, imagesWall: ImagesWall): Promise<void> {
+export async function pushCategoryFullView(
+  categoryName: string,
+  imagesWall: ImagesWall,
+): Promise<void> {
   const { ImageViewPage2 } = await loadFullViews();
   const place: Place = {
     kind: "categoryFullView",
@@ -42,19 +44,3 @@ export function openFullView(image: ViewerWall): void {
 export function openCategoryFullView(categoryName: string, imagesWall: ImagesWall): void {
   detach(pushCategoryFullView(categoryName, imagesWall));
 }
-
-/** The openers of the full views' saved places, by kind. */
-export const fullViewPlaces: Record<string, PlaceOpener> = {
-  fullView: async (record) => {
-    const wall = viewerWallOf(record);
-    if (wall) await pushFullView(wall);
-    return wall !== undefined;
-  },
-  categoryFullView: async (record) => {
-    const { categoryName, wall: saved } = (record ?? {}) as Record<string, unknown>;
-    const wall = viewerWallOf(saved);
-    if (typeof categoryName !== "string" || !wall || wall.category !== undefined) return false;
-    await pushCategoryFullView(categoryName, new ImagesWall(wall));
-    return true;
-  },
-};

@@ -10,7 +10,7 @@ export interface ViewerWall {
   readonly category?: string;
 }
 
-const FIELDS = [
+export const VIEWER_FIELDS = [
   "heroId",
   "imageUrl",
   "compressUrl",
@@ -23,20 +23,6 @@ const FIELDS = [
 /** The viewer's fields of a record, as plain data small enough to save. */
 export function viewerFields(wall: ViewerWall): ViewerWall {
   const fields: Record<string, string> = {};
-  for (const field of FIELDS) if (wall[field] !== undefined) fields[field] = wall[field];
+  for (const field of VIEWER_FIELDS) if (wall[field] !== undefined) fields[field] = wall[field];
   return fields;
-}
-
-/** A saved wall read back: only text fields, with an image to show; undefined otherwise. */
-export function viewerWallOf(saved: unknown): ViewerWall | undefined {
-  if (typeof saved !== "object" || saved === null) return undefined;
-  const source = saved as Record<string, unknown>;
-  const fields: Record<string, string> = {};
-  for (const field of FIELDS) {
-    const value = source[field];
-    if (value === undefined) continue;
-    if (typeof value !== "string") return undefined;
-    fields[field] = value;
-  }
-  return fields.imageUrl ? fields : undefined;
 }
