@@ -5,6 +5,17 @@ import { platform } from "../platform/current";
 
 let mountedHeroes = 0;
 
+/** The flight under way: its update has been asked for, its animation may not have begun. */
+let flying: Promise<void> | undefined;
+
+/**
+ * Resolves once the flight under way (if any) has begun to move: its update has been drawn and
+ * both screens captured. Work started after it no longer holds up the page change.
+ */
+export function flightStarted(): Promise<void> {
+  return flying ?? Promise.resolve();
+}
+
 /** Counts a mounted hero; returns its removal. */
 export function heroMounted(): () => void {
   mountedHeroes++;
@@ -108,6 +119,14 @@ export function withFlight(update: () => void, { opening = false } = {}): void {
       else direction ??= flightDirection(oldArea, area(element));
     }
     if (direction) doc.documentElement.dataset.flight = direction;
+  });
+  const started = transition.ready.then(
+    () => {},
+    () => {},
+  );
+  flying = started;
+  void started.then(() => {
+    if (flying === started) flying = undefined;
   });
   const landed = () => {
     unnamed.restore();
