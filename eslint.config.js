@@ -68,7 +68,17 @@ function folderOrderZones() {
 }
 
 export default tseslint.config(
-  { ignores: ["dist", "node_modules", "catalogue-sample", "data", "public", "bench/results"] },
+  {
+    ignores: [
+      "dist",
+      "node_modules",
+      "catalogue-sample",
+      "data",
+      "public",
+      "bench/results",
+      "android",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   importX.flatConfigs.typescript,
@@ -131,7 +141,28 @@ export default tseslint.config(
         "error",
         {
           patterns: [
-            { group: ["@capacitor/*"], message: "Only src/platform/native imports Capacitor." },
+            {
+              group: ["@capacitor/*", "@capacitor-community/*"],
+              message: "Only src/platform/native imports Capacitor.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Inside the platform layer, only the Android package's implementation loads Capacitor (lazily).
+    files: ["src/platform/**/*.{ts,tsx}"],
+    ignores: ["src/platform/native/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["@capacitor/*", "@capacitor-community/*"],
+              message: "Only src/platform/native imports Capacitor.",
+            },
           ],
         },
       ],

@@ -1,6 +1,8 @@
 // The app's fixed settings: addresses and ids, read from build-time env (VITE_*) with defaults.
 // Nothing secret lives here.
 
+import { DEFAULT_PACKAGE_ID } from "./package-id";
+
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 function setting(name: string, fallback: string): string {
@@ -66,7 +68,7 @@ export const settings = {
   get storeListingUrl(): string {
     return setting("STORE_LISTING_URL", `${origin()}/store/`);
   },
-  packageId: setting("PACKAGE_ID", "app.corvane.walls"),
+  packageId: setting("PACKAGE_ID", DEFAULT_PACKAGE_ID),
   get appUrl(): string {
     return setting("APP_URL", `${this.storeListingUrl}details?id=${this.packageId}`);
   },

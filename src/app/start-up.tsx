@@ -2,6 +2,7 @@
 // drawn. Nothing catches a failing step: the rest is skipped, the launch screen stays, and the
 // error reaches the uncaught-error handler through the caller.
 import { createRoot, type Root } from "react-dom/client";
+import { requestFrame } from "../platform/animation-frame";
 import { installPlatform, platform } from "../platform/current";
 import { initSettingsStore } from "../platform/settings-store";
 import { recordBoxStore, type RecordBoxStore } from "../platform/box-store/record-box-store";
@@ -11,6 +12,7 @@ import type { Platform } from "../platform/types";
 import { createAppControllers, type AppControllers, type AppOptions } from "./composition-root";
 import { MyApp } from "./my-app";
 import { RestartWrapper } from "../core/restart";
+import { detach } from "../core/uncaught";
 
 export interface StartedApp {
   root: Root;
@@ -28,7 +30,7 @@ export async function startUp(
 
   await platform().ads.initialise(new AdmobUnitID());
 
-  await initSettingsStore(platform().files);
+  const settings = await initSettingsStore(platform().files);
 
   await platform().cloud.initialise();
 
@@ -44,6 +46,12 @@ export async function startUp(
     <RestartWrapper restarter={app.restarter}>
       <MyApp app={app} />
     </RestartWrapper>,
+  );
+  // The saved pages go over the home page once its first frame is there.
+  detach(
+    new Promise<void>((drawn) => requestFrame(drawn))
+      .then(() => import("./restore-place"))
+      .then(({ keepAndRestorePlace }) => keepAndRestorePlace(settings)),
   );
   return { root, app };
 }

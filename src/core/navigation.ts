@@ -20,6 +20,12 @@ export type CloseRoute<T = unknown> = (result?: T) => void;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteRender<T = any> = (close: CloseRoute<T>) => ReactNode;
 
+/** A page as saved across a recreation: its kind (which opener rebuilds it) and its record (small JSON). */
+export interface Place {
+  readonly kind: string;
+  readonly record: unknown;
+}
+
 export interface Route {
   readonly id: string;
   readonly kind: RouteKind;
@@ -29,6 +35,8 @@ export interface Route {
   readonly barrierDismissible: boolean;
   /** Dialogs: the system back does nothing while this dialog is on top. */
   readonly backRefused: boolean;
+  /** Pages: what reopens this page after the app is recreated; none for pages that are not kept. */
+  readonly place?: Place;
 }
 
 /** Answers a system back; true when it consumed it. */
@@ -103,7 +111,7 @@ export class Navigation {
 
   push<T>(
     render: RouteRender<T>,
-    opts: { transition?: PageTransition } = {},
+    opts: { transition?: PageTransition; place?: Place } = {},
   ): Promise<T | undefined> {
     return this.open<T>({
       kind: "page",
@@ -111,6 +119,7 @@ export class Navigation {
       transition: opts.transition ?? "default",
       barrierDismissible: false,
       backRefused: false,
+      place: opts.place,
     }).result;
   }
 

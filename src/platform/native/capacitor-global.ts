@@ -1,18 +1,11 @@
-// The bridge object the Android package injects into the page. No Capacitor packages are
-// installed: the app reaches the bridge through this global only.
-export interface CapacitorBridge {
+// Whether the page runs inside the Android package: its bridge sets this global before the app's
+// scripts run. Read without importing a Capacitor package, so the web build's first load carries
+// none of the native code.
+interface CapacitorBridge {
   isNativePlatform?: () => boolean;
-  Plugins?: {
-    App?: { exitApp?: () => Promise<void> };
-  };
-}
-
-declare global {
-  interface Window {
-    Capacitor?: CapacitorBridge;
-  }
 }
 
 export function capacitorBridge(win: Window): CapacitorBridge | undefined {
-  return win.Capacitor?.isNativePlatform?.() ? win.Capacitor : undefined;
+  const bridge = (win as { Capacitor?: CapacitorBridge }).Capacitor;
+  return bridge?.isNativePlatform?.() ? bridge : undefined;
 }

@@ -2,12 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { FakeClock } from "../memory/fake-clock";
 import type { NativeAdContent } from "../types";
 import type { SimulatedDevice } from "./device-contract";
-import {
-  createSimulatedAds,
-  FILL_DELAY_MS,
-  HOUSE_ADS,
-  INTERSTITIAL_LIFETIME_MS,
-} from "./simulated-ads";
+import { INTERSTITIAL_LIFETIME_MS } from "../interstitial-slot";
+import { createSimulatedAds, FILL_DELAY_MS, HOUSE_ADS } from "./simulated-ads";
 
 let clock: FakeClock;
 let phone: { network: boolean; adFill: boolean; shown: NativeAdContent[]; loads: number };

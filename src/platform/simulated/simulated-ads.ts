@@ -3,11 +3,10 @@
 // load fails. A shown interstitial appears over the frame, drawn by the phone page.
 import type { AdsService, Clock, InterstitialAd, NativeAdContent } from "../types";
 import type { SimulatedDevice } from "./device-contract";
+import { interstitialSlot } from "../interstitial-slot";
 
 /** How long an ad takes to arrive. */
 export const FILL_DELAY_MS = 300;
-/** A loaded interstitial expires after an hour, as a real network's do. */
-export const INTERSTITIAL_LIFETIME_MS = 60 * 60 * 1000;
 
 const svg = (viewBox: string, body: string) =>
   `data:image/svg+xml,${encodeURIComponent(
@@ -91,21 +90,6 @@ export const HOUSE_ADS: readonly NativeAdContent[] = [
   },
 ];
 
-/** Resolves as `work` does, or rejects once `ms` have passed; no limit when `ms` is undefined. */
-function withTimeout<T>(work: Promise<T>, ms: number | undefined, clock: Clock): Promise<T> {
-  if (ms === undefined) return work;
-  return new Promise<T>((resolve, reject) => {
-    const cancel = clock.setTimeout(
-      () => reject(new Error(`The ad did not load within ${ms} ms`)),
-      ms,
-    );
-    work.then(
-      (value) => (cancel(), resolve(value)),
-      (error: unknown) => (cancel(), reject(error)),
-    );
-  });
-}
-
 export function createSimulatedAds(device: SimulatedDevice, clock: Clock): AdsService {
   let initialised = false;
   let served = 0;
@@ -119,34 +103,16 @@ export function createSimulatedAds(device: SimulatedDevice, clock: Clock): AdsSe
     return HOUSE_ADS[served++ % HOUSE_ADS.length]!;
   };
 
-  const createInterstitial = (): InterstitialAd => {
-    let loaded: { ad: NativeAdContent; at: number } | undefined;
-    let loading: Promise<void> | undefined;
-    const isAvailable = () =>
-      loaded !== undefined && clock.now() - loaded.at < INTERSTITIAL_LIFETIME_MS;
-    return {
-      // Loads that overlap share one request, as calls on the same ad do on a phone.
-      load: (timeoutMs) => {
-        if (!loading) device.recordInterstitialLoad();
-        loading ??= withTimeout(fill("interstitial"), timeoutMs, clock)
-          .then((ad) => {
-            loaded = { ad, at: clock.now() };
-          })
-          .finally(() => {
-            loading = undefined;
-          });
-        return loading;
+  const createInterstitial = (): InterstitialAd =>
+    interstitialSlot(
+      () => {
+        // Counted once per request: loads that overlap share one.
+        device.recordInterstitialLoad();
+        return fill("interstitial");
       },
-      isAvailable,
-      show: async () => {
-        if (!isAvailable()) throw new Error("The interstitial is not loaded");
-        const { ad } = loaded!;
-        // Once shown, it is used up; the next show needs a fresh load.
-        loaded = undefined;
-        device.showInterstitial(ad);
-      },
-    };
-  };
+      (ad) => device.showInterstitial(ad),
+      clock,
+    );
 
   return {
     initialise: async () => {

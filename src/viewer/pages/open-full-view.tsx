@@ -1,8 +1,9 @@
 // Pushes the full-screen views, which come in the viewer's chunk (the preview pages load it ahead).
-import { navigation } from "../../core/navigation";
+// Both are kept across a recreation of the app: they reopen from the wall's saved fields.
+import { navigation, type Place } from "../../core/navigation";
 import { detach } from "../../core/uncaught";
 import type { ImagesWall } from "../../catalogue/records";
-import type { ViewerWall } from "./viewer-wall";
+import { viewerFields, type ViewerWall } from "./viewer-wall";
 
 function loadFullViews() {
   return import("./full-view-pages");
@@ -13,20 +14,33 @@ export function preloadFullViews(): void {
   loadFullViews().catch(() => {});
 }
 
+export async function pushFullView(image: ViewerWall): Promise<void> {
+  const { ImageViewPage } = await loadFullViews();
+  const place: Place = { kind: "fullView", record: viewerFields(image) };
+  void navigation.push(() => <ImageViewPage image={image} />, { place });
+}
+
+export async function pushCategoryFullView(
+  categoryName: string,
+  imagesWall: ImagesWall,
+): Promise<void> {
+  const { ImageViewPage2 } = await loadFullViews();
+  const place: Place = {
+    kind: "categoryFullView",
+    record: { categoryName, wall: viewerFields(imagesWall) },
+  };
+  void navigation.push(
+    () => <ImageViewPage2 categoryName={categoryName} imagesWall={imagesWall} />,
+    { place },
+  );
+}
+
 /** `ImageViewPage(image)`, with the default transition. */
 export function openFullView(image: ViewerWall): void {
-  detach(
-    loadFullViews().then(({ ImageViewPage }) =>
-      navigation.push(() => <ImageViewPage image={image} />),
-    ),
-  );
+  detach(pushFullView(image));
 }
 
 /** `ImageViewPage2(categoryName, imagesWall)`, with the default transition. */
 export function openCategoryFullView(categoryName: string, imagesWall: ImagesWall): void {
-  detach(
-    loadFullViews().then(({ ImageViewPage2 }) =>
-      navigation.push(() => <ImageViewPage2 categoryName={categoryName} imagesWall={imagesWall} />),
-    ),
-  );
+  detach(pushCategoryFullView(categoryName, imagesWall));
 }
