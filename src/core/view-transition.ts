@@ -109,17 +109,30 @@ export function withFlight(update: () => void, { opening = false } = {}): void {
   const oldAreas = new Map(
     namedHeroes(doc).map((element) => [element.dataset.hero, area(element)]),
   );
+  const partners: { element: HTMLElement; oldArea: number }[] = [];
   const transition = doc.startViewTransition(() => {
     flushSync(update);
     // Of the new screen's heroes, only those with a partner on the old one fly.
-    let direction: FlightDirection | undefined;
     for (const element of namedHeroes(doc)) {
       const oldArea = oldAreas.get(element.dataset.hero);
       if (oldArea === undefined) unnamed.add(element);
-      else direction ??= flightDirection(oldArea, area(element));
+      else partners.push({ element, oldArea });
     }
-    if (direction) doc.documentElement.dataset.flight = direction;
   });
+  // The picture drawn is chosen once the new screen has been captured, before its first frame:
+  // its layout is done by then, where measuring inside the update would force it there.
+  void transition.ready.then(
+    () => {
+      const [partner] = partners;
+      if (partner) {
+        doc.documentElement.dataset.flight = flightDirection(
+          partner.oldArea,
+          area(partner.element),
+        );
+      }
+    },
+    () => {},
+  );
   const started = transition.ready.then(
     () => {},
     () => {},
