@@ -177,9 +177,12 @@ function mainThreadTasks(trace: Buffer): number[] {
 
 /**
  * VIEWER_TRACE=<file> keeps each traced opening as <file>-1.json … (open in the browser's
- * performance panel), with call stacks and the JavaScript sampling profile.
+ * performance panel), with call stacks and the JavaScript sampling profile. Those slow the page
+ * down (each DOM change records its stack): VIEWER_TRACE_LIGHT=1 keeps only what the figure is
+ * measured with, for task lengths as the figure sees them.
  */
 const traceFile = process.env.VIEWER_TRACE;
+const traceDetail = traceFile !== undefined && process.env.VIEWER_TRACE_LIGHT !== "1";
 const TRACE_DETAIL = [
   "devtools.timeline.frame",
   "disabled-by-default-devtools.timeline.frame",
@@ -206,7 +209,7 @@ async function tasksWhileOpening(browser: Browser, url: string) {
           "toplevel",
           "devtools.timeline",
           "disabled-by-default-devtools.timeline",
-          ...(traceFile ? TRACE_DETAIL : []),
+          ...(traceDetail ? TRACE_DETAIL : []),
         ],
         screenshots: false,
       });

@@ -2,7 +2,7 @@
 import { useContext, useEffect, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { navigation, type Route } from "./navigation";
-import { RegistryContext, RouteContext } from "./route-scope";
+import { LayerHiddenContext, RegistryContext, RouteContext } from "./route-scope";
 import "./navigation-host.css";
 
 export function NavigatorHost({ root }: { root: ReactNode }) {
@@ -22,19 +22,26 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
 
 const RootLayer = observer(function RootLayer({ children }: { children: ReactNode }) {
   const covered = navigation.coveringIndex >= 0;
+  const hidden = navigation.shown.some((route) => route.kind === "page");
   return (
     <div className="nav-layer nav-root" inert={covered} aria-hidden={covered || undefined}>
-      {children}
+      <LayerHiddenContext.Provider value={hidden}>{children}</LayerHiddenContext.Provider>
     </div>
   );
 });
 
 const RouteStack = observer(function RouteStack() {
   const covering = navigation.coveringIndex;
+  const topPage = navigation.shown.findLastIndex((route) => route.kind === "page");
   return (
     <>
       {navigation.shown.map((route, index) => (
-        <RouteLayer key={route.id} route={route} covered={index < covering} />
+        <RouteLayer
+          key={route.id}
+          route={route}
+          covered={index < covering}
+          hidden={index < topPage}
+        />
       ))}
     </>
   );
@@ -43,9 +50,12 @@ const RouteStack = observer(function RouteStack() {
 const RouteLayer = observer(function RouteLayer({
   route,
   covered,
+  hidden,
 }: {
   route: Route;
   covered: boolean;
+  /** A page lies over it (a dialog leaves it in sight). */
+  hidden: boolean;
 }) {
   const close = (result?: unknown) => navigation.close(route.id, result);
   const scope = navigation.scopeOf(route.id, useContext(RegistryContext));
@@ -53,27 +63,29 @@ const RouteLayer = observer(function RouteLayer({
   const Layer = route.kind === "page" ? "main" : "div";
   return (
     <RouteContext.Provider value={route.id}>
-      <RegistryContext.Provider value={scope}>
-        <Layer
-          className={`nav-layer nav-${route.kind} nav-transition-${route.transition}`}
-          data-route={route.id}
-          inert={covered}
-          aria-hidden={covered || undefined}
-        >
-          {route.kind === "dialog" ? (
-            <>
-              <div
-                className="nav-barrier"
-                data-testid="dialog-barrier"
-                onClick={route.barrierDismissible ? () => close() : undefined}
-              />
-              <div className="nav-dialog-place">{route.render(close)}</div>
-            </>
-          ) : (
-            route.render(close)
-          )}
-        </Layer>
-      </RegistryContext.Provider>
+      <LayerHiddenContext.Provider value={hidden}>
+        <RegistryContext.Provider value={scope}>
+          <Layer
+            className={`nav-layer nav-${route.kind} nav-transition-${route.transition}`}
+            data-route={route.id}
+            inert={covered}
+            aria-hidden={covered || undefined}
+          >
+            {route.kind === "dialog" ? (
+              <>
+                <div
+                  className="nav-barrier"
+                  data-testid="dialog-barrier"
+                  onClick={route.barrierDismissible ? () => close() : undefined}
+                />
+                <div className="nav-dialog-place">{route.render(close)}</div>
+              </>
+            ) : (
+              route.render(close)
+            )}
+          </Layer>
+        </RegistryContext.Provider>
+      </LayerHiddenContext.Provider>
     </RouteContext.Provider>
   );
 });

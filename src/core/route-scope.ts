@@ -10,6 +10,17 @@ export function useRouteId(): string | undefined {
   return useContext(RouteContext);
 }
 
+/**
+ * True while a page lies over the layer being drawn: it is out of sight, and what animates in it
+ * (a loading animation) only costs the page on top its frames. The stylesheet pauses the CSS
+ * animations under a page; scripted ones read this.
+ */
+export const LayerHiddenContext = createContext(false);
+
+export function useLayerHidden(): boolean {
+  return useContext(LayerHiddenContext);
+}
+
 /** The registry of the screen being drawn; the composition root provides the app's. */
 export const RegistryContext = createContext<ControllerRegistry | undefined>(undefined);
 

@@ -5,6 +5,17 @@ import { platform } from "../platform/current";
 
 let mountedHeroes = 0;
 
+/** The flight under way: its update has been asked for, its animation may not have begun. */
+let flying: Promise<void> | undefined;
+
+/**
+ * Resolves once the flight under way (if any) has begun to move: its update has been drawn and
+ * both screens captured. Work started after it no longer holds up the page change.
+ */
+export function flightStarted(): Promise<void> {
+  return flying ?? Promise.resolve();
+}
+
 /** Counts a mounted hero; returns its removal. */
 export function heroMounted(): () => void {
   mountedHeroes++;
@@ -98,16 +109,37 @@ export function withFlight(update: () => void, { opening = false } = {}): void {
   const oldAreas = new Map(
     namedHeroes(doc).map((element) => [element.dataset.hero, area(element)]),
   );
+  const partners: { element: HTMLElement; oldArea: number }[] = [];
   const transition = doc.startViewTransition(() => {
     flushSync(update);
     // Of the new screen's heroes, only those with a partner on the old one fly.
-    let direction: FlightDirection | undefined;
     for (const element of namedHeroes(doc)) {
       const oldArea = oldAreas.get(element.dataset.hero);
       if (oldArea === undefined) unnamed.add(element);
-      else direction ??= flightDirection(oldArea, area(element));
+      else partners.push({ element, oldArea });
     }
-    if (direction) doc.documentElement.dataset.flight = direction;
+  });
+  // The picture drawn is chosen once the new screen has been captured, before its first frame:
+  // its layout is done by then, where measuring inside the update would force it there.
+  void transition.ready.then(
+    () => {
+      const [partner] = partners;
+      if (partner) {
+        doc.documentElement.dataset.flight = flightDirection(
+          partner.oldArea,
+          area(partner.element),
+        );
+      }
+    },
+    () => {},
+  );
+  const started = transition.ready.then(
+    () => {},
+    () => {},
+  );
+  flying = started;
+  void started.then(() => {
+    if (flying === started) flying = undefined;
   });
   const landed = () => {
     unnamed.restore();

@@ -7,6 +7,7 @@ import { installPlatform } from "../platform/current";
 import { createMemoryPlatform } from "../platform/memory/memory-platform";
 import { errorWidget, loadingWidget2 } from "./loading-widgets";
 import { VectorAnimation } from "./VectorAnimation";
+import { LayerHiddenContext } from "../core/route-scope";
 
 // Tests run from the project root.
 const asset = (name: string) => readFileSync(resolve("src/ui/assets/Loading", name), "utf8");
@@ -61,5 +62,23 @@ describe("the vector animations", () => {
     cleanup();
     render(<VectorAnimation name="gone.json" data={data} />);
     await waitFor(() => expect(data).toHaveBeenCalledTimes(2));
+  });
+
+  it("stands still while a page lies over its layer, and starts when it is in sight again", async () => {
+    offline();
+    const { default: player } = await import("lottie-web/build/player/lottie_light");
+    // The player's list of its animations, missing from its types.
+    const lottie = player as unknown as { getRegisteredAnimations(): { isPaused: boolean }[] };
+    const under = (hidden: boolean) => (
+      <LayerHiddenContext.Provider value={hidden}>{loadingWidget2()}</LayerHiddenContext.Provider>
+    );
+    const { rerender } = render(under(true));
+    await waitFor(() => expect(lottie.getRegisteredAnimations()).toHaveLength(1));
+    const [animation] = lottie.getRegisteredAnimations();
+    expect(animation!.isPaused).toBe(true);
+    rerender(under(false));
+    expect(animation!.isPaused).toBe(false);
+    rerender(under(true));
+    expect(animation!.isPaused).toBe(true);
   });
 });

@@ -3,6 +3,7 @@
 // network: the error animation must show exactly when the network is gone. Until the player and
 // the data are in, the fixed box stays empty, and it stays empty when either cannot be had.
 import { useEffect, useRef } from "react";
+import { useLayerHidden } from "../core/route-scope";
 import "./VectorAnimation.css";
 
 /** Loads an animation's data, a JSON module bundled with the app. */
@@ -21,6 +22,16 @@ export function VectorAnimation({
   label?: string;
 }) {
   const box = useRef<HTMLDivElement>(null);
+  // Under a page the animation stands still: out of sight, its frames would only cost the page on top.
+  const hidden = useLayerHidden();
+  const hiddenNow = useRef(hidden);
+  const player = useRef<{ play(): void; pause(): void } | undefined>(undefined);
+
+  useEffect(() => {
+    hiddenNow.current = hidden;
+    if (hidden) player.current?.pause();
+    else player.current?.play();
+  }, [hidden]);
 
   useEffect(() => {
     let cancelled = false;
@@ -37,10 +48,14 @@ export function VectorAnimation({
           container: box.current,
           renderer: "svg",
           loop: true,
-          autoplay: true,
+          autoplay: !hiddenNow.current,
           animationData: structuredClone(animationData) as object,
         });
-        destroy = () => animation.destroy();
+        player.current = animation;
+        destroy = () => {
+          player.current = undefined;
+          animation.destroy();
+        };
       } catch (error) {
         console.debug(`The animation ${name} could not be shown`, error);
       }

@@ -15,11 +15,15 @@ const TAB_PRELOAD_DELAY_MS = 3000;
 export const Home = observer(function Home({ controller }: { controller: NavigationController }) {
   const index = controller.currentIndex;
   // The other tabs' chunks load a moment after the first screen is up, so they do not compete
-  // with the home page's first pictures; a tap before then loads its tab at once.
+  // with the home page's first pictures; a tap before then loads its tab at once. One after the
+  // other: each loading adds its scripts and styles to the page, a task of its own.
   useEffect(
     () =>
       platform().clock.setTimeout(() => {
-        for (const page of controller.pages) void page.preload?.();
+        void controller.pages.reduce<Promise<unknown>>(
+          (before, page) => before.then(() => page.preload?.()),
+          Promise.resolve(),
+        );
       }, TAB_PRELOAD_DELAY_MS),
     [controller],
   );

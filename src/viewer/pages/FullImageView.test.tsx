@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Setup } from "../../catalogue/records";
 import {
@@ -76,6 +76,12 @@ describe("leaving the viewer's pages", () => {
   });
 });
 
+/** Waits for the details sheet and its fit line, which has asked the cache for `files`. */
+async function sheetShown(files: string[]) {
+  await screen.findByTestId("sheet-handle");
+  await waitFor(() => expect(phone.files).toEqual(files));
+}
+
 describe("full-screen view", () => {
   it("carries the preview's shared-element tag, so the picture flies from the preview", async () => {
     await open("SubImageViewPage");
@@ -93,15 +99,18 @@ describe("full-screen view", () => {
   it("shows the full image, never the small copy, and takes the palette from the small copy", async () => {
     await open("ImageViewPage");
     expect(phone.pictures).toEqual(["https://cdn.test/Dune.jpg"]);
+    // The sheet mounts after the opening; its fit line reads the full picture's size at once, the
+    // palette comes 2 s after the sheet.
+    await sheetShown(["https://cdn.test/Dune.jpg"]);
     act(() => phone.clock.advance(2000));
     await settle();
-    // The fit line reads the full picture's size at once; the palette comes 2 s later.
     expect(phone.files).toEqual(["https://cdn.test/Dune.jpg", "https://cdn.test/Dune-small.jpg"]);
   });
 
   it("takes the palette from the full image when there is no small copy", async () => {
     act(() => openFullView(homeImage("Plain", { compressUrl: "" })));
     await settle();
+    await sheetShown(["https://cdn.test/Plain.jpg"]);
     act(() => phone.clock.advance(2000));
     await settle();
     expect(phone.files).toEqual(["https://cdn.test/Plain.jpg", "https://cdn.test/Plain.jpg"]);
@@ -112,7 +121,8 @@ describe("full-screen view", () => {
     ["ImageViewPage2", "Forest"],
   ] as const)("%s shows %s in the sheet's category cell", async (page, category) => {
     await open(page);
-    expect(screen.getByText(category)).toBeTruthy();
+    // The sheet mounts after the opening.
+    expect(await screen.findByText(category)).toBeTruthy();
     expect(screen.getByText("1080 x 2340")).toBeTruthy();
     expect(screen.getByText("Ada")).toBeTruthy();
   });

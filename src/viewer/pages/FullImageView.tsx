@@ -3,6 +3,7 @@
 // sheet. A system back always counts a departure towards the interstitial ad.
 import { imageAddress } from "../../catalogue/catalogue-address";
 import { observer } from "mobx-react-lite";
+import { AfterFlight } from "../../core/after-flight";
 import { HeroFrame } from "../../core/hero-frame";
 import { navigation } from "../../core/navigation";
 import { useController, useRouteId } from "../../core/route-scope";
@@ -59,12 +60,15 @@ export const FullImageView = observer(function FullImageView({
         {picture}
       </HeroFrame>
       <ViewerButtons onBack={back} />
-      <ImageBottomSheet
-        wall={wall}
-        isCategorized={isCategorized}
-        categoryName={categoryName}
-        paletteController={palette}
-      />
+      {/* The opening draws the picture and the buttons; the sheet mounts once it is on its way. */}
+      <AfterFlight>
+        <ImageBottomSheet
+          wall={wall}
+          isCategorized={isCategorized}
+          categoryName={categoryName}
+          paletteController={palette}
+        />
+      </AfterFlight>
     </PageBackdrop>
   );
 });

@@ -4,6 +4,7 @@ import { shownText } from "../../ui/shown-text";
 import { useEffect } from "react";
 import { imageAddress } from "../../catalogue/catalogue-address";
 import { tilePictureUrl } from "../../catalogue/picture-url";
+import { AfterFlight } from "../../core/after-flight";
 import { detach } from "../../core/uncaught";
 import { SheetHandleBar } from "../../ui/sliding-sheet/SheetHandleBar";
 import { SlidingSheet } from "../../ui/sliding-sheet/SlidingSheet";
@@ -55,8 +56,11 @@ export function ImageBottomSheet({
       )}
     >
       <div className="image-sheet__body">
+        {/* The closed body's parts come a frame after its header. */}
         <div className="image-sheet__palette">
-          <PaletteChips controller={paletteController} />
+          <AfterFlight>
+            <PaletteChips controller={paletteController} />
+          </AfterFlight>
         </div>
         <p className={`image-sheet__name ${MyTextStyle.bodyTextStyle(20, { color: "white" })}`}>
           {shownText(wall.name)}
@@ -69,8 +73,10 @@ export function ImageBottomSheet({
           {rowContainer(<CategoryIcon />, category)}
           {rowContainer(<HeroIdIcon />, wall.heroId ?? "")}
         </div>
-        <FitLine imageUrl={imageAddress(wall.imageUrl)} />
-        <SystemColoursRow controller={paletteController} />
+        <AfterFlight>
+          <FitLine imageUrl={imageAddress(wall.imageUrl)} />
+          <SystemColoursRow controller={paletteController} />
+        </AfterFlight>
         <button
           type="button"
           className="image-sheet__preview"

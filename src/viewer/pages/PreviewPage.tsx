@@ -5,6 +5,7 @@ import { observer } from "mobx-react-lite";
 import { untracked } from "mobx";
 import { useEffect, type ReactElement } from "react";
 import { useTheme } from "../../appearance/theme-context";
+import { AfterFlight, useAfterFlight } from "../../core/after-flight";
 import { navigation } from "../../core/navigation";
 import { useRouteId } from "../../core/route-scope";
 import { preloadFullViews } from "./open-full-view";
@@ -37,20 +38,31 @@ function PreviewPageView<T extends ViewerWall>({
   const picks = untracked(() =>
     drawRandomIndexes(imageList.length).map((index) => imageList[index]!),
   );
-  // The full view is the likely next step: its chunk loads while the preview is looked at.
-  useEffect(preloadFullViews, []);
+  // The full view is the likely next step: its chunk loads while the preview is looked at, from
+  // after the opening (the loading adds its scripts and styles to the page).
+  const opened = useAfterFlight();
+  useEffect(() => {
+    if (opened) preloadFullViews();
+  }, [opened]);
   const back = () => (routeId ? navigation.close(routeId) : navigation.pop());
   return (
     <div className="preview-page">
       <SubPageTopBar title={wall.name ?? ""} onBack={back} />
       <div className="preview-page__body">
         <PreviewBlock wall={wall} onOpen={() => openFullView(wall)} />
-        <div className="preview-page__native-ad">{AdsWidget.buildNativeAD()}</div>
+        {/* The opening draws the preview block; the rest mounts once it is on its way. */}
+        <div className="preview-page__native-ad">
+          <AfterFlight>{AdsWidget.buildNativeAD()}</AfterFlight>
+        </div>
         <div className="preview-page__band">
           <span className={MyTextStyle.bodyTextStyle(17)}>Recommendation</span>
         </div>
-        <RecommendationGrid picks={picks} onOpen={openFullView} />
-        <div className="preview-page__big-native-ad">{AdsWidget.buildBigNativeAD()}</div>
+        <AfterFlight>
+          <RecommendationGrid picks={picks} onOpen={openFullView} />
+        </AfterFlight>
+        <div className="preview-page__big-native-ad">
+          <AfterFlight>{AdsWidget.buildBigNativeAD()}</AfterFlight>
+        </div>
       </div>
     </div>
   );
