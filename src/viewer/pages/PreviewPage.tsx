@@ -5,7 +5,7 @@ import { observer } from "mobx-react-lite";
 import { untracked } from "mobx";
 import { useEffect, type ReactElement } from "react";
 import { useTheme } from "../../appearance/theme-context";
-import { AfterFlight, useAfterFlight } from "../../core/after-flight";
+import { AfterFlight } from "../../core/after-flight";
 import { navigation } from "../../core/navigation";
 import { useRouteId } from "../../core/route-scope";
 import { preloadFullViews } from "./open-full-view";
@@ -38,18 +38,18 @@ function PreviewPageView<T extends ViewerWall>({
   const picks = untracked(() =>
     drawRandomIndexes(imageList.length).map((index) => imageList[index]!),
   );
-  // The full view is the likely next step: its chunk loads while the preview is looked at, from
-  // after the opening (the loading adds its scripts and styles to the page).
-  const opened = useAfterFlight();
-  useEffect(() => {
-    if (opened) preloadFullViews();
-  }, [opened]);
   const back = () => (routeId ? navigation.close(routeId) : navigation.pop());
   return (
     <div className="preview-page">
       <SubPageTopBar title={wall.name ?? ""} onBack={back} />
       <div className="preview-page__body">
         <PreviewBlock wall={wall} onOpen={() => openFullView(wall)} />
+        {/* The full view is the likely next step: its chunk loads while the preview is looked
+            at, from after the opening. A part of its own, so that the page is not built again
+            (and its recommendations not drawn again) when the opening ends. */}
+        <AfterFlight>
+          <PreloadFullViews />
+        </AfterFlight>
         {/* The opening draws the preview block; the rest mounts once it is on its way. */}
         <div className="preview-page__native-ad">
           <AfterFlight>{AdsWidget.buildNativeAD()}</AfterFlight>
@@ -71,3 +71,8 @@ function PreviewPageView<T extends ViewerWall>({
 export const PreviewPage = observer(PreviewPageView) as <T extends ViewerWall>(
   props: PreviewPageProps<T>,
 ) => ReactElement;
+
+function PreloadFullViews() {
+  useEffect(preloadFullViews, []);
+  return null;
+}
