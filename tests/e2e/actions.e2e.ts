@@ -28,8 +28,9 @@ function actionsCatalogue(): string {
     size: "150 x 325",
   });
   popular.push(
-    broken(-1, "Lost Harbour", "http://127.0.0.1:9/lost-harbour.jpg"),
-    broken(-2, "Missing Dunes", "/catalogue/images/missing-dunes.jpg"),
+    // Newest first, so that their tiles are among the strip's first.
+    broken(1001, "Lost Harbour", "http://127.0.0.1:9/lost-harbour.jpg"),
+    broken(1000, "Missing Dunes", "/catalogue/images/missing-dunes.jpg"),
   );
   writeFileSync(file, JSON.stringify({ popular }));
   return dir;
@@ -54,7 +55,7 @@ describe("setting a wallpaper", () => {
     await view.setWallpaper("Both");
     await snackbar(app, "set successfully").waitFor();
 
-    // The catalogue's path, resolved against the catalogue's address.
+    // Catalogue addresses reach the device absolute, resolved against the catalogue's base.
     const url = new URL("/catalogue/images/f-01.jpg", e2e.host.url).href;
     const state = await phone.state();
     expect(state.wallpaperRequests).toEqual([{ url, location: 3 }]);

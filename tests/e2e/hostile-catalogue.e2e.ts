@@ -12,7 +12,6 @@ import type { BrowserContext, Frame } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { FIXTURE_CATALOGUE, setupE2e } from "./harness.ts";
 import { snackbar, snackbarLines, snackbarLog } from "./pages/app.ts";
-import { homePage } from "./pages/home.ts";
 import { viewer } from "./pages/viewer.ts";
 import { appHomeWithSnackbars, phoneState, simulatedPhone } from "./pages/simulated-phone.ts";
 
@@ -57,7 +56,7 @@ function hostileCatalogue(): string {
     );
   }
   popular.push(
-    wall(1006, BIDI_NAME, "images/f-01.jpg", "images/f-01-small.jpg"),
+    wall(1006, BIDI_NAME, "images/f-01.jpg", "images/f-01-small.webp"),
     wall(1005, HOSTILE.svg, "hostile/script.svg"),
     wall(1004, HOSTILE.disguised, "/catalogue/hostile/script.jpg"),
     wall(1003, HOSTILE.page, `data:text/html,<script>${STEAL}</script>`),
@@ -203,14 +202,19 @@ describe("a hostile catalogue", () => {
   it("with the network off, a picture that cannot be had shows the error animation", async () => {
     const page = await e2e.openPhone();
     const app = await appHomeWithSnackbars(page);
-    await homePage(app).openNewestNamed("Filler 12");
+    const view = viewer(app);
+    // The newest wallpaper, whose preview shows its small copy.
+    await app
+      .getByRole("region", { name: "Newest" })
+      .getByRole("button", { name: BIDI_NAME })
+      .click();
     const preview = app.getByTestId("preview-block");
     await preview.locator('.network-image[data-state="loaded"]').waitFor();
     await page.getByRole("switch", { name: "Network" }).click();
 
     // The full-size picture was never fetched: offline it fails.
-    await preview.getByRole("button", { name: "Filler 12", exact: true }).click();
-    const failed = app.locator(".full-view").getByRole("img", { name: "Image not available" });
+    await view.openFullView(BIDI_NAME);
+    const failed = view.fullView().getByRole("img", { name: "Image not available" });
     await failed.locator("svg path").first().waitFor();
   });
 });

@@ -77,7 +77,9 @@ describe("a catalogue host that never answers", () => {
 
     await page.clock.fastForward(PAST_THE_LIMIT_MS);
     await expect.poll(() => strip.getByRole("progressbar").count()).toBe(0);
-    // Failed like a dropped connection: the browser lets go of them, and the app's code comes.
+    // Failed like a dropped connection: the browser lets go of the app's own requests, and the
+    // app's code comes. The host's start-up preloads of three list files are the browser's, not
+    // the app's: nothing of the app's can end them, so those stay held.
     await expect.poll(() => proxy.held()).toBeLessThan(6);
 
     for (const [tab, heading] of [

@@ -50,6 +50,7 @@ describe("smoke", () => {
         JSON.parse(await readFile(join(FIXTURE_CATALOGUE, file), "utf8")),
       )) {
         const image = await fetch(new URL(url, e2e.host.url));
+        // Full pictures are JPEG; reduced copies may be WebP.
         const type = url.endsWith(".webp") ? "image/webp" : "image/jpeg";
         expect(image.headers.get("content-type"), url).toBe(type);
       }

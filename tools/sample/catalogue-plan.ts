@@ -94,8 +94,8 @@ const WALLS_PER_BRAND = 5;
 const SIZE_TEXT = `${WALLPAPER_WIDTH} x ${WALLPAPER_HEIGHT}`;
 
 const imageUrl = (file: string): string => `${CATALOGUE_URL_PATH}${file}`;
-/** The reduced image is WebP: about a third of the JPEG's bytes at the same look, for the
- * tiles a phone's first screen waits for. The full image stays JPEG, the form phones save. */
+/** The reduced image is WebP: a fifth fewer bytes than a JPEG of the same look, for the tiles
+ * a phone's first screen waits for. The full image stays JPEG, the form phones save. */
 const reducedFile = (key: string): string => `images/${key}-small.webp`;
 const slug = (name: string): string => name.toLowerCase().replace(/[^a-z0-9]+/g, "-");
 

@@ -71,6 +71,52 @@ function fakeCacheStorage(): CacheStorage {
 }
 
 describe("image cache downloads", () => {
+  it("fails a download that has not arrived within its time limit, and lets go of the request", async () => {
+    let fire: (() => void) | undefined;
+    let signal: AbortSignal | undefined;
+    const http: Http = {
+      get: (_url, options) => {
+        signal = options?.signal;
+        return new Promise<Response>((_, reject) =>
+          signal?.addEventListener("abort", () => reject(signal!.reason)),
+        );
+      },
+      post: () => Promise.reject(new Error("unused")),
+    };
+    const cache = createImageCache(http, {
+      store: memoryImageStore(),
+      timeoutMs: 20_000,
+      setTimer: (fn, ms) => {
+        expect(ms).toBe(20_000);
+        fire = fn;
+        return () => (fire = undefined);
+      },
+    });
+    const file = cache.getFile(URL_A);
+    await vi.waitFor(() => expect(fire).toBeDefined());
+    fire!();
+    await expect(file).rejects.toThrow(
+      `The image ${URL_A} could not be downloaded: did not arrive within 20 s`,
+    );
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it.each([
+    ["an SVG", new Response("<svg/>", { headers: { "content-type": "image/svg+xml" } })],
+    ["a page called a JPEG", new Response("<html>", { headers: { "content-type": "image/jpeg" } })],
+  ])("hands out no file and keeps nothing for %s", async (_what, answer) => {
+    const store = memoryImageStore();
+    const http: Http = { get: async () => answer, post: () => Promise.reject(new Error("unused")) };
+    const cache = createImageCache(http, { store });
+    await expect(cache.getFile(URL_A)).rejects.toThrow(
+      "is not a JPEG, PNG, WebP, GIF or AVIF picture",
+    );
+    expect(await store.get(URL_A)).toBeUndefined();
+    await expect(cache.getFile("data:image/png;base64,iVBORw0KGgo=")).rejects.toThrow(
+      "not an http(s) address",
+    );
+  });
+
   it("downloads a URL once, even for images that ask at the same time", async () => {
     const { cache, gets } = setUp();
     const [first, second] = await Promise.all([cache.getFile(URL_A), cache.getFile(URL_A)]);

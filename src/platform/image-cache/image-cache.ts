@@ -26,7 +26,19 @@ export interface ImageCacheOptions {
   store?: ImageStore;
   addresses?: ObjectAddresses;
   idleAddressesKept?: number;
+  /**
+   * A download that has not fully arrived by then fails like a dropped connection, so that a host
+   * that never answers cannot hold the browser's connections (and the picture's spinner) for ever.
+   */
+  timeoutMs?: number;
+  /** Where the time limit's timer runs: the platform's clock. */
+  setTimer?: (fn: () => void, ms: number) => () => void;
 }
+
+const realTimer = (fn: () => void, ms: number) => {
+  const handle = setTimeout(fn, ms);
+  return () => clearTimeout(handle);
+};
 
 interface Shown {
   readonly url: string;
@@ -46,6 +58,7 @@ export function createImageCache(http: Http, options: ImageCacheOptions = {}): I
   const store = options.store ?? defaultImageStore();
   const addresses = options.addresses ?? objectUrls;
   const idleKept = options.idleAddressesKept ?? IDLE_ADDRESSES_KEPT;
+  const setTimer = options.setTimer ?? realTimer;
 
   // Bumped by emptyCache, so that a download that was under way then is not stored afterwards.
   let generation = 0;
@@ -79,20 +92,30 @@ export function createImageCache(http: Http, options: ImageCacheOptions = {}): I
     if (!isWebAddress(url)) throw new Error(`The image ${url} is not an http(s) address`);
     const stored = await readStored(url);
     if (stored) return asRasterImage(stored, `The image ${url}`);
-    let response: Response;
+    const limit = new AbortController();
+    const timedOut = new TypeError(`did not arrive within ${(options.timeoutMs ?? 0) / 1000} s`);
+    const cancel =
+      options.timeoutMs === undefined
+        ? () => {}
+        : setTimer(() => limit.abort(timedOut), options.timeoutMs);
+    let status: number | undefined;
+    let bytes: Blob | undefined;
     try {
-      response = await http.get(url);
+      const response = await http.get(url, { signal: limit.signal });
+      status = response.status;
+      if (response.ok) bytes = await response.blob();
+      else response.body?.cancel().catch(() => {});
     } catch (error) {
-      throw new Error(`The image ${url} could not be downloaded: ${messageOf(error)}`, {
+      const reason = limit.signal.aborted ? timedOut : error;
+      throw new Error(`The image ${url} could not be downloaded: ${messageOf(reason)}`, {
         cause: error,
       });
+    } finally {
+      cancel();
     }
-    if (!response.ok) {
-      response.body?.cancel().catch(() => {});
-      throw new Error(`The image ${url} could not be downloaded (HTTP ${response.status})`);
-    }
+    if (!bytes) throw new Error(`The image ${url} could not be downloaded (HTTP ${status ?? 0})`);
     // Whatever the server calls it, only a picture is kept (and shown, set or coloured).
-    const blob = await asRasterImage(await response.blob(), `The image ${url}`);
+    const blob = await asRasterImage(bytes, `The image ${url}`);
     // Kept in the background: the picture is shown without waiting for the disk.
     void keep(url, blob, downloadGeneration);
     return blob;

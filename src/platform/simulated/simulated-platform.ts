@@ -4,7 +4,7 @@ import { createImageCache } from "../image-cache/image-cache";
 import { createStoreListing } from "../store-listing/listing-page";
 import type { Platform } from "../types";
 import { isLaunchableUrl } from "../web/url-launch-rule";
-import { createWebPlatform } from "../web/web-platform";
+import { createWebPlatform, imageCacheLimits } from "../web/web-platform";
 import type { SimulatedDevice } from "./device-contract";
 import { createSimulatedAds } from "./simulated-ads";
 import { createSimulatedDownloads } from "./simulated-downloads";
@@ -23,7 +23,7 @@ export async function createSimulatedPlatform(device: SimulatedDevice): Promise<
     haptics: {
       lightImpact: async () => device.recordHaptic(),
     },
-    imageCache: createImageCache(http),
+    imageCache: createImageCache(http, imageCacheLimits),
     wallpaper: createSimulatedWallpaper(device),
     downloads: createSimulatedDownloads(device, http),
     share: {

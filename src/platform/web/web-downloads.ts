@@ -2,6 +2,7 @@
 // stands in for the Download folder. The bytes are fetched first, so that an error status fails
 // the download instead of saving an error page; the saved bytes stay at hand to open them again.
 import type { Downloads, Http } from "../types";
+import { asRasterImage } from "../image-cache/raster-image";
 import { downloadBlob } from "./download-blob";
 
 /** What the browser's downloads are called in the paths the app builds. */
@@ -70,7 +71,10 @@ export function createWebDownloads(
       const file = saved.get(path);
       if (!file)
         throw new Error(`${path} is no longer at hand: open it from the browser's downloads`);
-      if (!page.open(file)) throw new Error(`The browser did not open ${path}`);
+      // Shown as the picture its bytes are (a fixed image type), never as a page.
+      if (!page.open(await asRasterImage(file, path))) {
+        throw new Error(`The browser did not open ${path}`);
+      }
     },
   } satisfies Downloads;
 }

@@ -20,6 +20,13 @@ import { createWebNotifications } from "./web-notifications";
 import { createStoreListing } from "../store-listing/listing-page";
 import { createWebDownloads } from "./web-downloads";
 import { webWallpaper } from "./web-wallpaper";
+import { settings } from "../../settings";
+
+/** Pictures come from the catalogue's host: the same time limit as its list files. */
+export const imageCacheLimits = {
+  timeoutMs: settings.catalogueTimeoutMs,
+  setTimer: webClock.setTimeout,
+};
 
 export interface WebPlatform extends Platform {
   systemUi: HistorySystemUi;
@@ -34,7 +41,7 @@ export async function createWebPlatform(
     files: await createWebFiles(),
     haptics: webHaptics,
     systemUi: new HistorySystemUi(window, exit),
-    imageCache: createImageCache(webHttp),
+    imageCache: createImageCache(webHttp, imageCacheLimits),
     wallpaper: webWallpaper,
     downloads: createWebDownloads(webHttp),
     share: webShare,

@@ -9,6 +9,7 @@ import { SlidingSheet } from "../../ui/sliding-sheet/SlidingSheet";
 import { MyTextStyle } from "../../ui/text-style";
 import type { MyPaletteGeneratorController } from "../palette/my-palette-generator-controller";
 import { FitLine } from "../fit/FitLine";
+import { openHomePreview } from "../home-preview/open-home-preview";
 import { PaletteChips } from "../palette/palette-chips";
 import { SystemColoursRow } from "../palette/SystemColoursRow";
 import { CategoryIcon, DesignerIcon, HeroIdIcon, SizeIcon } from "./detail-icons";
@@ -71,6 +72,13 @@ export function ImageBottomSheet({
         </div>
         <FitLine imageUrl={imageAddress(wall.imageUrl)} />
         <SystemColoursRow controller={paletteController} />
+        <button
+          type="button"
+          className="image-sheet__preview"
+          onClick={() => openHomePreview(imageAddress(wall.imageUrl))}
+        >
+          Preview
+        </button>
       </div>
     </SlidingSheet>
   );

@@ -85,25 +85,16 @@ export function homePage(view: AppView, { touch = false }: HomeOptions = {}) {
     openNewest: (n: number) => openTile("Newest", n),
     /** Opens the `n`th trending wallpaper's preview; returns its name. */
     openTrending: (n: number) => openTile("Trending now", n),
-    /**
-     * Opens a newest wallpaper's preview by its name, scrolling the strip along as a user would
-     * until its tile is there (the strip builds only the tiles near what shows).
-     */
+    /** Opens a newest wallpaper's preview by its name. */
+    /** Opens `name` from the newest strip, scrolling the strip along until its tile is built. */
     openNewestNamed: async (name: string) => {
-      const tile = strip("Newest").getByRole("button", { name, exact: true });
-      await strip("Newest").getByRole("button").first().waitFor();
-      for (let page = 0; page < 50 && (await tile.count()) === 0; page++) {
-        const moved = await strip("Newest").evaluate((region) => {
-          const scroller = [region, ...region.querySelectorAll<HTMLElement>("*")].find(
-            (el) => el.scrollWidth > el.clientWidth + 1,
-          );
-          if (!scroller) return false;
-          const before = scroller.scrollLeft;
-          scroller.scrollLeft += scroller.clientWidth;
-          return scroller.scrollLeft !== before;
+      const tile = strip("Newest").getByRole("button", { name });
+      const list = strip("Newest").locator(".virtual-strip");
+      for (let step = 0; step < 20 && (await tile.count()) === 0; step++) {
+        await list.evaluate(async (element) => {
+          element.scrollLeft += element.clientWidth;
+          for (let i = 0; i < 2; i++) await new Promise((done) => requestAnimationFrame(done));
         });
-        if (!moved) break;
-        await transitionsDone(view);
       }
       await tile.scrollIntoViewIfNeeded();
       await press(tile);

@@ -1,0 +1,14 @@
+// Opens the home-screen preview of a wallpaper over the full view; its code arrives on the tap.
+import { createElement } from "react";
+import { navigation } from "../../core/navigation";
+import { detach } from "../../core/uncaught";
+
+export function openHomePreview(imageUrl: string | undefined): void {
+  detach(
+    import("./HomeScreenPreview").then(({ HomeScreenPreview }) =>
+      navigation.push((close) => createElement(HomeScreenPreview, { imageUrl, close }), {
+        transition: "fade",
+      }),
+    ),
+  );
+}
