@@ -16,11 +16,22 @@ export function simulatedDevice(win: Window): SimulatedDevice | undefined {
   }
 }
 
+/**
+ * The service worker that keeps the app usable offline, on the web and the simulated phone only:
+ * the Android package serves its files itself. Loaded apart, so the first load stays small.
+ */
+function setUpOffline(win: Window): void {
+  import("./offline/register-worker")
+    .then(({ registerWorker }) => registerWorker(win))
+    .catch((error: unknown) => console.debug("The offline set-up could not be loaded", error));
+}
+
 export async function createPlatform(): Promise<Platform> {
   if (capacitorBridge(window)) {
     const { createNativePlatform } = await import("./native/native-platform");
     return createNativePlatform();
   }
+  setUpOffline(window);
   const device = simulatedDevice(window);
   if (device) {
     const { createSimulatedPlatform } = await import("./simulated/simulated-platform");

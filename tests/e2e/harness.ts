@@ -16,10 +16,14 @@ const repoRoot = resolve(import.meta.dirname, "../..");
 /** The small catalogue the journeys run against unless they bring their own. */
 export const FIXTURE_CATALOGUE = join(import.meta.dirname, "fixtures", "catalogue");
 export const RESULTS_DIR = join(repoRoot, "test-results");
+/** The build `npm run build` makes. */
+export const REPO_DIST = join(repoRoot, "dist");
 
 export interface StartHostOptions {
   /** Folder served under /catalogue/; the fixture catalogue by default. */
   catalogueDir?: string;
+  /** The built app to serve; the repository's dist/ by default. */
+  distDir?: string;
   storeVersion?: string;
   storeNotes?: string;
 }
@@ -34,7 +38,7 @@ export interface RunningHost {
 }
 
 export async function startHost(options: StartHostOptions = {}): Promise<RunningHost> {
-  const distDir = join(repoRoot, "dist");
+  const distDir = options.distDir ?? REPO_DIST;
   if ((await kindOf(join(distDir, "index.html"))) !== "file") {
     throw new Error("The app is not built: run `npm run build` (npm run test:e2e does) first.");
   }

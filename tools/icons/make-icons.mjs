@@ -7,6 +7,20 @@ const png = (size) =>
   sharp(svg, { density: 384 }).resize(size, size).png({ compressionLevel: 9 }).toBuffer();
 for (const size of [192, 512]) writeFileSync(`public/icons/icon-${size}.png`, await png(size));
 writeFileSync("public/icons/apple-touch-icon.png", await png(180));
+// The maskable icon (the launcher cuts its own shape from it): the same picture to the edges,
+// square corners; the sun stays inside the middle 80 % circle every mask keeps.
+const fullBleed = svg
+  .toString()
+  .replace('rx="112"', 'rx="0"')
+  .replaceAll("V400 Q512 512 400 512 H112 Q0 512 0 400 Z", "V512 H0 Z");
+if (fullBleed.includes("Q512")) throw new Error("icon.svg changed: redo the maskable icon's edges");
+writeFileSync(
+  "public/icons/icon-maskable-512.png",
+  await sharp(Buffer.from(fullBleed), { density: 384 })
+    .resize(512, 512)
+    .png({ compressionLevel: 9 })
+    .toBuffer(),
+);
 // An ICO holding PNG images (allowed since Windows Vista; every browser reads it).
 const sizes = [16, 32, 48];
 const images = await Promise.all(sizes.map(png));

@@ -1,5 +1,6 @@
 // Where the image disk cache keeps its files: Cache Storage, which survives a reload, or a memory
 // map where the browser has none (an insecure origin, some private modes).
+import { PICTURE_CACHE_NAME } from "../offline/offline-caches";
 
 /** The Cache Storage cache that holds every downloaded image. */
 export const IMAGE_CACHE_NAME = "corvane-images";
@@ -34,8 +35,10 @@ export function cacheStorageImageStore(
       const headers = blob.type ? { "content-type": blob.type } : undefined;
       await (await storage.open(name)).put(url, new Response(blob, { headers }));
     },
+    // Emptying the cache also empties the service worker's copies of pictures, so that what the
+    // user cleared is gone from the device, not kept a second time.
     clear: async () => {
-      await storage.delete(name);
+      await Promise.all([storage.delete(name), storage.delete(PICTURE_CACHE_NAME)]);
     },
   };
 }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
+import type { OfflineCopies } from "../offline/worker-copies";
 import type { Http } from "../types";
 import { createSimulatedHttp } from "./simulated-http";
 
 /** A phone's switch, and a host whose answers stream until their request is aborted. */
-function setUp() {
+function setUp(offlineCopies?: OfflineCopies) {
   let on = true;
   const offListeners: (() => void)[] = [];
   const device = {
@@ -31,7 +32,11 @@ function setUp() {
     },
     postForm: () => Promise.reject(new Error("unused")),
   };
-  return { http: createSimulatedHttp(device, host), turnOff, turnOn: () => (on = true) };
+  return {
+    http: createSimulatedHttp(device, host, offlineCopies),
+    turnOff,
+    turnOn: () => (on = true),
+  };
 }
 
 describe("the simulated phone's network", () => {
@@ -45,5 +50,20 @@ describe("the simulated phone's network", () => {
     turnOn();
     const again = await http.get("https://host/c");
     expect(again.ok).toBe(true);
+  });
+
+  it("turned off, asks the service worker's copies for a GET and nothing for a POST", async () => {
+    const asked: string[] = [];
+    const { http, turnOff } = setUp((url) => {
+      asked.push(url);
+      return url.endsWith("kept.json") ? Promise.resolve(new Response("[]")) : undefined;
+    });
+    turnOff();
+    expect(await (await http.get("https://host/kept.json")).text()).toBe("[]");
+    await expect(http.get("https://host/never.json")).rejects.toThrow("Network request failed");
+    await expect(http.postForm("https://host/form", [["a", "1"]])).rejects.toThrow(
+      "Network request failed",
+    );
+    expect(asked).toEqual(["https://host/kept.json", "https://host/never.json"]);
   });
 });

@@ -5,6 +5,7 @@ import { createStoreListing } from "../store-listing/listing-page";
 import type { Platform } from "../types";
 import { isLaunchableUrl } from "../web/url-launch-rule";
 import { createWebPlatform, imageCacheLimits } from "../web/web-platform";
+import { workerCopies } from "../offline/worker-copies";
 import type { SimulatedDevice } from "./device-contract";
 import { createSimulatedAds } from "./simulated-ads";
 import { createSimulatedDownloads } from "./simulated-downloads";
@@ -15,7 +16,7 @@ export async function createSimulatedPlatform(device: SimulatedDevice): Promise<
   const web = await createWebPlatform(() => device.exitApp());
   device.connectApp({ canGoBack: () => web.systemUi.canGoBack() });
 
-  const http = createSimulatedHttp(device, web.http);
+  const http = createSimulatedHttp(device, web.http, workerCopies(window));
 
   return {
     ...web,

@@ -34,6 +34,16 @@ async function appFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
+/** Reloads the app's frame from its home page; the new app's frame once it has started. */
+async function relaunch(page: Page): Promise<Frame> {
+  const old = await appHome(page);
+  await old.evaluate(() => Object.assign(window, { replaced: true }));
+  await old.evaluate(() => location.reload());
+  const frame = await appFrame(page);
+  await frame.waitForFunction(() => !("replaced" in window) && history.state !== null);
+  return frame;
+}
+
 /** The simulated phone: its keys and its state, and the app in its frame. */
 export function simulatedPhone(page: Page) {
   return {
@@ -51,13 +61,11 @@ export function simulatedPhone(page: Page) {
     adFillSwitch: () => page.getByRole("switch", { name: "Ad fill" }),
     /** Starts the app in the frame afresh and waits for its home page. */
     restartApp: async () => {
-      const old = await appHome(page);
-      await old.evaluate(() => Object.assign(window, { replaced: true }));
-      await old.evaluate(() => location.reload());
-      const frame = await appFrame(page);
-      await frame.waitForFunction(() => !("replaced" in window) && history.state !== null);
+      await relaunch(page);
       return appHome(page);
     },
+    /** Starts the app in the frame afresh; its frame once it has started (a dialog may be up). */
+    relaunchApp: () => relaunch(page),
     closedNotice: () => page.getByText("Corvane has closed"),
     /** Waits for what a Back on the home page shows: the hint to press again, or the app closed. */
     backAnswered: () =>
