@@ -18,7 +18,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { SUBMIT_FORM_KEYS } from "../../src/submission/submit-form.ts";
 import { FIXTURE_CATALOGUE, setupE2e } from "./harness.ts";
 import { accessibilityViolations } from "./pages/accessibility.ts";
-import { shownSnackbars, snackbarLog, transitionsDone } from "./pages/app.ts";
+import { shownSnackbars, snackbarLog, staysFor, transitionsDone } from "./pages/app.ts";
 import { setupPage, setupViewer } from "./pages/setups.ts";
 import { appHome, phoneState, simulatedPhone } from "./pages/simulated-phone.ts";
 import { finalPage, NAME_FIELDS, submitPage, uploadingDialog } from "./pages/submission.ts";
@@ -118,8 +118,7 @@ describe("the setups tab", () => {
 
     await tab.tapName();
     await tab.tapAuthor();
-    await app.waitForTimeout(300);
-    expect(await setupViewer(app).isOpen()).toBe(false);
+    await staysFor(() => setupViewer(app).isOpen(), false, 300);
     await tab.openScreenshot();
     await setupViewer(app).waitOpen();
   });
@@ -249,8 +248,7 @@ describe("sending in a setup", () => {
     await expect.poll(() => snackbars(app)).toContain("Add / Image first");
     await phone.gallery("cancel");
     await final.pick();
-    await app.waitForTimeout(200);
-    expect(await final.picked().count()).toBe(0);
+    await staysFor(() => final.picked().count(), 0, 300);
     await phone.gallery("sample");
     await final.pick();
     await final.picked().waitFor();

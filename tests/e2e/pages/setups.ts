@@ -1,6 +1,15 @@
 // Page objects of the setups: the tab's card carousel, the setup viewer and its sheet.
 
 import type { Frame, Page } from "playwright-core";
+import { transitionsDone } from "./app.ts";
+
+/** Two frames for a change to start its transition, then the transitions' end. */
+async function settled(app: Frame): Promise<void> {
+  await app.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await transitionsDone(app);
+}
 
 /** The setups tab of the app in the simulated phone's frame (`page` is the phone page). */
 export function setupPage(page: Page, app: Frame) {
@@ -36,8 +45,8 @@ export function setupPage(page: Page, app: Frame) {
       await page.mouse.down();
       for (let s = 1; s <= 8; s++) await page.mouse.move(x + (dx * s) / 8, y);
       await page.mouse.up();
-      // The track snaps in 300 ms.
-      await app.waitForTimeout(400);
+      // The track snaps with a transition: waited for once it has begun.
+      await settled(app);
     },
     tapName: () => centred.locator(".setup-card__name").click(),
     tapAuthor: () => centred.locator(".setup-card__author").click(),
@@ -59,8 +68,8 @@ export function setupViewer(app: Frame) {
     openSheet: async () => {
       await view.getByRole("button", { name: "Details" }).click();
       await view.locator('.setup-sheet[data-open="true"]').waitFor();
-      // The body slides up in 250 ms.
-      await app.waitForTimeout(300);
+      // The body slides up with a transition.
+      await settled(app);
     },
     sheetOpen: async () => (await sheet.getAttribute("data-open")) === "true",
     rowTitles: () => sheet.locator(".setup-tile__title").allTextContents(),
