@@ -4,24 +4,15 @@
 import { randomBytes } from "node:crypto";
 import { readdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
+import { SUBMIT_FORM_KEYS } from "../src/submission/submit-form.ts";
 import { webLink } from "./html.ts";
 import { writeFileDurably } from "./durable-file.ts";
 
-/** The record's fields in the order the app sends them and the files keep them. */
-export const SUBMISSION_FIELDS = [
-  "author",
-  "authorLink",
-  "image",
-  "imageLink",
-  "kwgt",
-  "kwgtLink",
-  "launcher",
-  "launcherLink",
-  "iconpack",
-  "iconpackLink",
-  "name",
-  "setupImageLink",
-] as const;
+/**
+ * The record's fields in the order the app sends them and the files keep them: the app's own
+ * submitted record's keys, so that host and app cannot disagree on them.
+ */
+export const SUBMISSION_FIELDS = SUBMIT_FORM_KEYS;
 
 export type SubmissionField = (typeof SUBMISSION_FIELDS)[number];
 export type Submission = Record<SubmissionField, string>;
