@@ -5,6 +5,7 @@ import { webClock } from "../../platform/web/web-clock";
 import type { ImageCache } from "../../platform/types";
 import type { Swatch } from "./extract-palette";
 import type { PaletteResult } from "./palette-messages";
+import type { SystemColours } from "./system-colours";
 import {
   chipHex,
   MyPaletteGeneratorController,
@@ -85,6 +86,35 @@ describe("MyPaletteGeneratorController.getColorPalette", () => {
     await vi.advanceTimersByTimeAsync(2_000);
     await second;
     expect([...controller.color]).toEqual([5, 6, 7, 8, 9]);
+  });
+
+  it("shows the system's colours when they follow, and drops those of an earlier wallpaper", async () => {
+    const colours = (source: number): SystemColours => ({
+      source,
+      light: [source, 2, 3, 4, 5],
+      dark: [source, 7, 8, 9, 10],
+    });
+    const pending: ((system: SystemColours) => void)[] = [];
+    const extract: PaletteExtractor = async () => ({
+      ...swatches(1, 2),
+      system: new Promise((done) => pending.push(done)),
+    });
+    const controller = build({ imageCache: cache(async () => file), extract });
+
+    const first = controller.getColorPalette("a");
+    await vi.advanceTimersByTimeAsync(2_000);
+    // The palette is shown while the system's colours are still being worked out.
+    expect([...controller.color]).toEqual([1, 2]);
+    expect(controller.systemColours).toBeUndefined();
+
+    const second = controller.getColorPalette("b");
+    await vi.advanceTimersByTimeAsync(2_000);
+    pending[0]!(colours(0xff111111)); // the first wallpaper's, arriving late
+    await first;
+    expect(controller.systemColours).toBeUndefined();
+    pending[1]!(colours(0xff222222));
+    await second;
+    expect(controller.systemColours?.source).toBe(0xff222222);
   });
 
   it.each([

@@ -52,11 +52,14 @@ export class MyPaletteGeneratorController {
   failed = false;
   /** The colours the system would take from the wallpaper, once extracted. */
   systemColours: SystemColours | undefined = undefined;
+  /** Counts the extractions begun, so that a late answer of an earlier one is dropped. */
+  private extraction = 0;
 
   constructor(private readonly services: PaletteControllerServices = {}) {
     // getChip stays a plain method: as an action it would hide its reads from the chips' observer.
-    makeAutoObservable<this, "services" | "clock">(this, {
+    makeAutoObservable<this, "services" | "clock" | "extraction">(this, {
       services: false,
+      extraction: false,
       color: false,
       clock: false,
       systemColours: observable.ref,
@@ -74,7 +77,7 @@ export class MyPaletteGeneratorController {
       this.fail();
       return;
     }
-    this.begin();
+    const extraction = this.begin();
     const clock = this.clock;
     await clock.delay(PALETTE_DELAY_MS);
     try {
@@ -92,10 +95,8 @@ export class MyPaletteGeneratorController {
         maxColors: PALETTE_MAX_COLORS,
         timeoutMs: Math.max(0, deadline - clock.now()),
       });
-      this.publish(
-        swatches.map((swatch) => swatch.rgb),
-        system,
-      );
+      this.publish(swatches.map((swatch) => swatch.rgb));
+      this.showSystemColours(extraction, await system);
     } catch (error) {
       // Without this the sheet would show its progress bar for ever.
       this.fail();
@@ -120,17 +121,23 @@ export class MyPaletteGeneratorController {
     showSnackbar(`Color #${hex}`, "has been copied");
   }
 
-  private begin(): void {
+  /** Returns the extraction begun. */
+  private begin(): number {
     this.isLoading = true;
     this.failed = false;
     this.systemColours = undefined;
+    return ++this.extraction;
   }
 
-  private publish(colors: Argb[], system: SystemColours | undefined): void {
+  private publish(colors: Argb[]): void {
     this.color.replace(colors);
-    this.systemColours = system;
     this.failed = false;
     this.isLoading = false;
+  }
+
+  /** The system's colours follow the palette: shown unless another extraction began since. */
+  private showSystemColours(extraction: number, colours: SystemColours | undefined): void {
+    if (extraction === this.extraction && !this.failed) this.systemColours = colours;
   }
 
   private fail(): void {

@@ -15,13 +15,13 @@ describe("paletteFromImage", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it("passes the request to a worker of its own and ends the worker with the answer", async () => {
+  it("passes the request to a worker of its own and ends the worker after its last answer", async () => {
     // The worker's decoding stands aside; the extraction is the real one.
     const pixels = new Uint8ClampedArray([255, 0, 0, 255, 255, 0, 0, 255, 0, 0, 255, 255]);
     const { worker, createWorker } = fakeWorker(async ({ maxColors }) => ({
       swatches: extractPalette(pixels, 3, 1, { maxColors }),
     }));
-    const { swatches } = await paletteFromImage(image, {
+    const { swatches, system } = await paletteFromImage(image, {
       maxColors: 5,
       clock: webClock,
       createWorker,
@@ -31,6 +31,24 @@ describe("paletteFromImage", () => {
       { rgb: 0xff0000ff, population: 1 },
     ]);
     expect(worker.extract).toHaveBeenCalledWith({ image, maxColors: 5 });
+    expect(await system).toBeUndefined();
+    expect(worker.terminate).toHaveBeenCalledOnce();
+  });
+
+  it("hands the palette over before the system's colours, which stop at the same time limit", async () => {
+    const { worker, createWorker } = fakeWorker(async () => ({
+      swatches: [],
+      system: new Promise(() => {}),
+    }));
+    const { system } = await paletteFromImage(image, {
+      timeoutMs: 15_000,
+      clock: webClock,
+      createWorker,
+    });
+    // The palette is out while the worker still works on the system's colours.
+    expect(worker.terminate).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(await system).toBeUndefined();
     expect(worker.terminate).toHaveBeenCalledOnce();
   });
 

@@ -3,6 +3,7 @@
 import { platform } from "../../platform/current";
 import type { Clock } from "../../platform/types";
 import type { PaletteReply, PaletteRequest, PaletteResult } from "./palette-messages";
+import type { SystemColours } from "./system-colours";
 import { withinTime } from "./time-limit";
 
 /** One worker that extracts palettes. */
@@ -18,16 +19,24 @@ export const browserPaletteWorker: PaletteWorkerFactory = () => {
   return {
     extract: (request) =>
       new Promise<PaletteResult>((resolve, reject) => {
+        let showSystem: (colours: SystemColours | undefined) => void = () => {};
+        const system = new Promise<SystemColours | undefined>((done) => (showSystem = done));
+        // After the palette, a failure only leaves the system's colours out.
+        const fail = (error: Error) => {
+          reject(error);
+          showSystem(undefined);
+        };
         worker.onmessage = ({ data }: MessageEvent<PaletteReply>) => {
-          if (data.ok) resolve({ swatches: data.swatches, system: data.system });
-          else reject(new Error(`The image could not be read for its palette: ${data.error}`));
+          if (data.kind === "palette") resolve({ swatches: data.swatches, system });
+          else if (data.kind === "system") showSystem(data.system);
+          else fail(new Error(`The image could not be read for its palette: ${data.error}`));
         };
         worker.onerror = (event) => {
           event.preventDefault();
-          reject(new Error(`The palette worker failed: ${event.message || "it could not start"}`));
+          fail(new Error(`The palette worker failed: ${event.message || "it could not start"}`));
         };
         worker.onmessageerror = () =>
-          reject(new Error("The palette worker's answer could not be read"));
+          fail(new Error("The palette worker's answer could not be read"));
         worker.postMessage(request);
       }),
     terminate: () => worker.terminate(),
@@ -44,8 +53,9 @@ export interface PaletteFromImageOptions {
 }
 
 /**
- * The palette of an image file, most populous swatch first, and the system's colours. Rejects
- * when the file cannot be decoded, the worker fails, or the time limit passes.
+ * The palette of an image file, most populous swatch first, and the system's colours after it.
+ * Rejects when the file cannot be decoded, the worker fails, or the time limit passes; the
+ * system's colours then, or past the same limit, settle with nothing.
  */
 export async function paletteFromImage(
   image: Blob,
@@ -57,14 +67,26 @@ export async function paletteFromImage(
   }: PaletteFromImageOptions = {},
 ): Promise<PaletteResult> {
   const worker = createWorker();
+  const deadline = clock.now() + timeoutMs;
+  let result: PaletteResult;
   try {
-    return await withinTime(
+    result = await withinTime(
       worker.extract({ image, maxColors }),
       timeoutMs,
       clock,
       "The palette extraction",
     );
-  } finally {
+  } catch (error) {
     worker.terminate();
+    throw error;
   }
+  const system = withinTime(
+    result.system ?? Promise.resolve(undefined),
+    Math.max(0, deadline - clock.now()),
+    clock,
+    "The system's colours",
+  )
+    .catch(() => undefined)
+    .finally(() => worker.terminate());
+  return { swatches: result.swatches, system };
 }

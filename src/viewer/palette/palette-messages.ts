@@ -7,10 +7,17 @@ export interface PaletteRequest {
   maxColors: number;
 }
 
-/** The palette, and the system's colours from the same pixels (absent when they failed). */
+/**
+ * The palette, and the system's colours from the same pixels. Those take the worker longer than
+ * the palette itself, so they follow it: `system` settles later, with nothing when they failed.
+ */
 export interface PaletteResult {
   swatches: Swatch[];
-  system?: SystemColours;
+  system?: Promise<SystemColours | undefined>;
 }
 
-export type PaletteReply = ({ ok: true } & PaletteResult) | { ok: false; error: string };
+/** The worker answers a request with the palette (or the error), then with the system's colours. */
+export type PaletteReply =
+  | { kind: "palette"; swatches: Swatch[] }
+  | { kind: "system"; system?: SystemColours }
+  | { kind: "error"; error: string };

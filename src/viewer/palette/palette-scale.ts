@@ -4,18 +4,22 @@
 /** The area, in pixels, an image is reduced to before its colours are counted. */
 export const PALETTE_AREA = 112 * 112;
 
-/** The factor that brings an image's area down to about `PALETTE_AREA`; 1 when it is no larger. */
-export function paletteScaleFactor(width: number, height: number): number {
+/** The factor that brings an image's area down to about `limit`; 1 when it is no larger. */
+export function paletteScaleFactor(width: number, height: number, limit = PALETTE_AREA): number {
   const area = width * height;
-  return area > PALETTE_AREA ? Math.sqrt(PALETTE_AREA / area) : 1;
+  return area > limit ? Math.sqrt(limit / area) : 1;
 }
 
 /**
  * The size an image is reduced to. Sides are rounded down so the result never exceeds
- * `PALETTE_AREA`: reducing an already reduced image then leaves it as it is.
+ * `limit`: reducing an already reduced image then leaves it as it is.
  */
-export function paletteSize(width: number, height: number): { width: number; height: number } {
-  const factor = paletteScaleFactor(width, height);
+export function paletteSize(
+  width: number,
+  height: number,
+  limit = PALETTE_AREA,
+): { width: number; height: number } {
+  const factor = paletteScaleFactor(width, height, limit);
   if (factor === 1) return { width, height };
   // The nudge keeps a side that is whole in exact arithmetic (400 × 0.28) from losing a pixel
   // to rounding; it is far too small to lift the area above the limit.
@@ -31,12 +35,12 @@ export interface RgbaImage {
 }
 
 /**
- * Reduces an RGBA image to `paletteSize` by nearest-neighbour sampling, which keeps the
- * image's own colours instead of inventing blends along every edge.
+ * Reduces an RGBA image to `paletteSize` (of `limit`) by nearest-neighbour sampling, which keeps
+ * the image's own colours instead of inventing blends along every edge.
  */
-export function downscaleForPalette(image: RgbaImage): RgbaImage {
+export function downscaleForPalette(image: RgbaImage, limit = PALETTE_AREA): RgbaImage {
   const { pixels, width, height } = image;
-  const size = paletteSize(width, height);
+  const size = paletteSize(width, height, limit);
   if (size.width === width && size.height === height) return image;
   const out = new Uint8ClampedArray(size.width * size.height * 4);
   // Whole pixels are copied as 32-bit words; a view needs a 4-byte aligned start.

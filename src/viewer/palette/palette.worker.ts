@@ -1,8 +1,9 @@
 // The palette worker: decodes a wallpaper file, reduces it while decoding, reads its pixels
-// and extracts its palette, all off the main thread.
-import { extractPalette, type Swatch } from "./extract-palette";
-import type { PaletteReply, PaletteRequest, PaletteResult } from "./palette-messages";
-import { paletteSize } from "./palette-scale";
+// and extracts its palette, all off the main thread. The palette is sent as soon as it is
+// known; the system's colours, which cost more, follow in a second message.
+import { extractPalette } from "./extract-palette";
+import type { PaletteReply, PaletteRequest } from "./palette-messages";
+import { paletteSize, type RgbaImage } from "./palette-scale";
 import { systemColours, type SystemColours } from "./system-colours";
 
 interface WorkerScope {
@@ -13,7 +14,7 @@ interface WorkerScope {
 // The project is typed against the DOM library; this is the little of a worker's scope in use.
 const scope = self as unknown as WorkerScope;
 
-async function paletteOfFile({ image, maxColors }: PaletteRequest): Promise<PaletteResult> {
+async function pixelsOfFile(image: Blob): Promise<RgbaImage> {
   const decoded = await createImageBitmap(image);
   const { width, height } = paletteSize(decoded.width, decoded.height);
   let reduced = decoded;
@@ -31,24 +32,31 @@ async function paletteOfFile({ image, maxColors }: PaletteRequest): Promise<Pale
   if (!context) throw new Error("This browser gives workers no 2D canvas");
   context.drawImage(reduced, 0, 0);
   reduced.close();
-  const { data } = context.getImageData(0, 0, width, height);
-  const swatches: Swatch[] = extractPalette(data, width, height, { maxColors });
+  return { pixels: context.getImageData(0, 0, width, height).data, width, height };
+}
+
+async function answer({ image, maxColors }: PaletteRequest): Promise<void> {
+  let pixels: RgbaImage;
+  try {
+    pixels = await pixelsOfFile(image);
+    const swatches = extractPalette(pixels.pixels, pixels.width, pixels.height, { maxColors });
+    scope.postMessage({ kind: "palette", swatches });
+  } catch (error) {
+    scope.postMessage({
+      kind: "error",
+      error: error instanceof Error ? error.message : String(error),
+    });
+    return;
+  }
   let system: SystemColours | undefined;
   try {
-    system = systemColours(data);
+    system = systemColours(pixels);
   } catch {
     // The palette stands on its own; the system's colours are only left out.
   }
-  return { swatches, system };
+  scope.postMessage({ kind: "system", system });
 }
 
 scope.onmessage = (event) => {
-  paletteOfFile(event.data).then(
-    (result) => scope.postMessage({ ok: true, ...result }),
-    (error: unknown) =>
-      scope.postMessage({
-        ok: false,
-        error: error instanceof Error ? error.message : String(error),
-      }),
-  );
+  void answer(event.data);
 };

@@ -2,14 +2,17 @@ import { Hct } from "@material/material-color-utilities";
 import { describe, expect, it } from "vitest";
 import { systemColours } from "./system-colours";
 
-/** A 64 × 64 picture mostly of one colour, with a tenth of grey noise and a darker band. */
+/** The palette's own size: the quantizer works on a smaller copy of it. */
+const SIDE = 112;
+
+/** A picture mostly of one colour, with a tenth of grey noise and a darker band. */
 function mostlyOneColour(rgb: [number, number, number]): Uint8ClampedArray {
-  const data = new Uint8ClampedArray(64 * 64 * 4);
+  const data = new Uint8ClampedArray(SIDE * SIDE * 4);
   let seed = 7;
-  for (let i = 0; i < 64 * 64; i++) {
+  for (let i = 0; i < SIDE * SIDE; i++) {
     seed = (seed * 1103515245 + 12345) & 0x7fffffff;
     const noise = seed % 10 === 0;
-    const band = Math.floor(i / 64) > 54 ? 0.6 : 1;
+    const band = Math.floor(i / SIDE) > SIDE * 0.85 ? 0.6 : 1;
     const grey = 90 + (seed % 60);
     data.set(
       noise ? [grey, grey, grey, 255] : [...rgb.map((c) => Math.round(c * band)), 255],
@@ -36,7 +39,8 @@ describe("the system's colours from a wallpaper", () => {
     ["pink", [220, 80, 150]],
   ] as const)("a mostly %s picture gives a primary of its hue", (_name, rgb) => {
     const picture = Hct.fromInt(((0xff << 24) | (rgb[0] << 16) | (rgb[1] << 8) | rgb[2]) >>> 0);
-    const colours = systemColours(mostlyOneColour([...rgb]));
+    const pixels = mostlyOneColour([...rgb]);
+    const colours = systemColours({ pixels, width: SIDE, height: SIDE });
     for (const variant of [colours.light, colours.dark]) {
       expect(variant).toHaveLength(5);
       expect(hueDistance(hueOf(variant[0]), picture.hue)).toBeLessThanOrEqual(20);
