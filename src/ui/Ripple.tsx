@@ -1,49 +1,35 @@
 // The touch ripple of tiles: a splash of `--ripple-color` spreading from the finger and fading, so
-// that the picture under it keeps showing through.
-import { useRef, useState, type PointerEvent, type ReactElement } from "react";
+// that the picture under it keeps showing through. The splash is added to the ink layer directly,
+// not through a render: a finger down must cost the tap nothing but the one new element.
+import { useRef, type PointerEvent, type ReactElement } from "react";
 import "./Ripple.css";
-
-interface Splash {
-  id: number;
-  x: number;
-  y: number;
-  size: number;
-}
 
 /** `spread` goes on the pressed element's pointer-down; `ink` inside it, over its content. */
 export function useRipple(): {
   spread: (event: PointerEvent<HTMLElement>) => void;
   ink: ReactElement;
 } {
-  const [splashes, setSplashes] = useState<Splash[]>([]);
-  const nextId = useRef(0);
+  const inkRef = useRef<HTMLSpanElement>(null);
 
   const spread = (event: PointerEvent<HTMLElement>) => {
+    const ink = inkRef.current;
+    if (!ink) return;
+    // Read before anything is changed, so the layout of the last frame still holds.
     const box = event.currentTarget.getBoundingClientRect();
     const x = event.clientX - box.left;
     const y = event.clientY - box.top;
     // Large enough to reach the farthest corner from the finger.
     const size = 2 * Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
-    const id = nextId.current++;
-    setSplashes((current) => [...current, { id, x, y, size }]);
+    const splash = ink.ownerDocument.createElement("span");
+    splash.className = "ripple__splash";
+    splash.style.setProperty("--ripple-x", `${x}px`);
+    splash.style.setProperty("--ripple-y", `${y}px`);
+    splash.style.setProperty("--ripple-size", `${size}px`);
+    splash.addEventListener("animationend", () => splash.remove(), { once: true });
+    ink.append(splash);
   };
 
-  const ink = (
-    <span className="ripple__ink" aria-hidden="true">
-      {splashes.map((splash) => (
-        <span
-          key={splash.id}
-          className="ripple__splash"
-          style={{
-            left: splash.x - splash.size / 2,
-            top: splash.y - splash.size / 2,
-            width: splash.size,
-            height: splash.size,
-          }}
-          onAnimationEnd={() => setSplashes((current) => current.filter((s) => s.id !== splash.id))}
-        />
-      ))}
-    </span>
-  );
+  // React renders the layer empty and never touches what is added to it.
+  const ink = <span ref={inkRef} className="ripple__ink" aria-hidden="true" />;
   return { spread, ink };
 }

@@ -4,12 +4,30 @@ import { createElement, type ReactNode } from "react";
 import type { HomePageImage, ImagesWall, Setup } from "../catalogue/records";
 import { navigation } from "../core/navigation";
 import { detach } from "../core/uncaught";
+import { loadFontFaces } from "../platform/fonts";
+import { preloadFullViews } from "./pages/open-full-view";
 
 export { MyPaletteGeneratorController } from "./palette/my-palette-generator-controller";
 export { openCategoryFullView, openFullView } from "./pages/open-full-view";
 
 function loadPreviewPages() {
   return import("./pages/preview-pages");
+}
+
+let preloading: Promise<unknown> | undefined;
+
+/**
+ * Loads the preview pages' chunk, then the full views' and the fonts their text is set in, ahead
+ * of the first opening: a stylesheet or a font arriving during an opening restyles or lays out
+ * the whole screen inside it. A failure shows only at the opening, which tries again.
+ */
+export function preloadViewer(): void {
+  preloading ??= loadPreviewPages()
+    .then(preloadFullViews)
+    .then(loadFontFaces)
+    .catch(() => {
+      preloading = undefined;
+    });
 }
 
 /** `SubImageViewPage(image, imageList)`, built and ready to push. */

@@ -19,6 +19,7 @@ const MyDrawer = lazy(async () => ({ default: await loadMyDrawer() }));
 export const HomeScreen = observer(function HomeScreen({ page }: { page: HomePage }) {
   // The first-build series starts once the first screen is committed, never inside a render.
   useEffect(() => page.runFirstBuild(), [page]);
+  useEffect(() => page.navigation.preloadWhenIdle(), [page]);
   return (
     <HomeNavigationContext.Provider value={page.navigation}>
       <ThemeScope theme={themeFor(page.darkMode.isDarkMode)}>

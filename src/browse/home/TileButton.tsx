@@ -12,10 +12,12 @@ export interface TileButtonProps {
   /** A class of the caller's, which may set `--tile-backing`. */
   className?: string;
   onTap: () => void;
+  /** A finger down, before the tap: for loading what the tap opens. */
+  onPress?: () => void;
   children: ReactNode;
 }
 
-export function TileButton({ label, className, onTap, children }: TileButtonProps) {
+export function TileButton({ label, className, onTap, onPress, children }: TileButtonProps) {
   const ripple = useRipple();
   return (
     <button
@@ -23,7 +25,10 @@ export function TileButton({ label, className, onTap, children }: TileButtonProp
       className={classes("tile-button", className)}
       aria-label={label}
       onClick={onTap}
-      onPointerDown={ripple.spread}
+      onPointerDown={(event) => {
+        ripple.spread(event);
+        onPress?.();
+      }}
     >
       {children}
       {ripple.ink}

@@ -20,11 +20,12 @@ export interface WallpaperTileProps {
 }
 
 export function WallpaperTile({ record, list, width, first }: WallpaperTileProps) {
-  const { openWallpaper } = useHomeNavigation();
+  const { openWallpaper, pressWallpaper } = useHomeNavigation();
   const tile = (
     <TileButton
       label={shownText(record.name) || "Wallpaper"}
       onTap={() => openWallpaper(record, list)}
+      onPress={pressWallpaper}
     >
       <NetworkImage url={tilePictureUrl(record)} quality="high" first={first} />
     </TileButton>

@@ -73,6 +73,6 @@ export const PreviewPage = observer(PreviewPageView) as <T extends ViewerWall>(
 ) => ReactElement;
 
 function PreloadFullViews() {
-  useEffect(preloadFullViews, []);
+  useEffect(() => void preloadFullViews(), []);
   return null;
 }

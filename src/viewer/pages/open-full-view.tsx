@@ -2,6 +2,7 @@
 // Both are kept across a recreation of the app: they reopen from the wall's saved fields.
 import { navigation, type Place } from "../../core/navigation";
 import { detach } from "../../core/uncaught";
+import { preloadVectorAnimations } from "../../ui/VectorAnimation";
 import type { ImagesWall } from "../../catalogue/records";
 import { viewerFields, type ViewerWall } from "./viewer-wall";
 
@@ -9,9 +10,12 @@ function loadFullViews() {
   return import("./full-view-pages");
 }
 
-/** Starts loading the viewer's chunk; a failure shows only at the opening, which tries again. */
-export function preloadFullViews(): void {
-  loadFullViews().catch(() => {});
+/**
+ * Loads the viewer's chunk and the vector animations' player its loading indicator uses; a
+ * failure shows only at the opening, which tries again.
+ */
+export function preloadFullViews(): Promise<unknown> {
+  return Promise.all([loadFullViews(), preloadVectorAnimations()]).catch(() => {});
 }
 
 export async function pushFullView(image: ViewerWall): Promise<void> {
