@@ -2,11 +2,13 @@
 // app and the drawn sample catalogue: a tap on a home tile to the preview image painted, a tap on
 // the preview to the full image painted (first time and again from the cache), the longest
 // main-thread task while the viewer opens and its palette runs under a 4× slower CPU, and the
-// palette extraction of a 360 × 780 wallpaper in its worker.
+// palette extraction of a 360 × 780 wallpaper in its worker. Each figure stands beside its floor,
+// measured in the same run: a plain page on the same host that shows the same kind of pictures on
+// the same taps, and a worker that only decodes and reads the picture.
 import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, relative, resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Locator, Page } from "playwright-core";
 import { build } from "vite";
 import { SAMPLE_CATALOGUE_FOLDER } from "../server/config.ts";
 import { createHost, type Host } from "../server/host.ts";
@@ -23,12 +25,19 @@ const PALETTE_RUNS = 15;
 
 const PREVIEW_PAINTED = '.preview-block .network-image[data-state="loaded"]';
 const FULL_PAINTED = '.full-view .network-image[data-state="loaded"]';
+const FLOOR_PREVIEW_PAINTED = '.floor-preview[data-state="loaded"]';
+const FLOOR_FULL_PAINTED = '.floor-full[data-state="loaded"]';
+/** The figures' limit for a main-thread task. */
+const LONG_TASK_MS = 50;
+const PALETTE_LIMIT_MS = 30;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 const round = (ms: number) => Math.round(ms * 10) / 10;
+const ratio = (value: number, floor: number) =>
+  (Math.round((value / floor) * 100) / 100).toFixed(2);
 
 async function startHost(distDir: string): Promise<{ host: Host; close: () => Promise<void> }> {
   const dataDir = await mkdtemp(join(tmpdir(), "corvane-bench-data-"));
@@ -105,6 +114,123 @@ async function openHome(browser: Browser, url: string) {
 /** Waits out the page transition and the flight, so that the next touch reaches the page. */
 const settle = (page: Page) => page.waitForTimeout(500);
 
+/**
+ * Throws unless `locator` is on show and covers at least `share` of the screen: a figure counts
+ * only when the page it times really opened.
+ */
+async function expectShown(locator: Locator, what: string, share: number): Promise<void> {
+  const viewport = locator.page().viewportSize()!;
+  const box = (await locator.isVisible()) ? await locator.boundingBox() : null;
+  const seen = box
+    ? (Math.max(0, Math.min(box.x + box.width, viewport.width) - Math.max(box.x, 0)) *
+        Math.max(0, Math.min(box.y + box.height, viewport.height) - Math.max(box.y, 0))) /
+      (viewport.width * viewport.height)
+    : 0;
+  if (seen < share) {
+    throw new Error(`${what} did not open: ${Math.round(seen * 100)}% of the screen shows it`);
+  }
+}
+
+/** The preview page on top with its picture drawn, then the full view over the whole screen. */
+const previewShown = async (page: Page) => {
+  await expectShown(page.locator(".preview-page").last(), "The preview page", 0.9);
+  await expectShown(page.locator(PREVIEW_PAINTED).last(), "The preview's picture", 0.1);
+};
+const fullViewShown = (page: Page) =>
+  expectShown(page.locator(FULL_PAINTED).last(), "The full view's picture", 0.9);
+
+// --- The floor: a plain page on the same host ----------------------------------------------------
+
+/** Wallpapers of the sample catalogue the floor page shows, none of them opened by the app. */
+const FLOOR_WALLS = [
+  "w-0041",
+  "w-0042",
+  "w-0043",
+  "w-0044",
+  "w-0045",
+  "w-0046",
+  "w-0047",
+  "w-0048",
+];
+
+/**
+ * A strip of the small pictures as plain buttons; a tap opens a layer with the same small
+ * picture, a tap on that a layer with the full picture: the least a page can do on those taps.
+ */
+const floorHtml = `<!doctype html>
+<meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>
+  body { margin: 0; background: #111; }
+  .strip { display: flex; gap: 8px; overflow-x: auto; padding: 8px; }
+  .tile { flex: none; width: 120px; height: 220px; padding: 0; border: 0; }
+  .tile img, .layer img { display: block; width: 100%; height: 100%; object-fit: cover; }
+  .layer { position: fixed; inset: 0; background: #000; }
+</style>
+<div class="strip">${FLOOR_WALLS.map(
+  (id, i) =>
+    `<button class="tile" data-floor-tile="${i}" data-small="/catalogue/images/${id}-small.webp" data-full="/catalogue/images/${id}.jpg"><img src="/catalogue/images/${id}-small.webp" alt=""></button>`,
+).join("")}</div>
+<script>
+  const open = (kind, src) => {
+    const layer = document.createElement("div");
+    layer.className = "layer";
+    const img = new Image();
+    img.className = "floor-" + kind;
+    img.decoding = "async";
+    img.onload = () => { img.dataset.state = "loaded"; };
+    img.src = src;
+    layer.append(img);
+    document.body.append(layer);
+    return img;
+  };
+  for (const tile of document.querySelectorAll(".tile")) {
+    tile.addEventListener("click", () => {
+      open("preview", tile.dataset.small).addEventListener("click", () => open("full", tile.dataset.full));
+    });
+  }
+  window.floorClose = (count) => [...document.querySelectorAll(".layer")].slice(-count).forEach((l) => l.remove());
+</script>`;
+
+async function openFloor(browser: Browser, url: string) {
+  const context = await newPhoneContext(browser);
+  await context.addInitScript({ content: recordTaps });
+  const address = new URL("/bench-floor.html", url).href;
+  await context.route(address, (route) =>
+    route.fulfill({ contentType: "text/html; charset=utf-8", body: floorHtml }),
+  );
+  const page = await context.newPage();
+  await page.goto(address);
+  await page.locator(".tile img").first().waitFor();
+  await page.waitForFunction(
+    '[...document.querySelectorAll(".tile img")].every((i) => i.complete)',
+  );
+  const tile = (index: number) => page.locator(`[data-floor-tile="${index}"]`);
+  const preview = () => page.locator(".floor-preview").last();
+  const close = (layers: number) => page.evaluate(`window.floorClose(${layers})`);
+  return { context, page, tile, preview, close };
+}
+
+async function floorOpeningTimes(browser: Browser, url: string): Promise<Opening[]> {
+  const { context, page, tile, preview, close } = await openFloor(browser, url);
+  try {
+    const openings: Opening[] = [];
+    for (let i = 0; i < OPENINGS; i++) {
+      const previewMs = await tapUntilPainted(page, () => tile(i).tap(), FLOOR_PREVIEW_PAINTED);
+      await settle(page);
+      const fullUncachedMs = await tapUntilPainted(page, () => preview().tap(), FLOOR_FULL_PAINTED);
+      await settle(page);
+      await close(1);
+      const fullCachedMs = await tapUntilPainted(page, () => preview().tap(), FLOOR_FULL_PAINTED);
+      await settle(page);
+      await close(2);
+      openings.push({ previewMs, fullUncachedMs, fullCachedMs });
+    }
+    return openings;
+  } finally {
+    await context.close();
+  }
+}
+
 interface Opening {
   previewMs: number;
   fullUncachedMs: number;
@@ -119,14 +245,17 @@ async function openOne(page: Page, tile: ReturnType<Page["locator"]>): Promise<O
     .catch(() => {});
   const previewMs = await tapUntilPainted(page, () => tile.tap(), PREVIEW_PAINTED);
   await settle(page);
+  await previewShown(page);
   const preview = page.getByTestId("preview-block").locator(".preview-block__picture");
   const fullUncachedMs = await tapUntilPainted(page, () => preview.tap(), FULL_PAINTED);
   await settle(page);
+  await fullViewShown(page);
   await page.goBack();
   await page.locator(".full-view").waitFor({ state: "detached" });
   await settle(page);
   const fullCachedMs = await tapUntilPainted(page, () => preview.tap(), FULL_PAINTED);
   await settle(page);
+  await fullViewShown(page);
   await page.goBack();
   await page.locator(".full-view").waitFor({ state: "detached" });
   await page.goBack();
@@ -179,7 +308,8 @@ function mainThreadTasks(trace: Buffer): number[] {
  * VIEWER_TRACE=<file> keeps each traced opening as <file>-1.json … (open in the browser's
  * performance panel), with call stacks and the JavaScript sampling profile. Those slow the page
  * down (each DOM change records its stack): VIEWER_TRACE_LIGHT=1 keeps only what the figure is
- * measured with, for task lengths as the figure sees them.
+ * measured with, for task lengths as the figure sees them; VIEWER_TRACE_EXTRA=<a,b> adds those
+ * categories (disabled-by-default-devtools.timeline.invalidationTracking: why styles were redone).
  */
 const traceFile = process.env.VIEWER_TRACE;
 const traceDetail = traceFile !== undefined && process.env.VIEWER_TRACE_LIGHT !== "1";
@@ -194,6 +324,33 @@ const TRACE_DETAIL = [
   "disabled-by-default-devtools.timeline.invalidationTracking",
 ];
 
+/** Records one traced span with the CPU 4× slower; the main thread's task lengths in it. */
+async function traced(
+  browser: Browser,
+  page: Page,
+  index: number,
+  what: string,
+  run: () => Promise<void>,
+) {
+  await browser.startTracing(page, {
+    categories: [
+      "toplevel",
+      "devtools.timeline",
+      "disabled-by-default-devtools.timeline",
+      ...(traceDetail ? TRACE_DETAIL : []),
+      ...(process.env.VIEWER_TRACE_EXTRA?.split(",") ?? []),
+    ],
+    screenshots: false,
+  });
+  await run();
+  const trace = await browser.stopTracing();
+  if (traceFile)
+    await writeFile(`${traceFile.replace(/\.json$/, "")}-${what}-${index + 1}.json`, trace);
+  return mainThreadTasks(trace);
+}
+
+const TRACED_OPENINGS = 3;
+
 /** From the tap on a home tile to the palette shown in the open sheet, with the CPU 4× slower. */
 async function tasksWhileOpening(browser: Browser, url: string) {
   const { context, page, tiles } = await openHome(browser, url);
@@ -201,39 +358,55 @@ async function tasksWhileOpening(browser: Browser, url: string) {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     const tasks: number[] = [];
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < TRACED_OPENINGS; i++) {
       const tile = await tiles.nth(i + OPENINGS);
       await tile.scrollIntoViewIfNeeded();
-      await browser.startTracing(page, {
-        categories: [
-          "toplevel",
-          "devtools.timeline",
-          "disabled-by-default-devtools.timeline",
-          ...(traceDetail ? TRACE_DETAIL : []),
-        ],
-        screenshots: false,
+      const opening = await traced(browser, page, i, "app", async () => {
+        await tapUntilPainted(page, () => tile.tap(), PREVIEW_PAINTED);
+        await settle(page);
+        await previewShown(page);
+        await tapUntilPainted(
+          page,
+          () => page.getByTestId("preview-block").locator(".preview-block__picture").tap(),
+          FULL_PAINTED,
+        );
+        await settle(page);
+        await fullViewShown(page);
+        await page.getByTestId("sheet-handle").tap();
+        await page
+          .locator(".image-sheet .palette-chips, .image-sheet .palette-error")
+          .waitFor({ timeout: 30_000 });
+        await settle(page);
       });
-      await tapUntilPainted(page, () => tile.tap(), PREVIEW_PAINTED);
-      await settle(page);
-      await tapUntilPainted(
-        page,
-        () => page.getByTestId("preview-block").locator(".preview-block__picture").tap(),
-        FULL_PAINTED,
-      );
-      await settle(page);
-      await page.getByTestId("sheet-handle").tap();
-      await page
-        .locator(".image-sheet .palette-chips, .image-sheet .palette-error")
-        .waitFor({ timeout: 30_000 });
-      await settle(page);
-      const trace = await browser.stopTracing();
-      if (traceFile) await writeFile(`${traceFile.replace(/\.json$/, "")}-${i + 1}.json`, trace);
-      tasks.push(...mainThreadTasks(trace));
+      tasks.push(...opening);
       await page.goBack();
       await page.locator(".full-view").waitFor({ state: "detached" });
       await page.goBack();
       await page.locator(".preview-page").waitFor({ state: "detached" });
       await settle(page);
+    }
+    return tasks;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The floor page's tile, preview and full picture taps, traced the same way. */
+async function floorTasksWhileOpening(browser: Browser, url: string) {
+  const { context, page, tile, preview, close } = await openFloor(browser, url);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const tasks: number[] = [];
+    for (let i = 0; i < TRACED_OPENINGS; i++) {
+      const opening = await traced(browser, page, i, "floor", async () => {
+        await tapUntilPainted(page, () => tile(i + OPENINGS).tap(), FLOOR_PREVIEW_PAINTED);
+        await settle(page);
+        await tapUntilPainted(page, () => preview().tap(), FLOOR_FULL_PAINTED);
+        await settle(page);
+      });
+      tasks.push(...opening);
+      await close(2);
     }
     return tasks;
   } finally {
@@ -254,6 +427,22 @@ async function buildPalettePage(): Promise<{ distDir: string; remove: () => Prom
     join(source, "index.html"),
     '<!doctype html><meta charset="utf-8"><script type="module" src="./entry.ts"></script>\n',
   );
+  // The floor: the same decoding, reduction and reading of the pixels, and nothing after them.
+  await writeFile(
+    join(source, "floor.worker.ts"),
+    `import { paletteSize } from "${fromSource("src/viewer/palette/palette-scale.ts")}";
+self.onmessage = async ({ data }: MessageEvent<Blob>) => {
+  const decoded = await createImageBitmap(data);
+  const { width, height } = paletteSize(decoded.width, decoded.height);
+  const reduced = await createImageBitmap(decoded, { resizeWidth: width, resizeHeight: height, resizeQuality: "pixelated" });
+  decoded.close();
+  const context = new OffscreenCanvas(width, height).getContext("2d", { willReadFrequently: true })!;
+  context.drawImage(reduced, 0, 0);
+  reduced.close();
+  self.postMessage(context.getImageData(0, 0, width, height).data.length);
+};
+`,
+  );
   await writeFile(
     join(source, "entry.ts"),
     `import { browserPaletteWorker, paletteFromImage } from "${fromSource("src/viewer/palette/palette-from-image.ts")}";
@@ -269,19 +458,34 @@ const clock = {
   const image = new Blob([new Uint8Array(bytes)], { type: "image/jpeg" });
   const fresh: number[] = [];
   const warm: number[] = [];
+  const system: number[] = [];
+  const floor: number[] = [];
   let colours = 0;
+  let systemSwatches = 0;
   const worker = browserPaletteWorker();
-  await worker.extract({ image, maxColors: 5 });
+  const floorWorker = new Worker(new URL("./floor.worker.ts", import.meta.url), { type: "module" });
+  const read = () => new Promise((done) => { floorWorker.onmessage = done; floorWorker.postMessage(image); });
+  await (await worker.extract({ image, maxColors: 5 })).system;
+  await read();
   for (let i = 0; i < runs; i++) {
     let start = performance.now();
-    colours = (await paletteFromImage(image, { clock, maxColors: 5 })).swatches.length;
+    const result = await paletteFromImage(image, { clock, maxColors: 5 });
     fresh.push(performance.now() - start);
+    colours = result.swatches.length;
+    await result.system;
     start = performance.now();
-    await worker.extract({ image, maxColors: 5 });
+    const warmResult = await worker.extract({ image, maxColors: 5 });
     warm.push(performance.now() - start);
+    const shown = await warmResult.system;
+    system.push(performance.now() - start);
+    systemSwatches = shown ? shown.light.length : 0;
+    start = performance.now();
+    await read();
+    floor.push(performance.now() - start);
   }
   worker.terminate();
-  return { fresh, warm, colours };
+  floorWorker.terminate();
+  return { fresh, warm, system, floor, colours, systemSwatches };
 };
 document.title = "ready";
 `,
@@ -308,7 +512,14 @@ async function paletteInWorker(browser: Browser) {
     const bytes = [...(await readFile(join(SAMPLE, "images", "w-0031-small.webp")))];
     return (await tab.evaluate(
       `window.benchPalette(${JSON.stringify(bytes)}, ${PALETTE_RUNS})`,
-    )) as { fresh: number[]; warm: number[]; colours: number };
+    )) as {
+      fresh: number[];
+      warm: number[];
+      system: number[];
+      floor: number[];
+      colours: number;
+      systemSwatches: number;
+    };
   } finally {
     await context.close();
     await served.close();
@@ -325,54 +536,81 @@ export async function benchViewer(): Promise<BenchResult[]> {
   const browser = await launchBrowser();
   try {
     const openings = await openingTimes(browser, app.host.url);
+    const floorOpenings = await floorOpeningTimes(browser, app.host.url);
     const tasks = await tasksWhileOpening(browser, app.host.url);
+    const floorTasks = await floorTasksWhileOpening(browser, app.host.url);
     const palette = await paletteInWorker(browser);
+    if (palette.colours === 0 || palette.systemSwatches !== 5) {
+      throw new Error(
+        `The palette worker gave ${palette.colours} colours and ${palette.systemSwatches} system colours`,
+      );
+    }
     const [first, ...again] = openings;
-    const over50 = tasks.filter((ms) => ms > 50).length;
+    const [floorFirst] = floorOpenings;
+    const over50 = tasks.filter((ms) => ms > LONG_TASK_MS).length;
+    const longest = Math.max(0, ...tasks);
+    const floorLongest = Math.max(0, ...floorTasks);
+    const beside = (value: number, floor: number, what: string) =>
+      `${what} ${round(floor)} ms, ratio ${ratio(value, floor)}`;
+    const opening = (name: string, value: number, floor: number, note: string): BenchResult => ({
+      name,
+      value: round(value),
+      unit: "ms",
+      note: `${beside(value, floor, "plain page")}; ${note}`,
+    });
+    const paletteMs = median(palette.warm);
+    const systemMs = median(palette.system);
+    const floorMs = median(palette.floor);
     return [
-      {
-        name: "home tile tap to preview image painted, first opening",
-        value: round(first!.previewMs),
-        unit: "ms",
-        note: "loads the preview pages' chunk; the small copy is cached by the tile",
-      },
-      {
-        name: "home tile tap to preview image painted",
-        value: round(median(again.map((o) => o.previewMs))),
-        unit: "ms",
-        note: `median of ${again.length} other wallpapers`,
-      },
-      {
-        name: "preview tap to full image painted, uncached",
-        value: round(median(openings.map((o) => o.fullUncachedMs))),
-        unit: "ms",
-        note: `median of ${openings.length}; 1080 × 2340 JPEG from the local host; first: ${round(first!.fullUncachedMs)} ms`,
-      },
-      {
-        name: "preview tap to full image painted, cached",
-        value: round(median(openings.map((o) => o.fullCachedMs))),
-        unit: "ms",
-        note: `median of ${openings.length}; the same wallpaper opened again`,
-      },
+      opening(
+        "home tile tap to preview image painted, first opening",
+        first!.previewMs,
+        floorFirst!.previewMs,
+        "loads the preview pages' chunk unless the home page had it loaded ahead",
+      ),
+      opening(
+        "home tile tap to preview image painted",
+        median(again.map((o) => o.previewMs)),
+        median(floorOpenings.slice(1).map((o) => o.previewMs)),
+        `median of ${again.length} other wallpapers`,
+      ),
+      opening(
+        "preview tap to full image painted, uncached",
+        median(openings.map((o) => o.fullUncachedMs)),
+        median(floorOpenings.map((o) => o.fullUncachedMs)),
+        `median of ${openings.length}; 1080 × 2340 JPEG from the local host; first: ${round(first!.fullUncachedMs)} ms`,
+      ),
+      opening(
+        "preview tap to full image painted, cached",
+        median(openings.map((o) => o.fullCachedMs)),
+        median(floorOpenings.map((o) => o.fullCachedMs)),
+        `median of ${openings.length}; the same wallpaper opened again`,
+      ),
       {
         name: "longest main-thread task, viewer opening and palette, 4× CPU slowdown",
-        value: round(Math.max(0, ...tasks)),
+        value: round(longest),
         unit: "ms",
-        target: "none over 50 ms",
-        note: `${over50} of ${tasks.length} tasks over 50 ms in 3 openings (tap to palette shown)`,
+        target: `none over ${LONG_TASK_MS} ms`,
+        note: `ratio to the limit ${ratio(longest, LONG_TASK_MS)}; ${beside(longest, floorLongest, "plain page's longest")}; ${over50} of ${tasks.length} tasks over ${LONG_TASK_MS} ms in ${TRACED_OPENINGS} openings (tap to palette shown)`,
       },
       {
         name: "palette extraction, 360 × 780 image, in the worker",
-        value: round(median(palette.warm)),
+        value: round(paletteMs),
         unit: "ms",
-        target: "< 30 ms",
-        note: `median of ${PALETTE_RUNS}: decode, reduce and extract in a running worker; ${palette.colours} colours`,
+        target: `< ${PALETTE_LIMIT_MS} ms`,
+        note: `ratio to the limit ${ratio(paletteMs, PALETTE_LIMIT_MS)}; ${beside(paletteMs, floorMs, "decode and read alone")}; median of ${PALETTE_RUNS} in a running worker; ${palette.colours} colours`,
+      },
+      {
+        name: "system colours after the request, 360 × 780 image, in the worker",
+        value: round(systemMs),
+        unit: "ms",
+        note: `${beside(systemMs, floorMs, "decode and read alone")}; median of ${PALETTE_RUNS}: they follow the palette in a second message`,
       },
       {
         name: "palette extraction, 360 × 780 image, with a new worker",
         value: round(median(palette.fresh)),
         unit: "ms",
-        note: `median of ${PALETTE_RUNS}: as the app runs it, the worker started for each extraction`,
+        note: `${beside(median(palette.fresh), floorMs, "decode and read in a running worker")}; median of ${PALETTE_RUNS}: as the app runs it, the worker started for each extraction`,
       },
     ];
   } finally {

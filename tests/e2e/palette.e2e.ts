@@ -121,8 +121,10 @@ describe("palette", () => {
       .poll(() => chips.allTextContents())
       .toEqual(["Color 1", "Color 2", "Color 3", "Color 4"]);
     expect(await sheet.getByText("Error occured while fetching colors").count()).toBe(0);
-    // Below the details, the five colours the system would take from this wallpaper.
+    // Below the details, the five colours the system would take from this wallpaper: they follow
+    // the chips, the worker's second answer.
     const system = sheet.getByRole("region", { name: "System colours" }).getByRole("listitem");
+    await system.first().waitFor();
     expect(await system.evaluateAll((items) => items.map((item) => item.ariaLabel))).toEqual([
       expect.stringMatching(/^Primary #[0-9a-f]{6}$/),
       expect.stringMatching(/^Secondary #/),
