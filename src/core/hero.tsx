@@ -1,8 +1,5 @@
 // A shared element: wraps content that flies to the content with the same tag on the next page.
 import { useEffect, type CSSProperties, type ReactNode } from "react";
-import { observer } from "mobx-react-lite";
-import { navigation } from "./navigation";
-import { useRouteId } from "./route-scope";
 import { heroMounted, heroPressed, heroTransitionName } from "./view-transition";
 
 export interface HeroProps {
@@ -12,20 +9,21 @@ export interface HeroProps {
   style?: CSSProperties;
 }
 
-export const Hero = observer(function Hero({ tag, children, className, style }: HeroProps) {
-  const routeId = useRouteId();
+/**
+ * The hero carries its name in `--hero-name`; the navigation's stylesheet gives it as the
+ * `view-transition-name` only on the top page (a name must be unique on the screen, and the page
+ * below keeps its copy of the same tag). A page change thus renders no hero of the pages below.
+ */
+export function Hero({ tag, children, className, style }: HeroProps) {
   useEffect(heroMounted, []);
-  // Only the top page's heroes carry their name: a name must be unique on the screen, and the
-  // page below keeps its copy of the same tag.
-  const active = navigation.topPageId === routeId;
   return (
     <div
       className={className}
       data-hero={tag}
       onPointerDownCapture={() => heroPressed(tag)}
-      style={active ? { ...style, viewTransitionName: heroTransitionName(tag) } : style}
+      style={{ ...style, "--hero-name": heroTransitionName(tag) } as CSSProperties}
     >
       {children}
     </div>
   );
-});
+}

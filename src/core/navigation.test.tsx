@@ -7,7 +7,7 @@ import { navigation } from "./navigation";
 import { NavigatorHost } from "./navigation-host";
 import { ControllerRegistry } from "./registry";
 import { RegistryContext, usePageController } from "./route-scope";
-import { heroTransitionName } from "./view-transition";
+import { heroFlightName, heroTransitionName } from "./view-transition";
 import { installMemoryPlatform } from "../platform/memory/install-memory-platform";
 
 let ui: FakeSystemUi;
@@ -147,9 +147,7 @@ describe("route scope", () => {
 
 describe("heroes", () => {
   const named = () =>
-    [...document.querySelectorAll<HTMLElement>("[data-hero]")].map(
-      (el) => el.style.viewTransitionName,
-    );
+    [...document.querySelectorAll<HTMLElement>("[data-hero]")].map(heroFlightName);
 
   it("names only the top page's heroes, so the tag moves to the new page", () => {
     cleanup();
@@ -166,7 +164,7 @@ describe("heroes", () => {
     const flights: (() => void)[] = [];
     const tagged = () =>
       [...document.querySelectorAll<HTMLElement>("[data-hero]")]
-        .filter((el) => !["", "none"].includes(el.style.viewTransitionName))
+        .filter((el) => heroFlightName(el) !== "")
         .map((el) => el.dataset.hero!);
     const start = vi.fn((update: () => void) => {
       captured.push(tagged());

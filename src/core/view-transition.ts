@@ -38,18 +38,31 @@ export function heroPressed(tag: string): void {
   pressed = { tag, at: platform().clock.now() };
 }
 
+/** The heroes of the top page: those below it have no name (see navigation-host.css). */
+const TOP_PAGE_HEROES = ".nav-layer:not(:has(~ .nav-page)) [data-hero]";
+
+/** Taken off for one flight (see `Unnamed`). */
+const unnamedNow = (element: HTMLElement) => element.style.viewTransitionName === "none";
+
+/** The name `element`, a hero, flies under now; "" when it has none. */
+export function heroFlightName(element: HTMLElement): string {
+  return element.matches(TOP_PAGE_HEROES) && !unnamedNow(element)
+    ? heroTransitionName(element.dataset.hero ?? "")
+    : "";
+}
+
 /** The elements of mounted heroes that carry a transition name now. */
 function namedHeroes(doc: Document): HTMLElement[] {
-  return [...doc.querySelectorAll<HTMLElement>("[data-hero]")].filter((element) => {
-    const name = element.style.viewTransitionName;
-    return name !== "" && name !== "none";
-  });
+  return [...doc.querySelectorAll<HTMLElement>(TOP_PAGE_HEROES)].filter(
+    (element) => !unnamedNow(element),
+  );
 }
 
 /**
  * Takes the name off heroes that cannot fly (no partner on the other screen) for the length of
  * one flight: each named element is captured and animated on every frame, and a home page names
- * dozens of tiles while only the tapped one flies.
+ * dozens of tiles while only the tapped one flies. The inline "none" outweighs the stylesheet's
+ * name; taking it away gives the stylesheet's back.
  */
 class Unnamed {
   private readonly names = new Map<HTMLElement, string>();

@@ -12,10 +12,10 @@ const e2e = setupE2e();
 const flightNow = (view: AppView) =>
   view.evaluate(() => {
     const root = document.documentElement;
-    const hero = [...document.querySelectorAll<HTMLElement>("[data-hero]")].find((element) =>
-      element.style.viewTransitionName.startsWith("hero-"),
-    );
-    const name = hero?.style.viewTransitionName ?? "";
+    const name =
+      [...document.querySelectorAll<HTMLElement>("[data-hero]")]
+        .map((element) => getComputedStyle(element).viewTransitionName)
+        .find((candidate) => candidate.startsWith("hero-")) ?? "";
     const pseudo = (part: string) => getComputedStyle(root, `::view-transition-${part}(${name})`);
     return {
       direction: root.dataset.flight ?? null,
@@ -46,7 +46,7 @@ describe("the flight between preview and full view", () => {
     // The frame grows while the one picture stays the one drawn.
     await page.waitForFunction((start) => {
       const name = [...document.querySelectorAll<HTMLElement>("[data-hero]")]
-        .map((element) => element.style.viewTransitionName)
+        .map((element) => getComputedStyle(element).viewTransitionName)
         .find((candidate) => candidate.startsWith("hero-"));
       const group = getComputedStyle(document.documentElement, `::view-transition-group(${name})`);
       return parseFloat(group.height) > start + 50;

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { heroFlightName } from "../../core/view-transition";
 import { Setup } from "../../catalogue/records";
 import {
   openCategoryFullView,
@@ -93,7 +94,7 @@ describe("full-screen view", () => {
     const heroes = [...document.querySelectorAll<HTMLElement>('[data-hero="hero-Dune"]')];
     expect(heroes.map((hero) => hero.closest(".full-view") !== null)).toEqual([false, true]);
     // Only the top page's copy is named for the flight.
-    expect(heroes.map((hero) => hero.style.viewTransitionName !== "")).toEqual([false, true]);
+    expect(heroes.map((hero) => heroFlightName(hero) !== "")).toEqual([false, true]);
   });
 
   it("shows the full image, never the small copy, and takes the palette from the small copy", async () => {
