@@ -20,12 +20,10 @@ export function useRipple(): {
     const y = event.clientY - box.top;
     // Large enough to reach the farthest corner from the finger.
     const size = 2 * Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
-    const splash = ink.ownerDocument.createElement("span");
+    const splash = document.createElement("span");
     splash.className = "ripple__splash";
-    splash.style.setProperty("--ripple-x", `${x}px`);
-    splash.style.setProperty("--ripple-y", `${y}px`);
-    splash.style.setProperty("--ripple-size", `${size}px`);
-    splash.addEventListener("animationend", () => splash.remove(), { once: true });
+    splash.style.cssText = `--ripple-x:${x}px;--ripple-y:${y}px;--ripple-size:${size}px`;
+    splash.onanimationend = () => splash.remove();
     ink.append(splash);
   };
 

@@ -4,8 +4,6 @@ import { createElement, type ReactNode } from "react";
 import type { HomePageImage, ImagesWall, Setup } from "../catalogue/records";
 import { navigation } from "../core/navigation";
 import { detach } from "../core/uncaught";
-import { loadFontFaces } from "../platform/fonts";
-import { preloadFullViews } from "./pages/open-full-view";
 
 export { MyPaletteGeneratorController } from "./palette/my-palette-generator-controller";
 export { openCategoryFullView, openFullView } from "./pages/open-full-view";
@@ -23,8 +21,7 @@ let preloading: Promise<unknown> | undefined;
  */
 export function preloadViewer(): void {
   preloading ??= loadPreviewPages()
-    .then(preloadFullViews)
-    .then(loadFontFaces)
+    .then((pages) => pages.preloadBeyondPreview())
     .catch(() => {
       preloading = undefined;
     });

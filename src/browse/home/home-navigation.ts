@@ -91,9 +91,7 @@ export class HomeNavigation {
    * that no stylesheet lands in the middle of the first opening. Returns a cancel.
    */
   preloadWhenIdle(): () => void {
-    return whenIdle(platform().clock, () => this.targets.preloadSubImageView?.(), {
-      afterMs: PRELOAD_AFTER_MS,
-    });
+    return whenIdle(platform().clock, () => this.targets.preloadSubImageView?.(), PRELOAD_AFTER_MS);
   }
 
   /** A wallpaper tile's tap: its preview page with the default transition. */
