@@ -23,7 +23,7 @@ export function useRipple(): {
     const splash = document.createElement("span");
     splash.className = "ripple__splash";
     splash.style.cssText = `--ripple-x:${x}px;--ripple-y:${y}px;--ripple-size:${size}px`;
-    splash.onanimationend = () => splash.remove();
+    splash.addEventListener("animationend", () => splash.remove());
     ink.append(splash);
   };
 
