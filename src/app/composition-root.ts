@@ -20,7 +20,7 @@ import { AppDetails, MyDrawerController } from "../info/entry";
 import type { RecordBoxStore } from "../platform/box-store/record-box-store";
 import { MyPaletteGeneratorController } from "../viewer/entry";
 import { firstBuildActions } from "./first-build-actions";
-import { NavigationController } from "./shell/navigation-controller";
+import { HomeTabController } from "./shell/home-tab-controller";
 import { createTabPages } from "./shell/tab-pages";
 
 export interface AppControllers {
@@ -41,7 +41,7 @@ export interface AppControllers {
   readonly appDetails: AppDetails;
   readonly interstitial: InterstitialAdController;
   /** The shell's tab state, with the four tab pages. */
-  readonly navigationController: NavigationController;
+  readonly homeTabController: HomeTabController;
 }
 
 export interface AppOptions {
@@ -92,8 +92,8 @@ export function createAppControllers({
     interstitial,
   };
   // The tab pages are built once, with the shell's controller, the home page first.
-  const navigationController = registry.put(
-    new NavigationController(createTabPages(controllers, firstBuildActions(controllers))),
+  const homeTabController = registry.put(
+    new HomeTabController(createTabPages(controllers, firstBuildActions(controllers))),
   );
-  return { ...controllers, navigationController };
+  return { ...controllers, homeTabController };
 }

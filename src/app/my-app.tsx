@@ -21,7 +21,7 @@ export const MyApp = observer(function MyApp({ app }: { app: AppControllers }) {
     <div lang="en-US" className="my-app">
       <RegistryContext.Provider value={app.registry}>
         <ThemeScope theme={themeFor(app.darkMode.isDarkMode)}>
-          <NavigatorHost root={<Home controller={app.navigationController} />} />
+          <NavigatorHost root={<Home controller={app.homeTabController} />} />
         </ThemeScope>
       </RegistryContext.Provider>
     </div>

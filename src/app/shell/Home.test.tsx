@@ -12,7 +12,7 @@ import { RegistryContext } from "../../core/route-scope";
 import { RestartWrapper, Restarter } from "../../core/restart";
 import { createAppControllers } from "../composition-root";
 import { Home } from "./Home";
-import { NavigationController } from "./navigation-controller";
+import { HomeTabController } from "./home-tab-controller";
 import type { TabPage } from "./tab-page";
 // The lazily loaded screens these tests open, loaded ahead: on a busy machine the first
 // on-demand import can outlast the wait of a `findBy` query.
@@ -32,7 +32,7 @@ function stubPages(): (() => TabPage)[] {
   }));
 }
 
-let controller: NavigationController;
+let controller: HomeTabController;
 let restarter: Restarter;
 
 function renderShell() {
@@ -65,7 +65,7 @@ afterEach(() => {
 
 describe("the navigation shell", () => {
   beforeEach(() => {
-    controller = new NavigationController(stubPages());
+    controller = new HomeTabController(stubPages());
   });
 
   it("starts on the home page; a tab shows its page, colours its icon and gives one tick", () => {
@@ -133,13 +133,13 @@ describe("the shell's pages", () => {
   // The app's own pages, over the test's list controllers; the category and stock chunks in
   // ahead, so each slot shows its page at the tap.
   beforeEach(async () => {
-    controller = createAppControllers({ registry: home.registry }).navigationController;
+    controller = createAppControllers({ registry: home.registry }).homeTabController;
     await Promise.all(controller.pages.map((page) => page.preload?.()));
   });
 
   it("builds its pages once, in slot order, and starts on the first", () => {
     const order = vi.fn();
-    const controller = new NavigationController([
+    const controller = new HomeTabController([
       () => (order("home"), { build: () => null }),
       () => (order("setup"), { build: () => null }),
     ]);

@@ -6,13 +6,13 @@ import { getProDialog } from "../../info/pro-dialog/pro-dialog";
 import { platform } from "../../platform/current";
 import { vibrate } from "../../ui/vibrate";
 import { BottomBar } from "./BottomBar";
-import type { NavigationController } from "./navigation-controller";
+import type { HomeTabController } from "./home-tab-controller";
 import "./Home.css";
 
 const TAB_PRELOAD_DELAY_MS = 3000;
 
 /** `controller`: the composition root's, so a restart of the tree keeps the tab shown. */
-export const Home = observer(function Home({ controller }: { controller: NavigationController }) {
+export const Home = observer(function Home({ controller }: { controller: HomeTabController }) {
   const index = controller.currentIndex;
   // The other tabs' chunks load a moment after the first screen is up, so they do not compete
   // with the home page's first pictures; a tap before then loads its tab at once. One after the
