@@ -14,6 +14,7 @@ import {
 } from "../catalogue/list-controllers";
 import { ControllerRegistry } from "../core/registry";
 import { Restarter } from "../core/restart";
+import { InViewWatcher } from "../ui/network-image/in-view";
 import { InterstitialAdController } from "../engagement/entry";
 import { FavouriteController } from "../favourites/favourite-controller";
 import { AppDetails, MyDrawerController } from "../info/entry";
@@ -28,6 +29,8 @@ export interface AppControllers {
   readonly registry: ControllerRegistry;
   /** Restarts the screen tree (the dark-mode switch). */
   readonly restarter: Restarter;
+  /** The observers that tell the lazy images and ad slots they came near the screen. */
+  readonly inViewWatcher: InViewWatcher;
   readonly darkMode: MyDarkMode;
   readonly drawerController: MyDrawerController;
   readonly popularController: PopularController;
@@ -78,6 +81,7 @@ export function createAppControllers({
   const controllers = {
     registry,
     restarter: new Restarter(),
+    inViewWatcher: new InViewWatcher(),
     darkMode,
     drawerController,
     popularController,

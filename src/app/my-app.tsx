@@ -7,6 +7,7 @@ import { themeFor } from "../appearance/themes";
 import { APP_TITLE } from "../browse/home/HomeHeader";
 import { NavigatorHost } from "../core/navigation-host";
 import { RegistryContext } from "../core/route-scope";
+import { InViewWatcherContext } from "../ui/network-image/in-view";
 import type { AppControllers } from "./composition-root";
 import { Home } from "./shell/Home";
 import "../styles/global.css";
@@ -20,9 +21,11 @@ export const MyApp = observer(function MyApp({ app }: { app: AppControllers }) {
   return (
     <div lang="en-US" className="my-app">
       <RegistryContext.Provider value={app.registry}>
-        <ThemeScope theme={themeFor(app.darkMode.isDarkMode)}>
-          <NavigatorHost root={<Home controller={app.homeTabController} />} />
-        </ThemeScope>
+        <InViewWatcherContext.Provider value={app.inViewWatcher}>
+          <ThemeScope theme={themeFor(app.darkMode.isDarkMode)}>
+            <NavigatorHost root={<Home controller={app.homeTabController} />} />
+          </ThemeScope>
+        </InViewWatcherContext.Provider>
       </RegistryContext.Provider>
     </div>
   );
