@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { navigation } from "../../core/navigation";
 import { CategorizedController } from "../../catalogue/categorized-controller";
 import { ControllerRegistry } from "../../core/registry";
-import { onUncaught } from "../../core/uncaught";
+import { recordUncaught } from "../../core/test-uncaught";
 import { openCategoryPreview } from "../../viewer/entry";
 import {
   gridTiles,
@@ -116,15 +116,13 @@ describe("CategoryWiseWalls", () => {
   });
 
   it("leaves an empty grid that can still be pulled when the fetch fails, and the refresh tries again", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    const uncaught = vi.fn();
-    const stop = onUncaught(uncaught);
+    const uncaught = recordUncaught();
     let found = false;
     const { phone, view } = await start((path) =>
       found && path === "brands/Pixelon.json" ? wallsFile("Pixelon", 3) : json({}, 404),
     );
     act(() => openCategoryWiseWalls("brands", "Pixelon", "default"));
-    await waitFor(() => expect(uncaught).toHaveBeenCalledOnce());
+    await waitFor(() => expect(uncaught()).toHaveLength(1));
     await waitFor(() => expect(loading()).toEqual([]));
     expect(gridTiles(view.container, "Pixelon")).toEqual([]);
 
@@ -137,7 +135,6 @@ describe("CategoryWiseWalls", () => {
     fireEvent.touchEnd(scroller, { touches: [] });
     await waitFor(() => expect(names(view.container, "Pixelon")).toEqual(["Pixelon 3"]));
     expect(phone.requested).toEqual(["brands/Pixelon.json", "brands/Pixelon.json"]);
-    stop();
   });
 
   it("opens the preview of a tapped wall with the whole list and the page's name", async () => {
