@@ -1,9 +1,7 @@
 // The composition root: the one place where the app-wide controllers come into being, in the
 // order their first downloads must go out, and from where they are handed down. They live for
 // the process, in the app's registry; every page gets a scope of its own on top of it.
-import { setCurrentTheme } from "../appearance/current-theme";
 import { MyDarkMode } from "../appearance/my-dark-mode";
-import { themeFor } from "../appearance/themes";
 import {
   BrandController,
   CategoryController,
@@ -63,9 +61,8 @@ export function createAppControllers({
   registry = new ControllerRegistry(),
   boxStore,
 }: AppOptions = {}): AppControllers {
-  // Reads the saved mode: the very first frame is already in its theme.
+  // Reads the saved mode and appearance: the very first frame is already in its theme.
   const darkMode = registry.put(new MyDarkMode());
-  setCurrentTheme(themeFor(darkMode.isDarkMode));
   const drawerController = registry.put(new MyDrawerController());
   const popularController = registry.put(new PopularController());
   const categoryController = registry.put(new CategoryController());

@@ -3,7 +3,6 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import { ThemeScope } from "../appearance/ThemeScope";
-import { themeFor } from "../appearance/themes";
 import { APP_TITLE } from "../browse/home/HomeHeader";
 import { NavigatorHost } from "../core/navigation-host";
 import { RegistryContext } from "../core/route-scope";
@@ -22,7 +21,7 @@ export const MyApp = observer(function MyApp({ app }: { app: AppControllers }) {
     <div lang="en-US" className="my-app">
       <RegistryContext.Provider value={app.registry}>
         <InViewWatcherContext.Provider value={app.inViewWatcher}>
-          <ThemeScope theme={themeFor(app.darkMode.isDarkMode)}>
+          <ThemeScope theme={app.darkMode.theme}>
             <NavigatorHost root={<Home controller={app.homeTabController} />} />
           </ThemeScope>
         </InViewWatcherContext.Provider>

@@ -1,8 +1,6 @@
 // @vitest-environment jsdom
 import { act } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetAppearanceForTests } from "../appearance/appearance-state";
-import { resetCurrentThemeForTests } from "../appearance/current-theme";
 import { MyDarkMode } from "../appearance/my-dark-mode";
 import { jsonResponse } from "../catalogue/fake-catalogue-host";
 import { FakeSystemUi } from "../platform/memory/fake-system-ui";
@@ -52,8 +50,6 @@ async function start(p: MemoryPlatform): Promise<void> {
 beforeEach(() => {
   log = [];
   requested = [];
-  resetAppearanceForTests();
-  resetCurrentThemeForTests();
   container = document.createElement("div");
   container.innerHTML = LAUNCH;
   document.body.append(container);

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetAppearanceForTests } from "../../appearance/appearance-state";
 import { argbToCss } from "../../appearance/colors";
-import { currentTheme } from "../../appearance/current-theme";
+import { saveTestAppearance } from "../../appearance/test-settings";
 import { loadStylesheets, removeStylesheets, themed } from "../../appearance/test-theme";
 import { ThemeScope } from "../../appearance/ThemeScope";
+import { lightTheme } from "../../appearance/themes";
 import { installTestHome, type TestHome } from "../../browse/home/test-home";
 import { NavigatorHost } from "../../core/navigation-host";
 import { RegistryContext } from "../../core/route-scope";
@@ -37,7 +37,7 @@ let restarter: Restarter;
 
 function renderShell() {
   return render(
-    <ThemeScope theme={currentTheme()}>
+    <ThemeScope theme={lightTheme()}>
       <RestartWrapper restarter={restarter}>
         <RegistryContext.Provider value={home.registry}>
           <NavigatorHost root={<Home controller={controller} />} />
@@ -52,7 +52,7 @@ const iconColour = (name: string) => themed(tab(name).querySelector("svg")!, "co
 
 beforeEach(async () => {
   home = await installTestHome();
-  resetAppearanceForTests({ accent: ACCENT, isAmoled: false });
+  saveTestAppearance({ accent: ACCENT, isAmoled: false });
   built = [];
   restarter = new Restarter();
 });
@@ -77,7 +77,7 @@ describe("the navigation shell", () => {
     expect(screen.getByText("Stock page")).toBeTruthy();
     expect(screen.queryByText("Home page")).toBeNull();
     expect(iconColour("Stock")).toBe(cssRgb(argbToCss(ACCENT)));
-    expect(iconColour("Home")).toBe(cssRgb(argbToCss(currentTheme().iconColor)));
+    expect(iconColour("Home")).toBe(cssRgb(argbToCss(lightTheme().iconColor)));
     expect(tab("Stock").getAttribute("aria-current")).toBe("page");
     expect(home.platform.hapticCount()).toBe(1);
   });
@@ -120,7 +120,7 @@ describe("the navigation shell", () => {
     [false, argbToCss(0xffffdcf3), argbToCss(0xffffffff)],
     [true, "#000000", "#000000"],
   ])("draws the shell and bar by the AMOLED rule (AMOLED %s)", (amoled, screenColour, bar) => {
-    resetAppearanceForTests({ accent: ACCENT, isAmoled: amoled });
+    saveTestAppearance({ accent: ACCENT, isAmoled: amoled });
     renderShell();
     const shell = document.querySelector<HTMLElement>(".home-shell")!;
     expect(themed(shell, "background-color")).toBe(cssRgb(screenColour));

@@ -1,7 +1,7 @@
 // For the browse pages' component tests: an in-memory phone whose catalogue requests the test
 // answers, an image cache that hands back each picture's own address, and a grid viewport.
-import { currentTheme } from "../../appearance/current-theme";
 import { ThemeScope } from "../../appearance/ThemeScope";
+import { lightTheme } from "../../appearance/themes";
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { openTestSettings } from "../../appearance/test-settings";
@@ -75,11 +75,11 @@ export const wall = (id: number, prefix = "w") => ({
   compressUrl: `images/${prefix}-${id}-small.jpg`,
 });
 
-/** The navigator in the current theme's scope over `registry` (the app-wide controllers the
+/** The navigator in the saved light theme's scope over `registry` (the app-wide controllers the
  * pages find), as the app root draws it. */
 export function renderApp(root: ReactNode = null, registry = new ControllerRegistry()) {
   return render(
-    <ThemeScope theme={currentTheme()}>
+    <ThemeScope theme={lightTheme()}>
       <RegistryContext.Provider value={registry}>
         <NavigatorHost root={root} />
       </RegistryContext.Provider>

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resetAppearanceForTests } from "../../appearance/appearance-state";
 import { argbToCss, withOpacity } from "../../appearance/colors";
-import { currentTheme } from "../../appearance/current-theme";
+import { saveTestAppearance } from "../../appearance/test-settings";
 import { loadStylesheets, removeStylesheets, themed } from "../../appearance/test-theme";
 import { ThemeScope } from "../../appearance/ThemeScope";
+import { lightTheme } from "../../appearance/themes";
 import { navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
 import { installTestPhone, recordingShareSheet, recordingUrlLauncher } from "../../ui/test-phone";
@@ -36,7 +36,7 @@ afterEach(() => {
 
 async function show() {
   render(
-    <ThemeScope theme={currentTheme()}>
+    <ThemeScope theme={lightTheme()}>
       <NavigatorHost root={<p>Home with its drawer</p>} />
     </ThemeScope>,
   );
@@ -76,14 +76,14 @@ describe("AboutPage", () => {
 
   it("fades the aim text and the creators' roles to 60 % of the primary colour", async () => {
     await show();
-    const primary = currentTheme().primaryColor;
+    const primary = lightTheme().primaryColor;
     expect(colorOf(/^The aim/)).toBe(rgb(argbToCss(withOpacity(primary, 60))));
     expect(colorOf("Student >> Designer")).toBe(rgb(argbToCss(withOpacity(primary, 60))));
     expect(colorOf("Support")).toBe(rgb(argbToCss(primary)));
   });
 
   it("turns the page black and every text white under AMOLED, the header staying in the accent", async () => {
-    resetAppearanceForTests({ isAmoled: true, accent: 0xff2196f3 });
+    saveTestAppearance({ isAmoled: true, accent: 0xff2196f3 });
     await show();
     expect(themed(document.querySelector(".about-page")!, "background-color")).toBe("rgb(0, 0, 0)");
     for (const text of [

@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { currentTheme } from "../../appearance/current-theme";
 import { MyDarkMode } from "../../appearance/my-dark-mode";
 import { RestartWrapper } from "../../core/restart";
 import { NavigatorHost } from "../../core/navigation-host";
@@ -116,7 +115,7 @@ describe("MyDrawer", () => {
     act(tap);
     expect(registry.find(MyDarkMode).isDarkMode).toBe(true);
     expect(settingsStore().read("isDarkMode")).toBe(true);
-    expect(currentTheme().brightness).toBe("dark");
+    expect(registry.find(MyDarkMode).theme.brightness).toBe("dark");
     expect(mounts).toBe(2);
     expect(screen.getByRole("switch", { name: "Dark Mode" })).toHaveProperty("checked", true);
     act(tap);

@@ -1,8 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setCurrentTheme } from "../../appearance/current-theme";
-import { darkTheme } from "../../appearance/themes";
 import { navigation } from "../../core/navigation";
 import { openPreview } from "../entry";
 import { drawRandomIndexes } from "./recommendation-picks";
@@ -59,7 +57,7 @@ describe("preview recommendations", () => {
     expect(tiles()).toEqual(expectedPicks(0));
 
     // A change of theme builds the page again, with fresh picks.
-    act(() => setCurrentTheme(darkTheme()));
+    act(() => phone.darkMode.switchDarkMode(true));
     expect(draws).toHaveBeenCalledTimes(2);
     expect(tiles()).toEqual(expectedPicks(1));
   });
