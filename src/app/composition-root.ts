@@ -10,9 +10,11 @@ import {
   SetupController,
   TrendingController,
 } from "../catalogue/list-controllers";
+import { Navigation } from "../core/navigation";
 import { ControllerRegistry } from "../core/registry";
 import { Restarter } from "../core/restart";
 import { InViewWatcher } from "../ui/network-image/in-view";
+import { getSnackbar } from "../ui/snackbar";
 import { InterstitialAdController } from "../engagement/entry";
 import { FavouriteController } from "../favourites/favourite-controller";
 import { AppDetails, MyDrawerController } from "../info/entry";
@@ -25,6 +27,8 @@ import { createTabPages } from "./shell/tab-pages";
 export interface AppControllers {
   /** The process-wide registry; every page's scope sits on it. */
   readonly registry: ControllerRegistry;
+  /** The navigation stack (pages, dialogs, snack bars) with its shared-element flights. */
+  readonly navigation: Navigation;
   /** Restarts the screen tree (the dark-mode switch). */
   readonly restarter: Restarter;
   /** The observers that tell the lazy images and ad slots they came near the screen. */
@@ -61,6 +65,7 @@ export function createAppControllers({
   registry = new ControllerRegistry(),
   boxStore,
 }: AppOptions = {}): AppControllers {
+  const navigation = new Navigation();
   // Reads the saved mode and appearance: the very first frame is already in its theme.
   const darkMode = registry.put(new MyDarkMode());
   const drawerController = registry.put(new MyDrawerController());
@@ -71,12 +76,17 @@ export function createAppControllers({
   const brandController = registry.put(new BrandController());
   const trendingController = registry.put(new TrendingController());
   const featureController = registry.put(new FeatureController());
-  const paletteController = registry.put(new MyPaletteGeneratorController());
+  const paletteController = registry.put(
+    new MyPaletteGeneratorController({
+      showSnackbar: (title, message) => getSnackbar(navigation, title, message),
+    }),
+  );
   const appDetails = registry.put(new AppDetails());
   const interstitial = registry.put(new InterstitialAdController());
 
   const controllers = {
     registry,
+    navigation,
     restarter: new Restarter(),
     inViewWatcher: new InViewWatcher(),
     darkMode,

@@ -22,7 +22,10 @@ export const MyApp = observer(function MyApp({ app }: { app: AppControllers }) {
       <RegistryContext.Provider value={app.registry}>
         <InViewWatcherContext.Provider value={app.inViewWatcher}>
           <ThemeScope theme={app.darkMode.theme}>
-            <NavigatorHost root={<Home controller={app.homeTabController} />} />
+            <NavigatorHost
+              navigation={app.navigation}
+              root={<Home controller={app.homeTabController} />}
+            />
           </ThemeScope>
         </InViewWatcherContext.Provider>
       </RegistryContext.Provider>

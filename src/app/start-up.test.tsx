@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MyDarkMode } from "../appearance/my-dark-mode";
 import { jsonResponse } from "../catalogue/fake-catalogue-host";
 import { FakeSystemUi } from "../platform/memory/fake-system-ui";
-import { navigation } from "../core/navigation";
 import { RecordBoxStore } from "../platform/box-store/record-box-store";
 import { createMemoryPlatform, type MemoryPlatform } from "../platform/memory/memory-platform";
 import type { Http } from "../platform/types";
@@ -120,7 +119,7 @@ describe("start-up", () => {
     // The home page's first commit started the first-build series; a restart starts none again.
     expect(app.interstitial.interstitialAd).toBeDefined();
     const versionReads = vi.spyOn(app.appDetails, "getVersion");
-    act(() => void navigation.push(() => <p>Pushed page</p>));
+    act(() => void app.navigation.push(() => <p>Pushed page</p>));
     act(() => app.restarter.restart());
     expect(container.textContent).not.toContain("Pushed page");
     expect((p.systemUi as FakeSystemUi).depth).toBe(1);

@@ -1,8 +1,7 @@
 // A shared element: wraps content that flies to the content with the same tag on the next page.
 import { useEffect, type CSSProperties, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import { navigation } from "./navigation";
-import { useRouteId } from "./route-scope";
+import { useNavigation, useRouteId } from "./route-scope";
 import { heroMounted, heroPressed, heroTransitionName } from "./view-transition";
 
 export interface HeroProps {
@@ -14,6 +13,7 @@ export interface HeroProps {
 
 export const Hero = observer(function Hero({ tag, children, className, style }: HeroProps) {
   const routeId = useRouteId();
+  const navigation = useNavigation();
   useEffect(heroMounted, []);
   // Only the top page's heroes carry their name: a name must be unique on the screen, and the
   // page below keeps its copy of the same tag.

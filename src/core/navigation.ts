@@ -293,5 +293,3 @@ export class Navigation {
     }
   }
 }
-
-export const navigation = new Navigation();

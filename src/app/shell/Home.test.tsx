@@ -7,6 +7,7 @@ import { loadStylesheets, removeStylesheets, themed } from "../../appearance/tes
 import { ThemeScope } from "../../appearance/ThemeScope";
 import { lightTheme } from "../../appearance/themes";
 import { installTestHome, type TestHome } from "../../browse/home/test-home";
+import type { Navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
 import { RegistryContext } from "../../core/route-scope";
 import { RestartWrapper, Restarter } from "../../core/restart";
@@ -33,6 +34,7 @@ function stubPages(): (() => TabPage)[] {
 }
 
 let controller: HomeTabController;
+let navigation: Navigation;
 let restarter: Restarter;
 
 function renderShell() {
@@ -40,7 +42,7 @@ function renderShell() {
     <ThemeScope theme={lightTheme()}>
       <RestartWrapper restarter={restarter}>
         <RegistryContext.Provider value={home.registry}>
-          <NavigatorHost root={<Home controller={controller} />} />
+          <NavigatorHost navigation={navigation} root={<Home controller={controller} />} />
         </RegistryContext.Provider>
       </RestartWrapper>
     </ThemeScope>,
@@ -52,6 +54,7 @@ const iconColour = (name: string) => themed(tab(name).querySelector("svg")!, "co
 
 beforeEach(async () => {
   home = await installTestHome();
+  navigation = home.navigation;
   saveTestAppearance({ accent: ACCENT, isAmoled: false });
   built = [];
   restarter = new Restarter();
@@ -133,7 +136,9 @@ describe("the shell's pages", () => {
   // The app's own pages, over the test's list controllers; the category and stock chunks in
   // ahead, so each slot shows its page at the tap.
   beforeEach(async () => {
-    controller = createAppControllers({ registry: home.registry }).homeTabController;
+    const app = createAppControllers({ registry: home.registry });
+    controller = app.homeTabController;
+    navigation = app.navigation;
     await Promise.all(controller.pages.map((page) => page.preload?.()));
   });
 

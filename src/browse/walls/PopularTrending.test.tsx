@@ -47,7 +47,7 @@ afterEach(() => {
 
 function open(title: PopularTrendingTitle) {
   const view = renderApp(null, registry);
-  act(() => openPopularTrending(title));
+  act(() => openPopularTrending(view.navigation, title));
   return { tiles: () => gridTiles(view.container, title), container: view.container };
 }
 

@@ -6,7 +6,7 @@ import { saveTestAppearance } from "../../appearance/test-settings";
 import { loadStylesheets, removeStylesheets, themed } from "../../appearance/test-theme";
 import { ThemeScope } from "../../appearance/ThemeScope";
 import { lightTheme } from "../../appearance/themes";
-import { navigation } from "../../core/navigation";
+import { Navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
 import { installTestPhone, recordingShareSheet, recordingUrlLauncher } from "../../ui/test-phone";
 import { settings } from "../../settings";
@@ -34,13 +34,16 @@ afterEach(() => {
   removeStylesheets();
 });
 
+let navigation: Navigation;
+
 async function show() {
+  navigation = new Navigation();
   render(
     <ThemeScope theme={lightTheme()}>
-      <NavigatorHost root={<p>Home with its drawer</p>} />
+      <NavigatorHost navigation={navigation} root={<p>Home with its drawer</p>} />
     </ThemeScope>,
   );
-  act(() => void openAboutPage());
+  act(() => void openAboutPage(navigation));
   await screen.findByRole("heading", { name: "About" });
 }
 

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MyDarkMode } from "../../appearance/my-dark-mode";
 import { RestartWrapper } from "../../core/restart";
 import { NavigatorHost } from "../../core/navigation-host";
+import { Navigation } from "../../core/navigation";
 import { ControllerRegistry } from "../../core/registry";
 import { RegistryContext } from "../../core/route-scope";
 import { installTestPhone, recordingShareSheet, recordingUrlLauncher } from "../../ui/test-phone";
@@ -63,7 +64,7 @@ beforeEach(async () => {
     <RestartWrapper>
       <MountProbe />
       <RegistryContext.Provider value={registry}>
-        <NavigatorHost root={<MyDrawer />} />
+        <NavigatorHost navigation={new Navigation()} root={<MyDrawer />} />
       </RegistryContext.Provider>
     </RestartWrapper>,
   );

@@ -10,6 +10,7 @@ import { openTestSettings } from "../../appearance/test-settings";
 import { ThemeScope } from "../../appearance/ThemeScope";
 import { FakeClock } from "../../platform/memory/fake-clock";
 import { FakeSystemUi } from "../../platform/memory/fake-system-ui";
+import { Navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
 import { ControllerRegistry } from "../../core/registry";
 import { RegistryContext } from "../../core/route-scope";
@@ -31,6 +32,8 @@ export interface ViewerTestPhone {
   registry: ControllerRegistry;
   /** Picks the theme the host is drawn in, as the app root's does. */
   darkMode: MyDarkMode;
+  /** The stack the viewer's pages open on. */
+  navigation: Navigation;
 }
 
 const Themed = observer(function Themed({
@@ -68,6 +71,7 @@ export async function renderViewerHost(): Promise<ViewerTestPhone> {
   installPlatform(createMemoryPlatform({ clock, systemUi: ui, imageCache }));
   await openTestSettings();
   const registry = new ControllerRegistry();
+  const navigation = new Navigation();
   const darkMode = registry.put(new MyDarkMode());
   registry.put(
     new MyPaletteGeneratorController({ clock, extract: async () => ({ swatches: [] }) }),
@@ -78,11 +82,11 @@ export async function renderViewerHost(): Promise<ViewerTestPhone> {
   render(
     <RegistryContext.Provider value={registry}>
       <Themed darkMode={darkMode}>
-        <NavigatorHost root={<p>Home screen</p>} />
+        <NavigatorHost navigation={navigation} root={<p>Home screen</p>} />
       </Themed>
     </RegistryContext.Provider>,
   );
-  return { clock, ui, files, pictures, registry, darkMode };
+  return { clock, ui, files, pictures, registry, darkMode, navigation };
 }
 
 // What a home wallpaper and a category's wall named `name` have alike.
