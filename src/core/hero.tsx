@@ -1,6 +1,7 @@
 // A shared element: wraps content that flies to the content with the same tag on the next page.
 import { useEffect, type CSSProperties, type ReactNode } from "react";
-import { heroMounted, heroPressed, heroTransitionName } from "./view-transition";
+import { useNavigation } from "./route-scope";
+import { heroTransitionName } from "./view-transition";
 
 export interface HeroProps {
   tag: string;
@@ -15,12 +16,13 @@ export interface HeroProps {
  * below keeps its copy of the same tag). A page change thus renders no hero of the pages below.
  */
 export function Hero({ tag, children, className, style }: HeroProps) {
-  useEffect(heroMounted, []);
+  const { flights } = useNavigation();
+  useEffect(() => flights.heroMounted(), [flights]);
   return (
     <div
       className={className}
       data-hero={tag}
-      onPointerDownCapture={() => heroPressed(tag)}
+      onPointerDownCapture={() => flights.heroPressed(tag)}
       style={{ ...style, "--hero-name": heroTransitionName(tag) } as CSSProperties}
     >
       {children}

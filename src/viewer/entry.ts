@@ -2,7 +2,7 @@
 // chunk of its own, loaded on the first opening, so that the home page's first load stays small.
 import { createElement, type ReactNode } from "react";
 import type { HomePageImage, ImagesWall, Setup } from "../catalogue/records";
-import { navigation } from "../core/navigation";
+import type { Navigation } from "../core/navigation";
 import { detach } from "../core/uncaught";
 
 export { MyPaletteGeneratorController } from "./palette/my-palette-generator-controller";
@@ -12,19 +12,17 @@ function loadPreviewPages() {
   return import("./pages/preview-pages");
 }
 
-let preloading: Promise<unknown> | undefined;
-
 /**
  * Loads the preview pages' chunk, then the full views' and the fonts their text is set in, ahead
  * of the first opening: a stylesheet or a font arriving during an opening restyles or lays out
- * the whole screen inside it. A failure shows only at the opening, which tries again.
+ * the whole screen inside it. Once loaded, a call costs next to nothing (the chunks are the
+ * module loader's, the fonts the document's). A failure shows only at the opening, which tries
+ * again.
  */
 export function preloadViewer(): void {
-  preloading ??= loadPreviewPages()
+  loadPreviewPages()
     .then((pages) => pages.preloadBeyondPreview())
-    .catch(() => {
-      preloading = undefined;
-    });
+    .catch(() => {});
 }
 
 /** `SubImageViewPage(image, imageList)`, built and ready to push. */
@@ -37,12 +35,17 @@ export async function subImageViewPage(
 }
 
 /** Pushes the preview of a wallpaper of the home lists, recommending from the whole `list`. */
-export function openPreview(record: HomePageImage, list: readonly HomePageImage[]): void {
+export function openPreview(
+  navigation: Navigation,
+  record: HomePageImage,
+  list: readonly HomePageImage[],
+): void {
   detach(subImageViewPage(record, list).then((page) => navigation.push(() => page)));
 }
 
 /** Pushes the preview of a wall of the category or brand `name`, recommending from `list`. */
 export function openCategoryPreview(
+  navigation: Navigation,
   record: ImagesWall,
   list: readonly ImagesWall[],
   name: string,
@@ -61,7 +64,7 @@ export function openCategoryPreview(
 }
 
 /** Pushes `SetupViewPage(setup)` with the default transition; its code is a chunk of its own. */
-export function openSetupView(setup: Setup): void {
+export function openSetupView(navigation: Navigation, setup: Setup): void {
   detach(
     import("./setup/SetupViewPage").then(({ SetupViewPage }) =>
       navigation.push(() => createElement(SetupViewPage, { setup })),

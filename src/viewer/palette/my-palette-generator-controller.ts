@@ -2,13 +2,11 @@
 // registers it); every details sheet that is built starts an extraction through it.
 import { makeAutoObservable, observable, type IObservableArray } from "mobx";
 import type { Argb } from "../../appearance/colors";
-import { getSnackbar } from "../../ui/snackbar";
 import { reportUncaught } from "../../core/uncaught";
 import { platform } from "../../platform/current";
 import type { Clipboard, Clock, ImageCache } from "../../platform/types";
 import type { PaletteResult } from "./palette-messages";
 import type { SystemColours } from "./system-colours";
-import { paletteFromImage } from "./palette-from-image";
 import { withinTime } from "./time-limit";
 
 /** Waited before each extraction, so the viewer's own image gets the first go at the network. */
@@ -90,7 +88,12 @@ export class MyPaletteGeneratorController {
         "The wallpaper image",
       );
       const extract =
-        this.services.extract ?? ((file, options) => paletteFromImage(file, { ...options, clock }));
+        this.services.extract ??
+        // The worker's side comes with the first extraction, out of the app's first load.
+        (async (file, options) => {
+          const { paletteFromImage } = await import("./palette-from-image");
+          return paletteFromImage(file, { ...options, clock });
+        });
       const { swatches, system } = await extract(image, {
         maxColors: PALETTE_MAX_COLORS,
         timeoutMs: Math.max(0, deadline - clock.now()),
@@ -117,8 +120,7 @@ export class MyPaletteGeneratorController {
     if (color === undefined) return;
     const hex = chipHex(color);
     await (this.services.clipboard ?? platform().clipboard).writeText(hex);
-    const showSnackbar = this.services.showSnackbar ?? getSnackbar;
-    showSnackbar(`Color #${hex}`, "has been copied");
+    this.services.showSnackbar?.(`Color #${hex}`, "has been copied");
   }
 
   /** Returns the extraction begun. */
