@@ -1,8 +1,9 @@
 // The record box store: named boxes of records in the documents directory, with the record
-// types registered by type id. One store serves the app; tests make their own.
+// types registered by type id. One store serves the app; tests make their own. The box file
+// format is a chunk of its own, loaded by the first opening: the first screen waits for no box.
 import type { RecordReader } from "./binary-reader";
 import type { RecordWriter } from "./binary-writer";
-import { Box } from "./box";
+import type { Box } from "./box";
 import type { TypeAdapter } from "./type-adapter";
 import { maxTypeId } from "./value-types";
 import type { DocumentFiles } from "../types";
@@ -46,10 +47,12 @@ export class RecordBoxStore {
     if (name === "") return Promise.reject(new Error("A box needs a name"));
     let opening = this.boxes.get(name);
     if (!opening) {
-      opening = Box.open(files, name, {
-        findRecordReader: (typeId) => this.adapters.get(typeId) as RecordReader | undefined,
-        findRecordWriter: (value) => this.adapterFor(value),
-      });
+      opening = import("./box").then(({ Box }) =>
+        Box.open(files, name, {
+          findRecordReader: (typeId) => this.adapters.get(typeId) as RecordReader | undefined,
+          findRecordWriter: (value) => this.adapterFor(value),
+        }),
+      );
       const attempt = opening;
       this.boxes.set(name, attempt);
       attempt.catch(() => {
