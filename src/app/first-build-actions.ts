@@ -1,13 +1,8 @@
 // The home page's first-build series: background tasks started once per home page, from its
-// first commit, none of them waited for, in this order.
+// first commit, none of them waited for, in this order. The checks' code comes first, in a chunk
+// of its own, so the series starts as soon as it is there.
 import { detach } from "../core/uncaught";
-import {
-  checkConnectivity,
-  notifyRatingOnce,
-  statusCheck,
-  UpdateChecker,
-  type InterstitialAdController,
-} from "../engagement/entry";
+import { loadFirstBuildChecks, type InterstitialAdController } from "../engagement/entry";
 import { AppDetails } from "../info/entry";
 
 export interface FirstBuildControllers {
@@ -17,10 +12,16 @@ export interface FirstBuildControllers {
 
 export function firstBuildActions(app: FirstBuildControllers): () => void {
   return () => {
-    detach(checkConnectivity());
-    detach(app.appDetails.getVersion());
-    app.interstitial.startInterstitialAd();
-    detach(statusCheck(new UpdateChecker(AppDetails.appUrl)));
-    notifyRatingOnce();
+    detach(
+      loadFirstBuildChecks().then(
+        ({ checkConnectivity, notifyRatingOnce, statusCheck, UpdateChecker }) => {
+          detach(checkConnectivity());
+          detach(app.appDetails.getVersion());
+          app.interstitial.startInterstitialAd();
+          detach(statusCheck(new UpdateChecker(AppDetails.appUrl)));
+          notifyRatingOnce();
+        },
+      ),
+    );
   };
 }
