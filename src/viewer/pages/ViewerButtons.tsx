@@ -2,7 +2,8 @@
 import { detach } from "../../core/uncaught";
 import { ProDialog } from "../../info/entry";
 import { GlassButton } from "../../ui/GlassButton";
-import { BackIcon, CrownIcon } from "../../ui/icons";
+import { CrownIcon } from "../../ui/icons";
+import { BackIcon } from "../../ui/action-icons";
 import "./FullImageView.css";
 
 export function ViewerButtons({

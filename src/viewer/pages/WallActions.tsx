@@ -1,7 +1,7 @@
 // The three frosted-glass buttons of the previews and the details sheet, 30 apart: set as
 // wallpaper, download, share.
 import { GlassButton } from "../../ui/GlassButton";
-import { DownloadIcon, ShareIcon, WallpaperIcon } from "../../ui/icons";
+import { DownloadIcon, ShareIcon, WallpaperIcon } from "../../ui/action-icons";
 import { sheetActions } from "./sheet-actions";
 import type { ViewerWall } from "./viewer-wall";
 import "./WallActions.css";
