@@ -6,11 +6,13 @@ type AsyncOperations<T> = { [K in keyof T]: (...args: never[]) => Promise<unknow
 /**
  * `service` with the given operations, each loading `load()` once and then calling the loaded
  * service's own. Only for services whose every operation returns a promise; a failed load is
- * tried again by the next call.
+ * tried again by the next call. `loadEarly`, when given, is handed the start of the load, for a
+ * service that should be there before its first call (see first-frame.ts).
  */
 export function loadedOnUse<T extends AsyncOperations<T>>(
   load: () => Promise<T>,
   operations: readonly (keyof T)[],
+  loadEarly?: (start: () => void) => void,
 ): T {
   let loading: Promise<T> | undefined;
   const loaded = () => {
@@ -20,6 +22,7 @@ export function loadedOnUse<T extends AsyncOperations<T>>(
     });
     return attempt;
   };
+  loadEarly?.(() => void loaded().catch(() => {}));
   const service: Partial<Record<keyof T, unknown>> = {};
   for (const name of operations) {
     service[name] = async (...args: never[]) => {

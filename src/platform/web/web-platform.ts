@@ -1,11 +1,12 @@
 // The platform of the app in a phone's (or desktop's) browser. The services the first screen
-// does not call (downloads, notifications, the store listing, leaving the app) are
-// chunks of their own, loaded by their first use.
-import type { Platform } from "../types";
+// does not call (downloads, notifications, the store listing, leaving the app) are chunks of
+// their own, loaded by their first use; the image cache's is fetched once the first frame is
+// drawn, so it is there when the first list's pictures are asked for.
+import type { ImageCache, Platform } from "../types";
+import { afterFirstFrame } from "../first-frame";
 import { loadedOnUse } from "../loaded-on-use";
 import { HistorySystemUi } from "./history-system-ui";
 import { createWebFiles } from "./web-files";
-import { createImageCache } from "../image-cache/image-cache";
 import {
   webAds,
   webClipboard,
@@ -28,6 +29,20 @@ export const imageCacheLimits = {
   setTimer: webClock.setTimeout,
 };
 
+function webImageCache(): ImageCache {
+  let loaded: ImageCache | undefined;
+  const cache = loadedOnUse<Omit<ImageCache, "releaseObjectUrl">>(
+    async () => {
+      const { createImageCache } = await import("../image-cache/image-cache");
+      return (loaded ??= createImageCache(webHttp, imageCacheLimits));
+    },
+    ["getFile", "objectUrl", "emptyCache"],
+    afterFirstFrame,
+  );
+  // An object address comes only from a loaded cache.
+  return { ...cache, releaseObjectUrl: (address) => loaded?.releaseObjectUrl(address) };
+}
+
 export interface WebPlatform extends Platform {
   systemUi: HistorySystemUi;
 }
@@ -42,7 +57,7 @@ export async function createWebPlatform(
     files: await createWebFiles(),
     haptics: webHaptics,
     systemUi: new HistorySystemUi(window, exit),
-    imageCache: createImageCache(webHttp, imageCacheLimits),
+    imageCache: webImageCache(),
     wallpaper: webWallpaper,
     downloads: loadedOnUse(
       async () => (await import("./web-downloads")).createWebDownloads(webHttp),
