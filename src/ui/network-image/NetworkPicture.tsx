@@ -5,7 +5,8 @@
 import { useContext, useEffect, useRef, useState } from "react";
 import { platform } from "../../platform/current";
 import { canDecodeThumbnails, decodeThumbnail } from "../../platform/image-cache/decode-thumbnail";
-import { errorWidget, loadingWidget } from "../loading-widgets";
+import { loadingWidget } from "../loading-widgets";
+import { errorWidget } from "../loading-animations";
 import { BitmapPicture } from "./BitmapPicture";
 import { imageRendering } from "./image-quality";
 import { useInView } from "./in-view";

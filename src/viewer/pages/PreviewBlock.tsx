@@ -7,7 +7,7 @@ import { detach } from "../../core/uncaught";
 import { ProDialog } from "../../info/entry";
 import { GlassButton } from "../../ui/GlassButton";
 import { HeartIcon } from "../../ui/icons";
-import { loadingWidget2 } from "../../ui/loading-widgets";
+import { loadingWidget2 } from "../../ui/loading-animations";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { tilePictureUrl } from "../../catalogue/picture-url";
 import type { ViewerWall } from "./viewer-wall";
