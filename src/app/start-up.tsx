@@ -7,7 +7,7 @@ import { installPlatform, platform } from "../platform/current";
 import { firstFrameDrawn } from "../platform/first-frame";
 import { initSettingsStore } from "../platform/settings-store";
 import { recordBoxStore, type RecordBoxStore } from "../platform/box-store/record-box-store";
-import { registerFavouriteAdapter } from "../favourites/favourite-adapter";
+import { registerFavouriteAdapter } from "../favourites/register-favourite-adapter";
 import { AdmobUnitID } from "../engagement/ads/admob-unit-id";
 import type { Platform } from "../platform/types";
 import { createAppControllers, type AppControllers, type AppOptions } from "./composition-root";
