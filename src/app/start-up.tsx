@@ -56,7 +56,7 @@ export async function startUp(
         firstFrameDrawn();
         return import("./restore-place");
       })
-      .then(({ keepAndRestorePlace }) => keepAndRestorePlace(settings)),
+      .then(({ keepAndRestorePlace }) => keepAndRestorePlace(settings, app.navigation)),
   );
   return { root, app };
 }

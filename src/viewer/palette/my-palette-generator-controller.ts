@@ -117,10 +117,7 @@ export class MyPaletteGeneratorController {
     if (color === undefined) return;
     const hex = chipHex(color);
     await (this.services.clipboard ?? platform().clipboard).writeText(hex);
-    // The snack bar's code comes with the first copy, out of the first load.
-    const showSnackbar =
-      this.services.showSnackbar ?? (await import("../../ui/snackbar")).getSnackbar;
-    showSnackbar(`Color #${hex}`, "has been copied");
+    this.services.showSnackbar?.(`Color #${hex}`, "has been copied");
   }
 
   private begin(): void {
