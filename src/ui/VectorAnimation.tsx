@@ -6,13 +6,6 @@ import { useEffect, useRef } from "react";
 import { useLayerHidden } from "../core/route-scope";
 import "./VectorAnimation.css";
 
-const loadPlayer = () => import("lottie-web/build/player/lottie_light");
-
-/** Loads the player ahead of the first animation, so that its code is not run inside an opening. */
-export function preloadVectorAnimations(): Promise<unknown> {
-  return loadPlayer();
-}
-
 /** Loads an animation's data, a JSON module bundled with the app. */
 export type AnimationData = () => Promise<{ default: unknown }>;
 
@@ -46,7 +39,7 @@ export function VectorAnimation({
     void (async () => {
       try {
         const [{ default: lottie }, { default: animationData }] = await Promise.all([
-          loadPlayer(),
+          import("lottie-web/build/player/lottie_light"),
           data(),
         ]);
         if (cancelled || !box.current) return;

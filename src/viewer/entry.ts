@@ -2,27 +2,14 @@
 // chunk of its own, loaded on the first opening, so that the home page's first load stays small.
 import { createElement, type ReactNode } from "react";
 import type { HomePageImage, ImagesWall, Setup } from "../catalogue/records";
+import type { ViewerWall } from "./pages/viewer-wall";
 import type { Navigation } from "../core/navigation";
 import { detach } from "../core/uncaught";
 
 export { MyPaletteGeneratorController } from "./palette/my-palette-generator-controller";
-export { openCategoryFullView, openFullView } from "./pages/open-full-view";
 
 function loadPreviewPages() {
   return import("./pages/preview-pages");
-}
-
-/**
- * Loads the preview pages' chunk, then the full views' and the fonts their text is set in, ahead
- * of the first opening: a stylesheet or a font arriving during an opening restyles or lays out
- * the whole screen inside it. Once loaded, a call costs next to nothing (the chunks are the
- * module loader's, the fonts the document's). A failure shows only at the opening, which tries
- * again.
- */
-export function preloadViewer(): void {
-  loadPreviewPages()
-    .then((pages) => pages.preloadBeyondPreview())
-    .catch(() => {});
 }
 
 /** `SubImageViewPage(image, imageList)`, built and ready to push. */
@@ -60,6 +47,13 @@ export function openCategoryPreview(
         }),
       ),
     ),
+  );
+}
+
+/** Pushes `ImageViewPage(image)` with the default transition. */
+export function openFullView(navigation: Navigation, image: ViewerWall): void {
+  detach(
+    import("./pages/open-full-view").then(({ pushFullView }) => pushFullView(navigation, image)),
   );
 }
 

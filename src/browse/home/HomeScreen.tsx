@@ -18,7 +18,6 @@ const MyDrawer = lazy(async () => ({ default: await loadMyDrawer() }));
 export const HomeScreen = observer(function HomeScreen({ page }: { page: HomePage }) {
   // The first-build series starts once the first screen is committed, never inside a render.
   useEffect(() => page.runFirstBuild(), [page]);
-  useEffect(() => page.navigation.preloadWhenIdle(), [page]);
   return (
     <HomeNavigationContext.Provider value={page.navigation}>
       <ThemeScope theme={page.darkMode.theme}>

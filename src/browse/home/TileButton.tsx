@@ -12,12 +12,10 @@ export interface TileButtonProps {
   /** A class of the caller's, which may set `--tile-backing`. */
   className?: string;
   onTap: () => void;
-  /** A finger down, before the tap: for loading what the tap opens. */
-  onPress?: () => void;
   children: ReactNode;
 }
 
-export function TileButton({ label, className, onTap, onPress, children }: TileButtonProps) {
+export function TileButton({ label, className, onTap, children }: TileButtonProps) {
   const ripple = useRipple();
   return (
     <button
@@ -25,10 +23,7 @@ export function TileButton({ label, className, onTap, onPress, children }: TileB
       className={classes("tile-button", className)}
       aria-label={label}
       onClick={onTap}
-      onPointerDown={(event) => {
-        ripple.spread(event);
-        onPress?.();
-      }}
+      onPointerDown={ripple.spread}
     >
       {children}
       {ripple.ink}

@@ -20,12 +20,11 @@ export interface WallpaperTileProps {
 }
 
 export function WallpaperTile({ record, list, width, first }: WallpaperTileProps) {
-  const { openWallpaper, pressWallpaper } = useHomeNavigation();
+  const { openWallpaper } = useHomeNavigation();
   const tile = (
     <TileButton
       label={shownText(record.name) || "Wallpaper"}
       onTap={() => openWallpaper(record, list)}
-      onPress={pressWallpaper}
     >
       <NetworkImage url={tilePictureUrl(record)} quality="high" first={first} />
     </TileButton>

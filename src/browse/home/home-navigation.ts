@@ -9,10 +9,8 @@ import type {
 import type { HomePageImage } from "../../catalogue/records";
 import type { Navigation, PageTransition } from "../../core/navigation";
 import { detach } from "../../core/uncaught";
-import { platform } from "../../platform/current";
-import { whenIdle } from "../../platform/idle";
 import { vibrate } from "../../ui/vibrate";
-import { preloadViewer, subImageViewPage } from "../../viewer/entry";
+import { subImageViewPage } from "../../viewer/entry";
 import { browseHomeTargets } from "../shared/home-targets";
 
 export interface HomeTargets {
@@ -23,14 +21,11 @@ export interface HomeTargets {
   subImageView(record: HomePageImage, list: readonly HomePageImage[]): Promise<ReactNode>;
   /** The walls of one category (`directory` "Category") or brand ("brands"). */
   categoryWiseWalls(directory: "Category" | "brands", name: string): Promise<ReactNode>;
-  /** Loads the preview's code ahead of the tap that opens it. */
-  preloadSubImageView?(): void;
 }
 
 export const homeTargets: HomeTargets = {
   ...browseHomeTargets,
   subImageView: subImageViewPage,
-  preloadSubImageView: preloadViewer,
 };
 
 /** The lists the headings open, read at the moment of the tap, and the stack they open on. */
@@ -40,9 +35,6 @@ export interface HomeLists {
   trendingController: TrendingController;
   categoryController: CategoryController;
 }
-
-/** Waited after the home page's first screen, so that the preload leaves its first pictures be. */
-export const PRELOAD_AFTER_MS = 300;
 
 export class HomeNavigation {
   constructor(
@@ -79,23 +71,6 @@ export class HomeNavigation {
     this.headingTap(() =>
       this.targets.popularTrending("Trending", this.lists.trendingController.trendingList),
     );
-
-  /**
-   * A finger down on a wallpaper tile: its tap is likely to follow. The loading starts in a task
-   * of its own, so that the finger's own task only draws the ripple.
-   */
-  readonly pressWallpaper = (): void => {
-    const preload = this.targets.preloadSubImageView;
-    if (preload) platform().clock.setTimeout(preload, 0);
-  };
-
-  /**
-   * Once the home page's first screen is up and the page is quiet, the preview's code loads, so
-   * that no stylesheet lands in the middle of the first opening. Returns a cancel.
-   */
-  preloadWhenIdle(): () => void {
-    return whenIdle(platform().clock, () => this.targets.preloadSubImageView?.(), PRELOAD_AFTER_MS);
-  }
 
   /** A wallpaper tile's tap: its preview page with the default transition. */
   readonly openWallpaper = (record: HomePageImage, list: readonly HomePageImage[]): void =>

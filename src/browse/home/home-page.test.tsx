@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { NavigatorHost } from "../../core/navigation-host";
 import { RegistryContext } from "../../core/route-scope";
 import { loadMyDrawer } from "../../info/entry";
-import { homeTargets, PRELOAD_AFTER_MS, type HomeTargets } from "./home-navigation";
+import { homeTargets, type HomeTargets } from "./home-navigation";
 import { HomePage } from "./home-page";
 import { FIRST_PICTURE_PATIENCE_MS } from "./HomeMain";
 import { categories, installTestHome, wallpapers, type TestHome } from "./test-home";
@@ -212,24 +212,6 @@ describe("home strips", () => {
     expect(categoryWiseWalls).toHaveBeenCalledWith("Category", "Waves");
     // Tiles give no haptic tick; only headings do.
     expect(home.platform.hapticCount()).toBe(0);
-  });
-});
-
-describe("the preview's code", () => {
-  it("loads once the page is up and quiet, and again (a no-op) on a finger down on a tile", async () => {
-    const preloadSubImageView = vi.fn();
-    renderHome(withTargets({ preloadSubImageView }));
-    await home.settlePopular(wallpapers(10, "new"));
-    act(() => home.clock.advance(PRELOAD_AFTER_MS - 1));
-    expect(preloadSubImageView).not.toHaveBeenCalled();
-    act(() => home.clock.advance(1));
-    expect(preloadSubImageView).toHaveBeenCalledOnce();
-
-    fireEvent.pointerDown(screen.getByRole("button", { name: "new 2" }));
-    // Not inside the finger's own task: only the ripple is drawn there.
-    expect(preloadSubImageView).toHaveBeenCalledOnce();
-    act(() => home.clock.advance(0));
-    expect(preloadSubImageView).toHaveBeenCalledTimes(2);
   });
 });
 

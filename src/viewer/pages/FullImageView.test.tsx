@@ -3,13 +3,8 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { heroFlightName } from "../../core/view-transition";
 import { Setup } from "../../catalogue/records";
-import {
-  openCategoryFullView,
-  openCategoryPreview,
-  openFullView,
-  openPreview,
-  openSetupView,
-} from "../entry";
+import { openCategoryPreview, openFullView, openPreview, openSetupView } from "../entry";
+import { openCategoryFullView } from "./open-full-view";
 import { InterstitialAdController } from "./viewer-ads";
 import {
   categoryWall,

@@ -2,7 +2,6 @@
 // Both are kept across a recreation of the app: they reopen from the wall's saved fields.
 import type { Navigation, Place } from "../../core/navigation";
 import { detach } from "../../core/uncaught";
-import { preloadVectorAnimations } from "../../ui/VectorAnimation";
 import type { ImagesWall } from "../../catalogue/records";
 import { viewerFields, type ViewerWall } from "./viewer-wall";
 
@@ -10,12 +9,9 @@ function loadFullViews() {
   return import("./full-view-pages");
 }
 
-/**
- * Loads the viewer's chunk and the vector animations' player its loading indicator uses; a
- * failure shows only at the opening, which tries again.
- */
+/** Starts loading the viewer's chunk; a failure shows only at the opening, which tries again. */
 export function preloadFullViews(): Promise<unknown> {
-  return Promise.all([loadFullViews(), preloadVectorAnimations()]).catch(() => {});
+  return loadFullViews().catch(() => {});
 }
 
 export async function pushFullView(navigation: Navigation, image: ViewerWall): Promise<void> {

@@ -89,11 +89,9 @@ export class MyPaletteGeneratorController {
       );
       const extract =
         this.services.extract ??
-        // The worker's side comes with the first extraction, out of the app's first load.
-        (async (file, options) => {
-          const { paletteFromImage } = await import("./palette-from-image");
-          return paletteFromImage(file, { ...options, clock });
-        });
+        // The extraction's own code comes after the wait, out of the first load.
+        (async (file, options) =>
+          (await import("./palette-from-image")).paletteFromImage(file, { ...options, clock }));
       const { swatches, system } = await extract(image, {
         maxColors: PALETTE_MAX_COLORS,
         timeoutMs: Math.max(0, deadline - clock.now()),
