@@ -46,6 +46,7 @@ export async function renderViewerHost(): Promise<ViewerTestPhone> {
       pictures.push(url);
       return `blob:${url}`;
     },
+    heldObjectUrl: () => undefined,
     releaseObjectUrl: () => {},
     emptyCache: async () => {},
   };

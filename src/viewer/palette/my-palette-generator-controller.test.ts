@@ -23,6 +23,7 @@ function cache(getFile: ImageCache["getFile"]): ImageCache {
   return {
     getFile,
     objectUrl: async () => "",
+    heldObjectUrl: () => undefined,
     releaseObjectUrl: () => {},
     emptyCache: async () => {},
   };
