@@ -26,29 +26,11 @@ export interface SortedRecords<T> {
   readonly unordered: readonly number[];
 }
 
-/** Whether every record has an integer id and the ids already stand in order (files mostly do). */
-function inOrder(records: readonly WithId[], sign: number): boolean {
-  let previous: number | undefined;
-  for (const record of records) {
-    const key = sortKey(record);
-    if (key === undefined) return false;
-    if (previous !== undefined && (key - previous) * sign < 0) return false;
-    previous = key;
-  }
-  return true;
-}
-
 export function sortById<T extends WithId>(
   records: readonly T[],
   order: IdOrder,
 ): SortedRecords<T> {
   const sign = order === "ascending" ? 1 : -1;
-  if (inOrder(records, sign)) {
-    return {
-      records: Object.isFrozen(records) ? records : Object.freeze([...records]),
-      unordered: [],
-    };
-  }
   const unordered: number[] = [];
   const keyed = records.map((record, index) => {
     const key = sortKey(record);

@@ -1,0 +1,180 @@
+// An image from the network through the shared image disk cache: it loads once it comes near the
+// screen, decodes away from the main thread where the browser allows, covers its box, and shows
+// (once near the screen) the loading indicator until it is there and the error animation if it
+// cannot be had. Screens place it as NetworkImage, whose chunk this is.
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { platform } from "../../platform/current";
+import { canDecodeThumbnails, decodeThumbnail } from "../../platform/image-cache/decode-thumbnail";
+import { loadingWidget } from "../loading-widgets";
+import { errorWidget } from "../loading-animations";
+import { BitmapPicture } from "./BitmapPicture";
+import { imageRendering } from "./image-quality";
+import { useInView } from "./in-view";
+import { afterNextPaint, LoadOrderContext } from "./load-order";
+import type { NetworkImageProps } from "./NetworkImage";
+import "./NetworkImage.css";
+
+type Picture =
+  | { kind: "waiting" }
+  | { kind: "address"; address: string }
+  | { kind: "bitmap"; bitmap: ImageBitmap }
+  | { kind: "failed" };
+
+function reportFailure(url: string, error: unknown): void {
+  console.debug(`The image ${url} could not be shown`, error);
+}
+
+export function NetworkPicture({
+  url,
+  quality = "high",
+  thumbnail = false,
+  alt = "",
+  className,
+  placeholder = loadingWidget,
+  first = false,
+}: NetworkImageProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const image = useRef<HTMLImageElement>(null);
+  const inView = useInView(box);
+  const order = useContext(LoadOrderContext);
+  const byAddress = !(thumbnail && canDecodeThumbnails());
+  // A picture whose address is made already (a tile scrolled back into a list) costs nothing to
+  // show: it shows in the first frame, with no wait for the view, the load order or the cache.
+  const held = byAddress && url ? platform().imageCache.heldObjectUrl(url) : undefined;
+  const [picture, setPicture] = useState<{ url: string | undefined; picture: Picture }>(() => ({
+    url,
+    picture: held ? { kind: "address", address: held } : { kind: "waiting" },
+  }));
+  const [loadedAddress, setLoadedAddress] = useState<string>();
+  const [brokenAddress, setBrokenAddress] = useState<string>();
+  const heldAtStart =
+    held !== undefined && picture.url === url && picture.picture.kind === "address";
+
+  useEffect(() => {
+    if (!inView && !heldAtStart) return;
+    const show = (next: Picture) =>
+      setPicture((prev) =>
+        prev.url === url &&
+        next.kind === "address" &&
+        prev.picture.kind === "address" &&
+        prev.picture.address === next.address
+          ? prev
+          : { url, picture: next },
+      );
+    if (!url) {
+      show({ kind: "failed" });
+      return;
+    }
+    const cache = platform().imageCache;
+    let cancelled = false;
+    let letGo = () => {};
+    const fail = (error: unknown) => {
+      if (cancelled) return;
+      reportFailure(url, error);
+      show({ kind: "failed" });
+    };
+    const element = box.current;
+    const load = () => {
+      if (cancelled) return;
+      if (!byAddress && element) {
+        const size = {
+          width: element.clientWidth,
+          height: element.clientHeight,
+          devicePixelRatio: window.devicePixelRatio || 1,
+        };
+        cache
+          .getFile(url)
+          .then((file) => decodeThumbnail(file, size))
+          .then((bitmap) => {
+            if (cancelled) return bitmap.close();
+            letGo = () => bitmap.close();
+            show({ kind: "bitmap", bitmap });
+          }, fail);
+      } else {
+        cache.objectUrl(url).then((address) => {
+          if (cancelled) return cache.releaseObjectUrl(address);
+          letGo = () => cache.releaseObjectUrl(address);
+          show({ kind: "address", address });
+        }, fail);
+      }
+    };
+    if (order && !first && !heldAtStart) void order.turn.then(load);
+    else load();
+    return () => {
+      cancelled = true;
+      letGo();
+    };
+  }, [url, inView, heldAtStart, byAddress, order, first]);
+
+  // A state left from an earlier URL is not shown for this one.
+  let current: Picture = picture.url === url ? picture.picture : { kind: "waiting" };
+  if (current.kind === "address" && current.address === brokenAddress) current = { kind: "failed" };
+  const loaded =
+    current.kind === "bitmap" || (current.kind === "address" && current.address === loadedAddress);
+  const state = current.kind === "failed" ? "failed" : loaded ? "loaded" : "loading";
+
+  // A picture the browser has drawn before is complete as soon as its address is set: shown in
+  // the same frame rather than after its load event.
+  const shownAddress = current.kind === "address" ? current.address : undefined;
+  useLayoutEffect(() => {
+    const element = image.current;
+    if (shownAddress && element?.complete && element.naturalWidth > 0) {
+      setLoadedAddress(shownAddress);
+    }
+  }, [shownAddress]);
+
+  // The first picture lets the others go once it has been drawn or has failed, or once it is gone.
+  useEffect(() => {
+    if (first && order) return () => order.firstSettled();
+  }, [first, order]);
+  useEffect(() => {
+    if (!first || !order || state === "loading") return;
+    let cancel = () => {};
+    let gone = false;
+    // Loaded is not yet decoded: the picture reaches the screen in the frame after its decoding.
+    const picture = image.current;
+    const decoded =
+      typeof picture?.decode === "function" ? picture.decode().catch(() => {}) : Promise.resolve();
+    void decoded.then(() => {
+      if (!gone) cancel = afterNextPaint(platform().clock, () => order.firstSettled());
+    });
+    return () => {
+      gone = true;
+      cancel();
+    };
+  }, [first, order, state]);
+
+  return (
+    <div
+      ref={box}
+      className={className ? `network-image ${className}` : "network-image"}
+      data-state={state}
+    >
+      {current.kind === "address" && (
+        <img
+          ref={image}
+          className="network-image__picture"
+          src={current.address}
+          alt={alt}
+          decoding="async"
+          draggable={false}
+          style={{ imageRendering: imageRendering(quality) }}
+          onLoad={() => setLoadedAddress(current.address)}
+          onError={() => {
+            reportFailure(url ?? "", new Error("The file is not a picture the browser can show"));
+            setBrokenAddress(current.address);
+          }}
+        />
+      )}
+      {current.kind === "bitmap" && (
+        <BitmapPicture bitmap={current.bitmap} alt={alt} quality={quality} />
+      )}
+      {/* Off screen nothing stands in: a strip's unseen tiles cost no animation. */}
+      {state !== "loaded" && inView && (
+        <div className="network-image__stand-in">
+          {state === "failed" ? errorWidget() : placeholder()}
+        </div>
+      )}
+    </div>
+  );
+}
