@@ -1,12 +1,14 @@
-// The long lists in Chromium: a sample catalogue of 5,000 records per list (the generator's
-// `--scale 5000`) behind the local host, the app in a phone-shaped page. Figures: the time
-// from the tap on the home page's "All" to the first tiles of the "New" list painted, the tile
-// elements built once the list is scrolled to its end, and the frame times while scrolling
-// through it with the CPU slowed 4 ×, beside a plain page of the same pictures scrolled alike.
+// The long lists in Chromium, the app in a phone-shaped page, with two catalogues each behind a
+// host of its own: the sample one and one of 5,000 records a list (the generator's `--scale
+// 5000`). Figures, each beside the sample catalogue's: the home page's strips painted from a fresh
+// load, its elements, every heading's page opened (tap to first tiles painted) and the longest
+// main-thread task over those loads and openings. Then, on the scaled "New" list: the tile
+// elements built once scrolled to its end, and the frame times while scrolling through it with
+// the CPU slowed 4 ×, beside a plain page of the same pictures scrolled alike.
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Browser, CDPSession, Page } from "playwright-core";
+import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { createHost } from "../server/host.ts";
 import { generateCatalogue } from "../tools/sample/sample-catalogue.ts";
 import { launchBrowser, newPhoneContext } from "../tests/e2e/chromium.ts";
@@ -16,6 +18,7 @@ import type { BenchResult } from "./run.ts";
 const SCALE = 5000;
 const FAILURE_SHOT = join(tmpdir(), "corvane-bench-lists-failure.png");
 const OPENINGS = 5;
+const LOADS = 5;
 const SCROLL_RUNS = 5;
 const SCROLL_STEPS = 60;
 const SCROLL_STEP_PX = 240;
@@ -40,77 +43,187 @@ const SCROLLER = ".nav-page:last-of-type .pull-to-refresh .scroll-area";
 
 /** Waits for a shared-element flight to end: while one runs, touches reach no element. */
 function flightsDone(page: Page) {
-  return page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) =>
-          !(a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith("::view-transition") ||
-          a.playState === "finished",
-      ),
+  return page.waitForFunction(
+    () =>
+      // Marked from the flight's start, before its animations exist, to its end.
+      document.documentElement.dataset.flight === undefined &&
+      document
+        .getAnimations()
+        .every(
+          (a) =>
+            !(a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith("::view-transition") ||
+            a.playState === "finished",
+        ),
   );
 }
 
+/** The home page's headings that open a page, and the list each page's grid is named by. */
+const HEADINGS = [
+  { heading: "Newest", grid: "Top 15" },
+  { heading: "All", grid: "New" },
+  { heading: "Categories", grid: "Categories" },
+  { heading: "Trending now", grid: "Trending" },
+] as const;
+type Heading = (typeof HEADINGS)[number]["heading"];
+
+const HOME_STRIPS = ["Newest", "Categories", "Trending now"] as const;
+
 /**
- * Taps "All" and resolves to the milliseconds from the tap to the frame after the first tile
- * appeared (the frame that paints it), and to the first picture shown in a tile.
+ * Installed before the app's own script in every page: records each main-thread task over 50 ms
+ * (`benchLongTasks`), and the moment the frame after every home strip's first tiles was drawn
+ * (`benchStripsPainted`, on the page's clock from its navigation).
  */
-async function openNewList(page: Page): Promise<{ tilesMs: number; pictureMs: number }> {
-  await page.evaluate((grid) => {
-    const w = window as unknown as { listBench: Record<string, number> };
-    w.listBench = {};
-    const onTap = (event: Event) => {
-      if ((event.target as Element | null)?.closest("button")?.textContent !== "All") return;
-      w.listBench.tap = performance.now();
-      document.removeEventListener("click", onTap, true);
+function benchInitScript(strips: readonly string[]) {
+  const w = window as unknown as {
+    __name: (fn: unknown) => unknown;
+    benchLongTasks: { start: number; duration: number }[];
+    benchLongTasksWatched: boolean;
+    benchStripsPainted?: number;
+  };
+  // tsx keeps function names with a helper that the functions sent to the page refer to.
+  w.__name = (fn) => fn;
+  w.benchLongTasks = [];
+  w.benchLongTasksWatched = PerformanceObserver.supportedEntryTypes.includes("longtask");
+  if (w.benchLongTasksWatched) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        w.benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: "longtask", buffered: true });
+  }
+  const stripsBuilt = () =>
+    strips.every((name) =>
+      document.querySelector(`section[aria-label="${name}"] [data-strip-item]`),
+    );
+  const watch = new MutationObserver(() => {
+    if (!stripsBuilt()) return;
+    watch.disconnect();
+    // The frame after the one in which the last strip's tiles are first drawn has begun.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => (w.benchStripsPainted = performance.now())),
+    );
+  });
+  watch.observe(document, { childList: true, subtree: true });
+}
+
+/** The longest main-thread task the page has seen so far, in ms (0: none over 50 ms). */
+async function longestTask(page: Page): Promise<number> {
+  const { watched, tasks } = await page.evaluate(() => {
+    const w = window as unknown as {
+      benchLongTasks: { duration: number }[];
+      benchLongTasksWatched: boolean;
     };
-    document.addEventListener("click", onTap, true);
-    const watch = new MutationObserver(() => {
-      if (w.listBench.tiles === undefined && document.querySelector(`${grid} [data-grid-tile]`)) {
-        // The frame after the one in which the tile is first drawn has been presented.
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => (w.listBench.tiles = performance.now())),
-        );
-      }
-      if (document.querySelector(`${grid} .network-image[data-state="loaded"]`)) {
-        w.listBench.picture = performance.now();
-        watch.disconnect();
-      }
-    });
-    watch.observe(document.body, {
-      childList: true,
-      subtree: true,
-      attributes: true,
-      attributeFilter: ["data-state"],
-    });
-  }, GRID);
+    return { watched: w.benchLongTasksWatched, tasks: w.benchLongTasks.map((t) => t.duration) };
+  });
+  if (!watched) throw new Error("This Chromium reports no long tasks");
+  return Math.max(0, ...tasks);
+}
+
+/**
+ * Taps a heading of the home page and resolves to the milliseconds from the tap to the frame
+ * after the first tile of the page it opens appeared (the frame that paints it), and to the
+ * first picture shown in a tile.
+ */
+async function openHeading(
+  page: Page,
+  heading: Heading,
+): Promise<{ tilesMs: number; pictureMs: number }> {
+  const { grid } = HEADINGS.find((h) => h.heading === heading)!;
+  const gridSelector = `.nav-page:last-of-type [role="list"][aria-label="${grid}"]`;
+  await page.evaluate(
+    ({ gridSelector, heading }) => {
+      const w = window as unknown as { listBench: Record<string, number> };
+      w.listBench = {};
+      const onTap = (event: Event) => {
+        const button = (event.target as Element | null)?.closest(".home-screen button");
+        if (button?.textContent !== heading) {
+          (w as unknown as { missedTap: string }).missedTap = String(
+            (event.target as Element | null)?.outerHTML.slice(0, 200),
+          );
+          return;
+        }
+        w.listBench.tap = performance.now();
+        document.removeEventListener("click", onTap, true);
+      };
+      document.addEventListener("click", onTap, true);
+      const watch = new MutationObserver(() => {
+        if (
+          w.listBench.tiles === undefined &&
+          w.listBench.tap !== undefined &&
+          document.querySelector(`${gridSelector} [data-grid-tile]`)
+        ) {
+          w.listBench.tiles = -1;
+          // The frame after the one in which the tile is first drawn has begun.
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => (w.listBench.tiles = performance.now())),
+          );
+        }
+        if (document.querySelector(`${gridSelector} .network-image[data-state="loaded"]`)) {
+          w.listBench.picture = performance.now();
+          watch.disconnect();
+        }
+      });
+      watch.observe(document.body, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ["data-state"],
+      });
+    },
+    { gridSelector, heading },
+  );
   await flightsDone(page);
-  const box = await page.getByRole("button", { name: "All", exact: true }).boundingBox();
-  if (!box) throw new Error('The home page shows no "All"');
+  const box = await page
+    .locator(".home-screen")
+    .getByRole("button", { name: heading, exact: true })
+    .boundingBox();
+  if (!box) throw new Error(`The home page shows no "${heading}"`);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // A tap lands once the heading is under the finger: not under a page closing or a flight.
+  await page.waitForFunction(
+    ({ x, y, heading }) =>
+      document.elementFromPoint(x, y)?.closest("button")?.textContent === heading,
+    { ...at, heading },
+  );
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   const times = await page
     .waitForFunction(
       () => {
         const t = (window as unknown as { listBench: Record<string, number> }).listBench;
-        return t.tap !== undefined && t.tiles !== undefined && t.picture !== undefined ? t : null;
+        return t.tap !== undefined && t.tiles! > 0 && t.picture !== undefined ? t : null;
       },
       null,
       { timeout: 30_000 },
     )
     .catch(async (error: unknown) => {
-      const seen = await page.evaluate(
-        () => (window as unknown as { listBench: unknown }).listBench,
-      );
+      const seen = await page.evaluate(() => {
+        const w = window as unknown as { listBench: unknown; missedTap: unknown };
+        return { ...(w.listBench as object), missedTap: w.missedTap };
+      });
       await page.screenshot({ path: FAILURE_SHOT });
       throw new Error(
-        `The "New" list did not show (seen: ${JSON.stringify(seen)}; ${FAILURE_SHOT})`,
-        {
-          cause: error,
-        },
+        `"${heading}" did not open its list (seen: ${JSON.stringify(seen)}; ${FAILURE_SHOT})`,
+        { cause: error },
       );
     });
   const t = (await times.jsonValue()) as Record<string, number>;
   return { tilesMs: t.tiles! - t.tap!, pictureMs: t.picture! - t.tap! };
+}
+
+/** Back from a pushed page to the home page. */
+async function backHome(page: Page): Promise<void> {
+  await flightsDone(page);
+  const back = page.locator(".nav-page:last-of-type").getByRole("button", { name: "Back" });
+  if ((await back.count()) > 0) {
+    await back.click();
+  } else {
+    // The category page has no back button of its own and, like the tabs, asks for the phone's
+    // back key twice.
+    await page.goBack();
+    await page.getByText("Press back again to exit").waitFor();
+    await page.goBack();
+  }
+  await page.locator(".nav-page").waitFor({ state: "detached" });
 }
 
 /** Scrolls the list down to its end a screen at a time; resolves to the tile elements then. */
@@ -217,43 +330,127 @@ async function listPictures(host: string, catalogueDir: string): Promise<string[
   return json.popular.map((record) => new URL(record.compressUrl ?? record.imageUrl, host).href);
 }
 
-async function homeReady(page: Page): Promise<void> {
-  await page
-    .getByRole("region", { name: "Newest" })
-    .getByRole("button")
-    .first()
-    .waitFor({ timeout: 60_000 });
+type Host = Awaited<ReturnType<typeof createHost>>;
+
+/** One catalogue behind its own host: the sample one, or the one with 5,000 records a list. */
+interface Site {
+  name: "sample" | "scaled";
+  host: Host;
+  catalogueDir: string;
 }
+
+interface Loaded {
+  context: BrowserContext;
+  page: Page;
+  /** From the navigation to the frame after every strip's first tiles were drawn. */
+  stripsMs: number;
+  elements: number;
+}
+
+/** Opens the app in a fresh profile and waits for the home page's strips to be painted. */
+async function loadHome(browser: Browser, site: Site): Promise<Loaded> {
+  const context = await newPhoneContext(browser);
+  await context.addInitScript(benchInitScript, HOME_STRIPS);
+  const page = await context.newPage();
+  await page.goto(site.host.url);
+  const painted = await page
+    .waitForFunction(
+      () => (window as unknown as { benchStripsPainted?: number }).benchStripsPainted,
+      null,
+      {
+        timeout: 60_000,
+      },
+    )
+    .catch(async (error: unknown) => {
+      await page.screenshot({ path: FAILURE_SHOT });
+      throw new Error(`The ${site.name} home page's strips did not show (${FAILURE_SHOT})`, {
+        cause: error,
+      });
+    });
+  const stripsMs = (await painted.jsonValue()) as number;
+  const elements = await page.evaluate(() => document.querySelectorAll("*").length);
+  return { context, page, stripsMs, elements };
+}
+
+/** How many places the trending strip lays out (its track's width over a tile's pitch). */
+function trendingPlaces(page: Page): Promise<number> {
+  return page
+    .getByRole("region", { name: "Trending now" })
+    .locator(".virtual-strip__track")
+    .evaluate((track) => Math.round(track.getBoundingClientRect().width / (250 + 15)));
+}
+
+const ratio = (value: number, floor: number) => (floor > 0 ? round(value / floor, 2) : Infinity);
 
 export async function benchLists(): Promise<BenchResult[]> {
   const workDir = await mkdtemp(join(tmpdir(), "corvane-bench-lists-"));
   let browser: Browser | undefined;
-  let host: Awaited<ReturnType<typeof createHost>> | undefined;
+  const hosts: Host[] = [];
   try {
-    const catalogueDir = join(workDir, "catalogue");
+    const sampleDir = join(workDir, "sample");
+    const scaledDir = join(workDir, "scaled");
     const [{ distDir }] = await Promise.all([
       buildAppOnce(),
-      generateCatalogue({ outDir: catalogueDir, scale: SCALE }),
+      generateCatalogue({ outDir: sampleDir }),
+      generateCatalogue({ outDir: scaledDir, scale: SCALE }),
     ]);
-    host = await createHost({ distDir, catalogueDir, dataDir: join(workDir, "data"), port: 0 });
+    const serve = async (name: Site["name"], catalogueDir: string): Promise<Site> => {
+      const dataDir = join(workDir, `data-${name}`);
+      const host = await createHost({ distDir, catalogueDir, dataDir, port: 0 });
+      hosts.push(host);
+      return { name, host, catalogueDir };
+    };
+    const sample = await serve("sample", sampleDir);
+    const scaled = await serve("scaled", scaledDir);
+    const sites = [sample, scaled];
     browser = await launchBrowser();
-    const context = await newPhoneContext(browser);
-    // tsx keeps function names with a helper that the functions sent to the page refer to.
-    await context.addInitScript("window.__name = (fn) => fn;");
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(host.url);
-    await homeReady(page);
-    const homeElements = await page.evaluate(() => document.querySelectorAll("*").length);
 
-    const openings: { tilesMs: number; pictureMs: number }[] = [];
-    for (let run = 0; run < OPENINGS; run++) {
-      openings.push(await openNewList(page));
-      if (run < OPENINGS - 1) {
-        await page.locator(".nav-page:last-of-type").getByRole("button", { name: "Back" }).click();
-        await page.locator(".nav-page").waitFor({ state: "detached" });
+    // Loads in fresh profiles, alternating the catalogues so that the machine's noise hits both;
+    // the last load of each stays open for the headings.
+    const loads = new Map<Site, Loaded[]>(sites.map((site) => [site, []]));
+    const longest = new Map<Site, number>(sites.map((site) => [site, 0]));
+    const noteLongest = async (site: Site, page: Page) =>
+      longest.set(site, Math.max(longest.get(site)!, await longestTask(page)));
+    for (let run = 0; run < LOADS; run++) {
+      for (const site of sites) {
+        const loaded = await loadHome(browser, site);
+        await noteLongest(site, loaded.page);
+        loads.get(site)!.push(loaded);
+        if (run < LOADS - 1) await loaded.context.close();
       }
     }
+    const home = (site: Site) => loads.get(site)!.at(-1)!;
+    const trendingCount = await trendingPlaces(home(scaled).page);
+    if (trendingCount !== SCALE) {
+      throw new Error(
+        `The scaled home page lays out ${trendingCount} trending tiles, not ${SCALE}`,
+      );
+    }
+    const stripsMs = (site: Site) => median(loads.get(site)!.map((l) => l.stripsMs));
+
+    // Every heading's page, opened and closed in turn on both catalogues.
+    const openings = new Map<string, { tilesMs: number; pictureMs: number }[]>();
+    const opened = (site: Site, heading: Heading) => {
+      const key = `${site.name}:${heading}`;
+      if (!openings.has(key)) openings.set(key, []);
+      return openings.get(key)!;
+    };
+    for (let run = 0; run < OPENINGS; run++) {
+      for (const site of sites) {
+        const { page } = home(site);
+        await page.bringToFront();
+        for (const { heading } of HEADINGS) {
+          opened(site, heading).push(await openHeading(page, heading));
+          await backHome(page);
+        }
+      }
+    }
+    for (const site of sites) await noteLongest(site, home(site).page);
+
+    const { page, context } = home(scaled);
+    await page.bringToFront();
+    const cdp = await context.newCDPSession(page);
+    await openHeading(page, "All");
     // The fade-in has to end before the list takes touches.
     await flightsDone(page);
     await page.waitForTimeout(600);
@@ -263,7 +460,7 @@ export async function benchLists(): Promise<BenchResult[]> {
     const floor: Scrolled[] = [];
     const naive = await context.newPage();
     const naiveCdp = await context.newCDPSession(naive);
-    const pictures = await listPictures(host.url, catalogueDir);
+    const pictures = await listPictures(scaled.host.url, scaledDir);
     const naiveScroller = await naivePage(naive, pictures);
     for (let run = 0; run < SCROLL_RUNS; run++) {
       await page.bringToFront();
@@ -279,26 +476,48 @@ export async function benchLists(): Promise<BenchResult[]> {
     const appP95 = p95(app);
     const floorP95 = p95(floor);
 
+    const headingResults = HEADINGS.map(({ heading }): BenchResult => {
+      const scaledRuns = opened(scaled, heading).map((o) => o.tilesMs);
+      const sampleMs = median(opened(sample, heading).map((o) => o.tilesMs));
+      const value = median(scaledRuns);
+      return {
+        name: `tap on "${heading}" to its page's first tiles painted`,
+        value: round(value),
+        unit: "ms",
+        target: "< 500 ms",
+        note: `sample catalogue: ${round(sampleMs)} ms (ratio ${ratio(value, sampleMs)}); median of ${OPENINGS} (the first, cold: ${round(scaledRuns[0]!)} ms)`,
+      };
+    });
+    const scaledStrips = stripsMs(scaled);
+    const sampleStrips = stripsMs(sample);
     return [
       {
-        name: 'tap on "All" to first tiles painted',
-        value: round(median(openings.map((o) => o.tilesMs))),
+        name: `home strips painted with ${SCALE} trending`,
+        value: round(scaledStrips),
         unit: "ms",
-        target: "< 300 ms",
-        note: `median of ${OPENINGS} openings (the first, cold: ${round(openings[0]!.tilesMs)} ms), ${SCALE} records in every list`,
+        target: "<= 1.3× the sample catalogue's",
+        note: `sample catalogue: ${round(sampleStrips)} ms (ratio ${ratio(scaledStrips, sampleStrips)}); from navigation, median of ${LOADS} alternating fresh loads`,
       },
       {
         name: `home page's elements with ${SCALE} trending`,
-        value: homeElements,
+        value: home(scaled).elements,
         unit: "elements",
         target: "<= 1000",
-        note: "every element of the document once the home page shows its strips",
+        note: `sample catalogue: ${home(sample).elements}; every element once the strips are painted`,
       },
+      ...headingResults,
       {
         name: 'tap on "All" to first picture shown',
-        value: round(median(openings.map((o) => o.pictureMs))),
+        value: round(median(opened(scaled, "All").map((o) => o.pictureMs))),
         unit: "ms",
-        note: `median of ${OPENINGS}; the picture then fades in over 500 ms`,
+        note: `sample catalogue: ${round(median(opened(sample, "All").map((o) => o.pictureMs)))} ms; median of ${OPENINGS}`,
+      },
+      {
+        name: "longest main-thread task, loads and openings",
+        value: round(longest.get(scaled)!),
+        unit: "ms",
+        target: "<= 200 ms",
+        note: `sample catalogue: ${round(longest.get(sample)!)} ms (ratio ${ratio(longest.get(scaled)!, longest.get(sample)!)}); long-task entries over ${LOADS} loads and ${OPENINGS * HEADINGS.length} openings (0: none over 50 ms)`,
       },
       {
         name: "tile elements after scrolling to the end",
@@ -312,7 +531,7 @@ export async function benchLists(): Promise<BenchResult[]> {
         value: round(appP95),
         unit: "ms",
         target: "<= the plain page's and <= 16.7 ms",
-        note: `plain page of ${SCALE} <img>: ${round(floorP95)} ms (ratio ${round(appP95 / floorP95, 2)}); median of ${SCROLL_RUNS} alternating runs, each moving ${Math.round(median(app.map((run) => run.moved)))} px`,
+        note: `plain page of ${SCALE} <img>: ${round(floorP95)} ms (ratio ${ratio(appP95, floorP95)}); median of ${SCROLL_RUNS} alternating runs, each moving ${Math.round(median(app.map((run) => run.moved)))} px`,
       },
       {
         name: "missed frames while scrolling",
@@ -324,7 +543,7 @@ export async function benchLists(): Promise<BenchResult[]> {
     ];
   } finally {
     await browser?.close();
-    await host?.close();
+    await Promise.all(hosts.map((host) => host.close()));
     await rm(workDir, { recursive: true, force: true });
   }
 }

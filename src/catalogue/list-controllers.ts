@@ -20,6 +20,12 @@ export type FetchHomePage = (name: string) => Promise<HomePageModel>;
 export type FetchCategoryBrand = (name: string) => Promise<CategoryBrandModel>;
 export type FetchSetups = () => Promise<SetupModel>;
 
+// The other tabs' lists are decoded once the home page's own have been drawn (DecodeTurn).
+const fetchOtherTabImages: FetchHomePage = (name) => HomePageRemoteServices.fetchData(name, "idle");
+const fetchOtherTabCollection: FetchCategoryBrand = (name) =>
+  CategoryBrandRemoteServices.fetchData(name, "idle");
+const fetchOtherTabSetups: FetchSetups = () => SetupPageServices.fetchData("idle");
+
 abstract class SingleListController<
   T extends { readonly id?: number },
 > extends CatalogueListController<T> {
@@ -86,7 +92,7 @@ export class PopularController extends RefreshableImagesController {
 }
 
 export class FeatureController extends HomeImagesController {
-  constructor(fetchData: FetchHomePage = HomePageRemoteServices.fetchData) {
+  constructor(fetchData: FetchHomePage = fetchOtherTabImages) {
     super(listFileNames.featured, fetchData);
   }
 
@@ -106,7 +112,7 @@ export class CategoryController extends CollectionController {
 }
 
 export class BrandController extends CollectionController {
-  constructor(fetchData: FetchCategoryBrand = CategoryBrandRemoteServices.fetchData) {
+  constructor(fetchData: FetchCategoryBrand = fetchOtherTabCollection) {
     super(listFileNames.brands, fetchData);
   }
 
@@ -116,7 +122,7 @@ export class BrandController extends CollectionController {
 }
 
 export class SetupController extends SingleListController<Setup> {
-  constructor(fetchData: FetchSetups = SetupPageServices.fetchData) {
+  constructor(fetchData: FetchSetups = fetchOtherTabSetups) {
     super(SETUP_LIST_KEY, "descending", async () => (await fetchData()).setup);
   }
 

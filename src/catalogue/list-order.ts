@@ -14,6 +14,8 @@ const decimalInteger = /^-?\d+$/;
 /** The id as the comparator sees it, or undefined when it cannot be parsed back as an integer. */
 export function sortKey(record: WithId): number | undefined {
   if (record.id === undefined) return undefined;
+  // Below 1e21 an integer prints as plain digits and reads back as itself: no text needed.
+  if (Number.isInteger(record.id) && Math.abs(record.id) < 1e21) return record.id;
   const text = String(record.id);
   return decimalInteger.test(text) ? Number.parseInt(text, 10) : undefined;
 }

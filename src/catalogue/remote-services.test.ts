@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { installCatalogueHost, jsonResponse } from "./fake-catalogue-host";
 import {
   CategoryBrandWallRemoteServices,
@@ -148,5 +148,23 @@ describe("catalogue fetch services", () => {
         }
       }),
     );
+  });
+});
+
+describe("the decoding turn", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("decodes a list no screen shows yet once the main thread is idle, a shown one at once", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+    installCatalogueHost(() => jsonResponse({ Trending: [{ id: 1 }] }));
+    const later = HomePageRemoteServices.fetchData("Trending", "idle");
+    let decoded = false;
+    void later.then(() => (decoded = true));
+    expect((await HomePageRemoteServices.fetchData("Trending")).images).toHaveLength(1);
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    expect(decoded).toBe(false);
+    idle[0]!();
+    expect((await later).images).toHaveLength(1);
   });
 });

@@ -10,6 +10,7 @@ import {
   wallsFilePath,
   type WallDirectory,
 } from "./catalogue-files";
+import { untilIdle } from "../platform/idle";
 import { catalogueRequest } from "./catalogue-request";
 import { generalError } from "./general-error";
 import type { JsonObject } from "./json";
@@ -20,12 +21,28 @@ import {
   SetupModel,
 } from "./list-wrappers";
 
-function fetchWrapper<W>(url: string, build: (object?: JsonObject) => W): Promise<W> {
+/**
+ * When a list's body is decoded once it has arrived: at once, or once the main thread is idle,
+ * for lists no screen shows yet (the other tabs'), so that decoding a long one does not hold up
+ * the first screen's lists being drawn. The download itself starts and runs at once either way.
+ */
+export type DecodeTurn = "now" | "idle";
+
+/** How long a list waits at most for the main thread to be idle. */
+export const IDLE_DECODE_PATIENCE_MS = 1000;
+
+function fetchWrapper<W>(
+  url: string,
+  build: (object?: JsonObject) => W,
+  turn: DecodeTurn = "now",
+): Promise<W> {
   return catalogueRequest(url, async (answer) => {
     try {
       // Any other status: nobody reads the body.
       if (answer.status !== 200) return build(undefined);
-      return build(decodeCatalogueBody(await answer.read(), answer.contentType));
+      const bytes = await answer.read();
+      if (turn === "idle") await untilIdle(IDLE_DECODE_PATIENCE_MS);
+      return build(decodeCatalogueBody(bytes, answer.contentType));
     } catch (caught) {
       throw generalError(caught);
     }
@@ -33,17 +50,21 @@ function fetchWrapper<W>(url: string, build: (object?: JsonObject) => W): Promis
 }
 
 export class HomePageRemoteServices {
-  static fetchData(name: string): Promise<HomePageModel> {
-    return fetchWrapper(catalogueUrl(listFilePath(name)), (object) =>
-      HomePageModel.fromJson(object, name),
+  static fetchData(name: string, turn?: DecodeTurn): Promise<HomePageModel> {
+    return fetchWrapper(
+      catalogueUrl(listFilePath(name)),
+      (object) => HomePageModel.fromJson(object, name),
+      turn,
     );
   }
 }
 
 export class CategoryBrandRemoteServices {
-  static fetchData(name: string): Promise<CategoryBrandModel> {
-    return fetchWrapper(catalogueUrl(listFilePath(name)), (object) =>
-      CategoryBrandModel.fromJson(object, name),
+  static fetchData(name: string, turn?: DecodeTurn): Promise<CategoryBrandModel> {
+    return fetchWrapper(
+      catalogueUrl(listFilePath(name)),
+      (object) => CategoryBrandModel.fromJson(object, name),
+      turn,
     );
   }
 }
@@ -57,7 +78,11 @@ export class CategoryBrandWallRemoteServices {
 }
 
 export class SetupPageServices {
-  static fetchData(): Promise<SetupModel> {
-    return fetchWrapper(catalogueUrl(SETUP_FILE_PATH), (object) => SetupModel.fromJson(object));
+  static fetchData(turn?: DecodeTurn): Promise<SetupModel> {
+    return fetchWrapper(
+      catalogueUrl(SETUP_FILE_PATH),
+      (object) => SetupModel.fromJson(object),
+      turn,
+    );
   }
 }

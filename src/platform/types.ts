@@ -52,6 +52,11 @@ export interface ImageCache {
    * `emptyCache`, until the caller hands it back with `releaseObjectUrl`.
    */
   objectUrl(url: string): Promise<string>;
+  /**
+   * The address of `url` when one is made already (shown, or kept since it last was), without
+   * claiming it: an image that comes back can show it in its first frame, then claim it.
+   */
+  heldObjectUrl(url: string): string | undefined;
   releaseObjectUrl(address: string): void;
   emptyCache(): Promise<void>;
 }

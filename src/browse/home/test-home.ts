@@ -88,6 +88,7 @@ export async function installTestHome(appearance: Record<string, unknown> = {}):
       imageRequests.push(url);
       return new Promise<string>((resolve, reject) => images.set(url, { resolve, reject }));
     }),
+    heldObjectUrl: () => undefined,
     releaseObjectUrl: () => {},
     emptyCache: async () => {},
   };

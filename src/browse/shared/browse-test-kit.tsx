@@ -54,6 +54,7 @@ export async function installBrowsePhone(answer: CatalogueAnswer): Promise<Brows
       imageCache: {
         getFile: () => Promise.reject(new Error("no files in tests")),
         objectUrl: async (url) => url,
+        heldObjectUrl: () => undefined,
         releaseObjectUrl: () => {},
         emptyCache: async () => {},
       },

@@ -166,11 +166,14 @@ describe("image cache downloads", () => {
 describe("image cache addresses", () => {
   it("shares one address between the images of a URL and keeps released ones ready", async () => {
     const { cache, gets, live } = setUp();
-    const a1 = await cache.objectUrl(URL_A);
+    const asked = cache.objectUrl(URL_A);
+    expect(cache.heldObjectUrl(URL_A)).toBeUndefined();
+    const a1 = await asked;
     const a2 = await cache.objectUrl(URL_A);
     expect(a2).toBe(a1);
     cache.releaseObjectUrl(a1);
     cache.releaseObjectUrl(a2);
+    expect(cache.heldObjectUrl(URL_A)).toBe(a1);
     expect(await cache.objectUrl(URL_A)).toBe(a1);
     expect(live.has(a1)).toBe(true);
     expect(gets).toEqual([URL_A]);
@@ -183,6 +186,7 @@ describe("image cache addresses", () => {
     cache.releaseObjectUrl(a);
     cache.releaseObjectUrl(b);
     expect([...live]).toEqual([b]);
+    expect([cache.heldObjectUrl(URL_A), cache.heldObjectUrl(URL_B)]).toEqual([undefined, b]);
   });
 
   it("emptying keeps the images on screen and downloads the others again on their next display", async () => {
@@ -194,6 +198,8 @@ describe("image cache addresses", () => {
     await cache.emptyCache();
     expect(live.has(onScreen)).toBe(true);
     expect(live.has(offScreen)).toBe(false);
+    // Not handed to a new image: it would show the emptied file.
+    expect(cache.heldObjectUrl(URL_A)).toBeUndefined();
 
     const shownAgain = await cache.objectUrl(URL_B);
     expect(shownAgain).not.toBe(offScreen);

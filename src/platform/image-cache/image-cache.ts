@@ -161,6 +161,8 @@ export function createImageCache(http: Http, options: ImageCacheOptions = {}): I
     return shown.address;
   };
 
+  const heldObjectUrl = (url: string): string | undefined => current.get(url)?.resolved;
+
   const releaseObjectUrl = (address: string): void => {
     const shown = byAddress.get(address);
     if (!shown || shown.holders === 0) return;
@@ -186,5 +188,5 @@ export function createImageCache(http: Http, options: ImageCacheOptions = {}): I
     await store.clear();
   };
 
-  return { getFile, objectUrl, releaseObjectUrl, emptyCache } satisfies ImageCache;
+  return { getFile, objectUrl, heldObjectUrl, releaseObjectUrl, emptyCache } satisfies ImageCache;
 }

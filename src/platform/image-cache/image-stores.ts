@@ -26,19 +26,32 @@ export function cacheStorageImageStore(
   storage: CacheStorage,
   name: string = IMAGE_CACHE_NAME,
 ): ImageStore {
+  // Opened once, not for every picture: each opening is a round trip to the browser. A failed
+  // opening is tried again by the next picture.
+  let opened: Promise<Cache> | undefined;
+  const cache = () => {
+    const opening = (opened ??= storage.open(name));
+    opening.catch(() => {
+      if (opened === opening) opened = undefined;
+    });
+    return opening;
+  };
   return {
     get: async (url) => {
-      const hit = await (await storage.open(name)).match(url);
+      const hit = await (await cache()).match(url);
       return hit ? hit.blob() : undefined;
     },
     put: async (url, blob) => {
       const headers = blob.type ? { "content-type": blob.type } : undefined;
-      await (await storage.open(name)).put(url, new Response(blob, { headers }));
+      await (await cache()).put(url, new Response(blob, { headers }));
     },
     // Emptying the cache also empties the service worker's copies of pictures, so that what the
     // user cleared is gone from the device, not kept a second time.
     clear: async () => {
+      opened = undefined;
       await Promise.all([storage.delete(name), storage.delete(PICTURE_CACHE_NAME)]);
+      // A picture stored while the deletion ran went into the deleted cache: open a new one.
+      opened = undefined;
     },
   };
 }

@@ -40,6 +40,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     imageCache: {
       getFile: unavailable("The image cache"),
       objectUrl: unavailable("The image cache"),
+      heldObjectUrl: () => undefined,
       releaseObjectUrl: () => {},
       emptyCache: async () => {},
     },

@@ -31,7 +31,7 @@ export const imageCacheLimits = {
 
 function webImageCache(): ImageCache {
   let loaded: ImageCache | undefined;
-  const cache = loadedOnUse<Omit<ImageCache, "releaseObjectUrl">>(
+  const cache = loadedOnUse<Omit<ImageCache, "releaseObjectUrl" | "heldObjectUrl">>(
     async () => {
       const { createImageCache } = await import("../image-cache/image-cache");
       return (loaded ??= createImageCache(webHttp, imageCacheLimits));
@@ -40,7 +40,11 @@ function webImageCache(): ImageCache {
     afterFirstFrame,
   );
   // An object address comes only from a loaded cache.
-  return { ...cache, releaseObjectUrl: (address) => loaded?.releaseObjectUrl(address) };
+  return {
+    ...cache,
+    heldObjectUrl: (url) => loaded?.heldObjectUrl(url),
+    releaseObjectUrl: (address) => loaded?.releaseObjectUrl(address),
+  };
 }
 
 export interface WebPlatform extends Platform {

@@ -12,12 +12,14 @@ import { NetworkPicture } from "./NetworkPicture";
 function fakeCache() {
   const waiting = new Map<string, { resolve: (a: string) => void; reject: (e: Error) => void }>();
   const released: string[] = [];
+  const held = new Map<string, string>();
   const cache: ImageCache = {
     getFile: () => Promise.reject(new Error("unused")),
     objectUrl: vi.fn(
       (url: string) =>
         new Promise<string>((resolve, reject) => waiting.set(url, { resolve, reject })),
     ),
+    heldObjectUrl: (url) => held.get(url),
     releaseObjectUrl: (address) => {
       released.push(address);
     },
@@ -30,7 +32,7 @@ function fakeCache() {
       else pending.resolve(outcome);
     });
   };
-  return { cache, released, settle };
+  return { cache, released, held, settle };
 }
 
 let images: ReturnType<typeof fakeCache>;
@@ -47,6 +49,26 @@ afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
+
+/** An IntersectionObserver that reports nothing until the test calls its callback. */
+function stubIntersections() {
+  const observed: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
+  vi.stubGlobal(
+    "IntersectionObserver",
+    class {
+      targets: Element[] = [];
+      constructor(callback: IntersectionObserverCallback) {
+        observed.push({ callback, targets: this.targets });
+      }
+      observe(target: Element) {
+        this.targets.push(target);
+      }
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  return observed;
+}
 
 const box = (container: HTMLElement) => container.querySelector(".network-image")!;
 const spinner = () => screen.queryByRole("progressbar", { name: "Loading" });
@@ -103,21 +125,7 @@ describe("NetworkImage", () => {
   );
 
   it("asks for the picture, and shows the indicator, only once it comes near the screen", async () => {
-    const observed: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
-    vi.stubGlobal(
-      "IntersectionObserver",
-      class {
-        targets: Element[] = [];
-        constructor(callback: IntersectionObserverCallback) {
-          observed.push({ callback, targets: this.targets });
-        }
-        observe(target: Element) {
-          this.targets.push(target);
-        }
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    const observed = stubIntersections();
     render(<NetworkPicture url="https://cdn.test/c.jpg" />);
     expect(images.cache.objectUrl).not.toHaveBeenCalled();
     expect(spinner()).toBeNull();
@@ -130,6 +138,18 @@ describe("NetworkImage", () => {
     );
     expect(images.cache.objectUrl).toHaveBeenCalledWith("https://cdn.test/c.jpg");
     expect(spinner()).not.toBeNull();
+  });
+
+  it("shows a picture whose address is made already in its first frame, not waiting for the view", async () => {
+    stubIntersections();
+    images.held.set("https://cdn.test/g.jpg", "blob:g");
+    const shown = render(<NetworkPicture url="https://cdn.test/g.jpg" alt="Kept" />);
+    expect(screen.getByRole("img", { name: "Kept" }).getAttribute("src")).toBe("blob:g");
+    // Claimed like any other address, and given back when the tile goes.
+    expect(images.cache.objectUrl).toHaveBeenCalledWith("https://cdn.test/g.jpg");
+    await images.settle("https://cdn.test/g.jpg", "blob:g");
+    shown.unmount();
+    expect(images.released).toEqual(["blob:g"]);
   });
 
   it("gives its address back when it leaves the screen, also one that arrives after it left", async () => {

@@ -2,7 +2,7 @@
 // screen, decodes away from the main thread where the browser allows, covers its box, and shows
 // (once near the screen) the loading indicator until it is there and the error animation if it
 // cannot be had. Screens place it as NetworkImage, whose chunk this is.
-import { useContext, useEffect, useRef, useState } from "react";
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { platform } from "../../platform/current";
 import { canDecodeThumbnails, decodeThumbnail } from "../../platform/image-cache/decode-thumbnail";
 import { loadingWidget } from "../loading-widgets";
@@ -37,16 +37,30 @@ export function NetworkPicture({
   const image = useRef<HTMLImageElement>(null);
   const inView = useInView(box);
   const order = useContext(LoadOrderContext);
-  const [picture, setPicture] = useState<{ url: string | undefined; picture: Picture }>({
+  const byAddress = !(thumbnail && canDecodeThumbnails());
+  // A picture whose address is made already (a tile scrolled back into a list) costs nothing to
+  // show: it shows in the first frame, with no wait for the view, the load order or the cache.
+  const held = byAddress && url ? platform().imageCache.heldObjectUrl(url) : undefined;
+  const [picture, setPicture] = useState<{ url: string | undefined; picture: Picture }>(() => ({
     url,
-    picture: { kind: "waiting" },
-  });
+    picture: held ? { kind: "address", address: held } : { kind: "waiting" },
+  }));
   const [loadedAddress, setLoadedAddress] = useState<string>();
   const [brokenAddress, setBrokenAddress] = useState<string>();
+  const heldAtStart =
+    held !== undefined && picture.url === url && picture.picture.kind === "address";
 
   useEffect(() => {
-    if (!inView) return;
-    const show = (next: Picture) => setPicture({ url, picture: next });
+    if (!inView && !heldAtStart) return;
+    const show = (next: Picture) =>
+      setPicture((prev) =>
+        prev.url === url &&
+        next.kind === "address" &&
+        prev.picture.kind === "address" &&
+        prev.picture.address === next.address
+          ? prev
+          : { url, picture: next },
+      );
     if (!url) {
       show({ kind: "failed" });
       return;
@@ -62,7 +76,7 @@ export function NetworkPicture({
     const element = box.current;
     const load = () => {
       if (cancelled) return;
-      if (thumbnail && element && canDecodeThumbnails()) {
+      if (!byAddress && element) {
         const size = {
           width: element.clientWidth,
           height: element.clientHeight,
@@ -84,13 +98,13 @@ export function NetworkPicture({
         }, fail);
       }
     };
-    if (order && !first) void order.turn.then(load);
+    if (order && !first && !heldAtStart) void order.turn.then(load);
     else load();
     return () => {
       cancelled = true;
       letGo();
     };
-  }, [url, inView, thumbnail, order, first]);
+  }, [url, inView, heldAtStart, byAddress, order, first]);
 
   // A state left from an earlier URL is not shown for this one.
   let current: Picture = picture.url === url ? picture.picture : { kind: "waiting" };
@@ -98,6 +112,16 @@ export function NetworkPicture({
   const loaded =
     current.kind === "bitmap" || (current.kind === "address" && current.address === loadedAddress);
   const state = current.kind === "failed" ? "failed" : loaded ? "loaded" : "loading";
+
+  // A picture the browser has drawn before is complete as soon as its address is set: shown in
+  // the same frame rather than after its load event.
+  const shownAddress = current.kind === "address" ? current.address : undefined;
+  useLayoutEffect(() => {
+    const element = image.current;
+    if (shownAddress && element?.complete && element.naturalWidth > 0) {
+      setLoadedAddress(shownAddress);
+    }
+  }, [shownAddress]);
 
   // The first picture lets the others go once it has been drawn or has failed, or once it is gone.
   useEffect(() => {

@@ -44,6 +44,7 @@ export function imageCacheOf(getFile: (url: string) => Promise<Blob>): ImageCach
   return {
     getFile,
     objectUrl: () => Promise.reject(new Error("no pictures in these tests")),
+    heldObjectUrl: () => undefined,
     releaseObjectUrl: () => {},
     emptyCache: async () => {},
   };

@@ -65,6 +65,7 @@ export async function renderViewerHost(): Promise<ViewerTestPhone> {
       pictures.push(url);
       return `blob:${url}`;
     },
+    heldObjectUrl: () => undefined,
     releaseObjectUrl: () => {},
     emptyCache: async () => {},
   };

@@ -24,6 +24,7 @@ function cache(getFile: ImageCache["getFile"]): ImageCache {
   return {
     getFile,
     objectUrl: async () => "",
+    heldObjectUrl: () => undefined,
     releaseObjectUrl: () => {},
     emptyCache: async () => {},
   };

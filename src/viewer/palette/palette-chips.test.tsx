@@ -16,6 +16,7 @@ function setUp(result: () => Promise<Swatch[]>) {
     imageCache: {
       getFile: async () => new Blob(),
       objectUrl: async () => "",
+      heldObjectUrl: () => undefined,
       releaseObjectUrl: () => {},
       emptyCache: async () => {},
     },
