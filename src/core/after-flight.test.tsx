@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { installMemoryPlatform } from "../platform/memory/install-memory-platform";
 import { AfterFlight } from "./after-flight";
 import { deferred } from "./deferred";
@@ -11,14 +11,32 @@ import { NavigatorHost } from "./navigation-host";
 afterEach(() => {
   cleanup();
   Reflect.deleteProperty(document, "startViewTransition");
+  vi.unstubAllGlobals();
 });
 
-const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+/** Frames drawn only when the test says, so that a slow machine cannot run two where one is meant. */
+function manualFrames() {
+  const queued = new Map<number, FrameRequestCallback>();
+  let nextId = 1;
+  vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => {
+    queued.set(nextId, callback);
+    return nextId++;
+  });
+  vi.stubGlobal("cancelAnimationFrame", (id: number) => queued.delete(id));
+  return () =>
+    act(async () => {
+      const due = [...queued.values()];
+      queued.clear();
+      for (const callback of due) callback(performance.now());
+    });
+}
+
 const shown = (text: string) => screen.queryByText(text) !== null;
 
 describe("parts mounted after the page change", () => {
   it("wait for the flight to begin, then mount one a frame, in order", async () => {
     installMemoryPlatform();
+    const drawFrame = manualFrames();
     const navigation = new Navigation();
     const ready = deferred<void>();
     const updates: (() => void)[] = [];
@@ -48,8 +66,8 @@ describe("parts mounted after the page change", () => {
     expect(updates).toHaveLength(1);
     expect(shown("Frame")).toBe(true);
 
-    await frame();
-    await frame();
+    await drawFrame();
+    await drawFrame();
     // The change is still being captured: the parts are not built into it.
     expect([shown("Waiting"), shown("First part"), shown("Second part")]).toEqual([
       true,
@@ -58,9 +76,14 @@ describe("parts mounted after the page change", () => {
     ]);
 
     await act(async () => ready.resolve());
-    await waitFor(() => expect(shown("First part")).toBe(true));
-    expect([shown("Waiting"), shown("Second part")]).toEqual([false, false]);
-    await waitFor(() => expect(shown("Second part")).toBe(true));
+    await drawFrame();
+    expect([shown("Waiting"), shown("First part"), shown("Second part")]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    await drawFrame();
+    expect(shown("Second part")).toBe(true);
   });
 
   it("mount by the next frame when no flight is under way", async () => {
