@@ -6,8 +6,14 @@ const popped = () =>
   new Promise<void>((resolve) =>
     window.addEventListener("popstate", () => resolve(), { once: true }),
   );
-/** Lets every queued history traversal and its popstate run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/**
+ * Lets every queued history traversal and its popstate run. Each step of a chain of traversals is
+ * a zero timer queued in order with ours, so counting turns (not waiting a time) holds on a busy
+ * machine: every turn lets at least one step before it run.
+ */
+async function settle() {
+  for (let turn = 0; turn < 40; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 let ui: HistorySystemUi | undefined;
 
