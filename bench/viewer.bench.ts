@@ -59,13 +59,16 @@ async function startHost(distDir: string): Promise<{ host: Host; close: () => Pr
 const recordTaps = `addEventListener("touchstart", (event) => { window.benchTapAt = event.timeStamp; },
   { capture: true, passive: true });`;
 
-/** Sets `benchPainted`, which resolves at the frame after a new `selector` element is there. */
+/** Sets `benchPainted`, which resolves at the frame after a new `selector` element shows. */
 const watchPaint = (selector: string) => `(() => {
   const selector = ${JSON.stringify(selector)};
   const before = new Set(document.querySelectorAll(selector));
   window.benchPainted = new Promise((done) => {
     const check = () => {
-      const found = [...document.querySelectorAll(selector)].some((el) => !before.has(el));
+      // Drawn and on show: a page built out of sight ahead of time has the same elements.
+      const found = [...document.querySelectorAll(selector)].some(
+        (el) => !before.has(el) && el.checkVisibility(),
+      );
       if (found) requestAnimationFrame(() => done(performance.now()));
       else requestAnimationFrame(check);
     };

@@ -5,18 +5,23 @@ import type { Navigation } from "../core/navigation";
 import { detach } from "../core/uncaught";
 import { loadFirstBuildChecks, type InterstitialAdController } from "../engagement/entry";
 import { AppDetails } from "../info/entry";
+import type { PopularController } from "../catalogue/list-controllers";
 
 export interface FirstBuildControllers {
   readonly navigation: Navigation;
   readonly appDetails: AppDetails;
   readonly interstitial: InterstitialAdController;
+  /** Its first record is the one the viewer's preview page is warmed up with. */
+  readonly popularController?: PopularController;
 }
 
 export function firstBuildActions(app: FirstBuildControllers): () => void {
   return () => {
     // The viewer's code, ahead of the first tap on a wallpaper, once the page is quiet.
     detach(
-      import("../viewer/preload").then(({ preloadViewerWhenIdle }) => preloadViewerWhenIdle()),
+      import("../viewer/preload").then(({ preloadViewerWhenIdle }) =>
+        preloadViewerWhenIdle(app.navigation, () => app.popularController?.popularList ?? []),
+      ),
     );
     detach(
       loadFirstBuildChecks().then(

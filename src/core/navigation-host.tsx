@@ -1,5 +1,5 @@
 // Draws the root screen, the route stack above it and the overlays (toasts).
-import { useContext, useEffect, type ReactNode } from "react";
+import { Activity, useContext, useEffect, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import type { Navigation, Route } from "./navigation";
 import {
@@ -24,6 +24,7 @@ export function NavigatorHost({ navigation, root }: { navigation: Navigation; ro
         <RootLayer>{root}</RootLayer>
         <RouteStack />
         <OverlayLayer />
+        <WarmLayer />
       </div>
     </NavigationContext.Provider>
   );
@@ -113,4 +114,13 @@ const OverlayLayer = observer(function OverlayLayer() {
       ))}
     </>
   );
+});
+
+/**
+ * The page being warmed up: drawn hidden (React builds it at low priority and runs none of its
+ * effects: nothing loads, nothing is counted), outside every layer, so no hero of it flies.
+ */
+const WarmLayer = observer(function WarmLayer() {
+  const render = useNavigation().warming;
+  return render ? <Activity mode="hidden">{render()}</Activity> : null;
 });

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeSystemUi } from "../platform/memory/fake-system-ui";
 import { Hero } from "./hero";
@@ -77,6 +78,26 @@ describe("navigation stack", () => {
     expect(layerOf("Page").hasAttribute("inert")).toBe(false);
     open(() => navigation.showDialog(page("Dialog")));
     expect(layerOf("Page").hasAttribute("inert")).toBe(true);
+  });
+});
+
+describe("warm-up", () => {
+  it("builds the page hidden, outside every layer, without running its effects, until it ends", async () => {
+    const effects: string[] = [];
+    function Warmed() {
+      useEffect(() => void effects.push("mounted"), []);
+      return <p>Warm page</p>;
+    }
+    act(() => navigation.warmUp(() => <Warmed />));
+    // React builds hidden content after the visible work, in a later task.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    const warm = screen.getByText("Warm page");
+    expect(getComputedStyle(warm).display).toBe("none");
+    expect(warm.closest(".nav-layer")).toBeNull();
+
+    act(() => navigation.warmUp(undefined));
+    expect(screen.queryByText("Warm page")).toBeNull();
+    expect(effects).toEqual([]);
   });
 });
 

@@ -67,6 +67,8 @@ export class Navigation {
    */
   shown: Route[] = [];
   overlays: Overlay[] = [];
+  /** A page drawn once out of sight and thrown away (see `warmUp`); undefined when none. */
+  warming: (() => ReactNode) | undefined = undefined;
 
   private readonly pending = new Map<string, Pending>();
   private readonly backHandlers = new Map<string | undefined, BackHandler[]>();
@@ -83,6 +85,7 @@ export class Navigation {
       routes: observable.shallow,
       shown: observable.shallow,
       overlays: observable.shallow,
+      warming: observable.ref,
       topPageId: computed,
       coveringIndex: computed,
       push: action,
@@ -92,6 +95,7 @@ export class Navigation {
       popUntilFirst: action,
       close: action,
       showOverlay: action,
+      warmUp: action,
       onSystemBack: action,
       commit: action,
     });
@@ -147,6 +151,14 @@ export class Navigation {
     const entry = this.pending.get(id);
     if (entry) entry.onClosed = stop;
     return id;
+  }
+
+  /**
+   * Draws `render` hidden, with no effect run, until `warmUp(undefined)`: a page's first build
+   * runs cold code, which the first real opening would otherwise run inside its page change.
+   */
+  warmUp(render: (() => ReactNode) | undefined): void {
+    this.warming = render;
   }
 
   /** Closes the top route. */

@@ -1,5 +1,8 @@
 // Loading the viewer ahead of the first opening. The first-build series starts it in a chunk of its
 // own, so none of this weighs on the first load.
+import { runInAction } from "mobx";
+import type { HomePageImage } from "../catalogue/records";
+import type { Navigation } from "../core/navigation";
 import { platform } from "../platform/current";
 import { whenIdle } from "../platform/idle";
 
@@ -10,19 +13,41 @@ export const PRELOAD_AFTER_MS = 300;
  * Loads the preview pages' chunk, then the full views', the vector animations' player their
  * loading indicator uses and the fonts their text is set in, ahead of the first opening: a
  * stylesheet, a script or a font arriving during an opening restyles, runs or lays out inside it.
- * A failure shows only at the opening, which tries again.
+ * A failure shows only at the opening, which tries again. Then, once idle, builds the preview
+ * of `list`'s first record hidden and throws it away, so that the first real opening runs warm.
  */
-export async function preloadViewer(): Promise<void> {
+export async function preloadViewer(
+  navigation?: Navigation,
+  list: () => readonly HomePageImage[] = () => [],
+): Promise<void> {
   try {
     const pages = await import("./pages/preview-pages");
     await pages.preloadBeyondPreview();
     await import("lottie-web/build/player/lottie_light");
+    const imageList = runInAction(list);
+    const [image] = imageList;
+    if (!navigation || !image) return;
+    whenIdle(
+      platform().clock,
+      () => {
+        // A page opened meanwhile has run the cold code already.
+        if (runInAction(() => navigation.routes.length > 0)) return;
+        pages.warmUpPreview(navigation, image, imageList);
+      },
+      0,
+    );
   } catch {
     // The opening loads what is missing.
   }
 }
 
-/** Preloads the viewer once the page is quiet, `PRELOAD_AFTER_MS` from now. Returns a cancel. */
-export function preloadViewerWhenIdle(): () => void {
-  return whenIdle(platform().clock, () => void preloadViewer(), PRELOAD_AFTER_MS);
+/**
+ * Preloads the viewer once the page is quiet, `PRELOAD_AFTER_MS` from now, and warms up its
+ * preview page with a record of `list` on `navigation`. Returns a cancel.
+ */
+export function preloadViewerWhenIdle(
+  navigation?: Navigation,
+  list?: () => readonly HomePageImage[],
+): () => void {
+  return whenIdle(platform().clock, () => void preloadViewer(navigation, list), PRELOAD_AFTER_MS);
 }

@@ -1,6 +1,6 @@
 // A picture decoded ahead (an ImageBitmap), drawn once into a canvas that covers its box.
 import { useLayoutEffect, useRef } from "react";
-import { imageRendering, type ImageQuality } from "./image-quality";
+import { pictureClass, type ImageQuality } from "./image-quality";
 
 export function BitmapPicture({
   bitmap,
@@ -26,11 +26,10 @@ export function BitmapPicture({
   return (
     <canvas
       ref={canvas}
-      className="network-image__picture"
+      className={pictureClass(quality)}
       role={alt ? "img" : undefined}
       aria-label={alt || undefined}
       aria-hidden={alt ? undefined : true}
-      style={{ imageRendering: imageRendering(quality) }}
     />
   );
 }

@@ -163,11 +163,13 @@ describe("NetworkImage", () => {
   });
 
   it.each([
-    ["high", "auto"],
-    ["none", "pixelated"],
-  ] as const)("draws with quality %s as image-rendering %s", async (quality, rendering) => {
+    ["high", false],
+    ["none", true],
+  ] as const)("draws with quality %s pixelated: %s", async (quality, pixelated) => {
     render(<NetworkPicture url="https://cdn.test/f.jpg" quality={quality} />);
     await images.settle("https://cdn.test/f.jpg", "blob:f");
-    expect(document.querySelector("img")!.style.imageRendering).toBe(rendering);
+    const picture = document.querySelector("img")!;
+    expect(picture.classList.contains("network-image__picture--pixelated")).toBe(pixelated);
+    expect(picture.style.length).toBe(0);
   });
 });

@@ -8,7 +8,7 @@ import { canDecodeThumbnails, decodeThumbnail } from "../../platform/image-cache
 import { loadingWidget } from "../loading-widgets";
 import { errorWidget } from "../loading-animations";
 import { BitmapPicture } from "./BitmapPicture";
-import { imageRendering } from "./image-quality";
+import { pictureClass } from "./image-quality";
 import { useInView } from "./in-view";
 import { afterNextPaint, LoadOrderContext } from "./load-order";
 import type { NetworkImageProps } from "./NetworkImage";
@@ -153,12 +153,11 @@ export function NetworkPicture({
       {current.kind === "address" && (
         <img
           ref={image}
-          className="network-image__picture"
+          className={pictureClass(quality)}
           src={current.address}
           alt={alt}
           decoding="async"
           draggable={false}
-          style={{ imageRendering: imageRendering(quality) }}
           onLoad={() => setLoadedAddress(current.address)}
           onError={() => {
             reportFailure(url ?? "", new Error("The file is not a picture the browser can show"));

@@ -1,5 +1,11 @@
 /** "high": smooth scaling; "none": nearest-neighbour (no filtering). */
 export type ImageQuality = "high" | "none";
 
-export const imageRendering = (quality: ImageQuality) =>
-  quality === "none" ? "pixelated" : "auto";
+/**
+ * The picture's class for `quality`: smooth scaling is the browser's own, so only "none" sets
+ * anything, from the stylesheet (an inline style on every tile is parsed at each build).
+ */
+export const pictureClass = (quality: ImageQuality) =>
+  quality === "none"
+    ? "network-image__picture network-image__picture--pixelated"
+    : "network-image__picture";

@@ -32,7 +32,14 @@ export function RefreshIndicator({
       data-spinning={spinning ? "true" : undefined}
       style={{ background, transform: `translate(-50%, ${offset - size}px)` }}
     >
-      <svg width={size} height={size} viewBox="0 0 40 40" aria-hidden="true" style={{ color }}>
+      <svg
+        className="refresh-indicator__spinner"
+        width={size}
+        height={size}
+        viewBox="0 0 40 40"
+        aria-hidden="true"
+        style={{ color }}
+      >
         <circle
           className="refresh-indicator__arc"
           cx="20"

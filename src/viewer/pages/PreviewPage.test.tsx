@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openPreview } from "../entry";
+import { warmUpPreview } from "./warm-up";
 import { drawRandomIndexes } from "./recommendation-picks";
 import { homeImage, renderViewerHost, settle, type ViewerTestPhone } from "./viewer-test-kit";
 
@@ -80,5 +81,20 @@ describe("preview recommendations", () => {
     await screen.findByRole("button", { name: "Upgrade" });
     expect(screen.getByText("Bare")).toBeTruthy();
     expect(phone.pictures).toContain("https://cdn.test/Bare.jpg");
+  });
+});
+
+describe("preview warm-up", () => {
+  it("builds the preview hidden, loading and counting nothing, and drops it once idle", async () => {
+    act(() => warmUpPreview(phone.navigation, list[0]!, list));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    const block = screen.getByTestId("preview-block", { exact: true });
+    expect(block.closest("[style*='display: none']")).not.toBeNull();
+    expect(phone.pictures).toEqual([]);
+    expect(phone.navigation.routes).toEqual([]);
+
+    act(() => phone.clock.advance(0));
+    expect(screen.queryByTestId("preview-block")).toBeNull();
+    expect(phone.navigation.warming).toBeUndefined();
   });
 });
