@@ -98,6 +98,11 @@ describe("warm-up", () => {
     act(() => navigation.warmUp(undefined));
     expect(screen.queryByText("Warm page")).toBeNull();
     expect(effects).toEqual([]);
+
+    // An opening ends a warm-up still under way.
+    act(() => navigation.warmUp(() => <Warmed />));
+    open(() => navigation.push(page("Opened")));
+    expect(navigation.warming).toBeUndefined();
   });
 });
 

@@ -118,6 +118,8 @@ export class Navigation {
     render: RouteRender<T>,
     opts: { transition?: PageTransition; place?: Place } = {},
   ): Promise<T | undefined> {
+    // A warm-up not built by now would only be built again after the opening, in its frames.
+    this.warming = undefined;
     return this.open<T>({
       kind: "page",
       render,
@@ -154,8 +156,9 @@ export class Navigation {
   }
 
   /**
-   * Draws `render` hidden, with no effect run, until `warmUp(undefined)`: a page's first build
-   * runs cold code, which the first real opening would otherwise run inside its page change.
+   * Draws `render` hidden, with no effect run, until `warmUp(undefined)` or the next page opens:
+   * a page's first build runs cold code, which the first real opening would otherwise run inside
+   * its page change.
    */
   warmUp(render: (() => ReactNode) | undefined): void {
     this.warming = render;
