@@ -22,6 +22,37 @@ const phoneIsNoApp: Plugin = {
 };
 
 /**
+ * The app's stylesheets in the app page's head, as the entry's own would be: the entry loads the
+ * app's scripts only once the launch frame is drawn, and the frame is laid out by those styles.
+ * (When the scripts load them, Vite's loader finds them in the page and fetches nothing again.)
+ */
+const appStylesInHead: Plugin = {
+  name: "corvane:app-styles-in-head",
+  enforce: "post",
+  transformIndexHtml: {
+    order: "post",
+    handler: (html, { path, bundle, chunk }) => {
+      if (path.startsWith("/phone/") || !bundle || !chunk) return html;
+      const styles = new Set<string>();
+      const seen = new Set<string>();
+      const visit = (name: string) => {
+        const found = bundle[name];
+        if (seen.has(name) || found?.type !== "chunk") return;
+        seen.add(name);
+        for (const file of found.viteMetadata?.importedCss ?? []) styles.add(file);
+        for (const imported of found.imports) visit(imported);
+      };
+      for (const started of chunk.dynamicImports) visit(started);
+      return [...styles].map((file) => ({
+        tag: "link",
+        attrs: { rel: "stylesheet", crossorigin: true, href: `/${file}` },
+        injectTo: "head" as const,
+      }));
+    },
+  },
+};
+
+/**
  * The web manifest and the service worker (src/platform/offline/sw.ts, built to /sw.js with the
  * app shell's files listed in it). The app registers the worker itself.
  */
@@ -53,6 +84,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      appStylesInHead,
       ...(android ? [packagedPagePolicyPlugin(env)] : [installableWebApp(), phoneIsNoApp]),
     ],
     define: {
@@ -60,6 +92,8 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       target: "es2022",
+      // Every browser the app runs in has module preloads: no polyfill request before the picture.
+      modulePreload: { polyfill: false },
       rollupOptions: {
         input: {
           app: resolve(import.meta.dirname, "index.html"),

@@ -2,8 +2,9 @@
 // screen, decodes away from the main thread where the browser allows, covers its box, and shows
 // (once near the screen) the loading indicator until it is there and the error animation if it
 // cannot be had.
-import { useContext, useEffect, useRef, useState, type ReactElement } from "react";
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from "react";
 import { platform } from "../../platform/current";
+import { dismissLaunchFrame, launchPicture } from "../../platform/launch-frame";
 import { canDecodeThumbnails, decodeThumbnail } from "../../platform/image-cache/decode-thumbnail";
 import { errorWidget, loadingWidget } from "../loading-widgets";
 import { BitmapPicture } from "./BitmapPicture";
@@ -30,7 +31,9 @@ export interface NetworkImageProps {
   placeholder?: () => ReactElement;
   /**
    * The screen's first picture in its load order (see load-order.ts): it loads at once and the
-   * screen's other pictures wait until it is shown. Without an order it changes nothing.
+   * screen's other pictures wait until it is shown. It is shown from its own address (the browser's
+   * cache, or the launch frame's picture element, which it takes), not from the image cache, which
+   * is fed with it afterwards; and it ends the launch frame.
    */
   first?: boolean;
 }
@@ -64,12 +67,54 @@ export function NetworkImage({
   });
   const [loadedAddress, setLoadedAddress] = useState<string>();
   const [brokenAddress, setBrokenAddress] = useState<string>();
+  // The first picture is shown from its own address, without waiting for the image cache.
+  // Where its own address fails (offline, before the service worker kept it), the image cache's
+  // copy is shown instead.
+  const [directFailed, setDirectFailed] = useState<string>();
+  const direct = first && !thumbnail && directFailed !== url;
+  const [taken] = useState(() => (direct && url ? launchPicture(url) : undefined));
+  const adopted = taken && direct && taken.src === url ? taken : undefined;
+
+  // The launch frame's picture moves into this box in the commit that draws the tile, and the
+  // frame goes with it: the picture stays on screen throughout. DOM changes only, no layout read.
+  useLayoutEffect(() => {
+    if (!first) return;
+    const element = box.current;
+    if (adopted && element) {
+      adopted.className = "network-image__picture";
+      adopted.style.imageRendering = imageRendering(quality);
+      adopted.draggable = false;
+      element.prepend(adopted);
+    }
+    dismissLaunchFrame();
+    return () => adopted?.remove();
+  }, [first, adopted, quality]);
+  useEffect(() => {
+    if (!adopted) return;
+    const loaded = () => setLoadedAddress(adopted.src);
+    const broken = () => setDirectFailed(adopted.src);
+    if (adopted.complete) {
+      if (adopted.naturalWidth > 0) loaded();
+      else broken();
+      return;
+    }
+    adopted.addEventListener("load", loaded);
+    adopted.addEventListener("error", broken);
+    return () => {
+      adopted.removeEventListener("load", loaded);
+      adopted.removeEventListener("error", broken);
+    };
+  }, [adopted]);
 
   useEffect(() => {
     if (!inView) return;
     const show = (next: Picture) => setPicture({ url, picture: next });
     if (!url) {
       show({ kind: "failed" });
+      return;
+    }
+    if (direct) {
+      show({ kind: "address", address: url });
       return;
     }
     const cache = platform().imageCache;
@@ -111,14 +156,28 @@ export function NetworkImage({
       cancelled = true;
       letGo();
     };
-  }, [url, inView, thumbnail, order, first]);
+  }, [url, inView, thumbnail, order, first, direct]);
 
   // A state left from an earlier URL is not shown for this one.
-  let current: Picture = picture.url === url ? picture.picture : { kind: "waiting" };
+  let current: Picture =
+    adopted && url
+      ? { kind: "address", address: url }
+      : picture.url === url
+        ? picture.picture
+        : { kind: "waiting" };
   if (current.kind === "address" && current.address === brokenAddress) current = { kind: "failed" };
   const loaded =
     current.kind === "bitmap" || (current.kind === "address" && current.address === loadedAddress);
   const state = current.kind === "failed" ? "failed" : loaded ? "loaded" : "loading";
+
+  // What the first picture showed from its address goes into the image cache, from the browser's
+  // copy, in the background (the preview and the palette read it from there).
+  useEffect(() => {
+    if (!direct || !url || state !== "loaded") return;
+    platform()
+      .imageCache.getFile(url, { preferCached: true })
+      .catch((error: unknown) => console.debug(`The image ${url} was not kept`, error));
+  }, [direct, url, state]);
 
   // The first picture lets the others go once it has been drawn or has failed, or once it is gone.
   useEffect(() => {
@@ -129,7 +188,7 @@ export function NetworkImage({
     let cancel = () => {};
     let gone = false;
     // Loaded is not yet decoded: the picture reaches the screen in the frame after its decoding.
-    const picture = image.current;
+    const picture = adopted ?? image.current;
     const decoded =
       typeof picture?.decode === "function" ? picture.decode().catch(() => {}) : Promise.resolve();
     void decoded.then(() => {
@@ -139,7 +198,7 @@ export function NetworkImage({
       gone = true;
       cancel();
     };
-  }, [first, order, state]);
+  }, [first, order, state, adopted]);
 
   return (
     <div
@@ -147,7 +206,7 @@ export function NetworkImage({
       className={className ? `network-image ${className}` : "network-image"}
       data-state={state}
     >
-      {current.kind === "address" && (
+      {current.kind === "address" && !adopted && (
         <img
           ref={image}
           className="network-image__picture"
@@ -158,6 +217,10 @@ export function NetworkImage({
           style={{ imageRendering: imageRendering(quality) }}
           onLoad={() => setLoadedAddress(current.address)}
           onError={() => {
+            if (direct && current.address === url) {
+              setDirectFailed(url);
+              return;
+            }
             reportFailure(url ?? "", new Error("The file is not a picture the browser can show"));
             setBrokenAddress(current.address);
           }}
