@@ -67,6 +67,47 @@ function folderOrderZones() {
   return zones;
 }
 
+const everywhereSyntax = [
+  {
+    selector: "ExportAllDeclaration",
+    message: "No `export *` barrels: import from the module itself.",
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name='only'][callee.object.name=/^(it|test|describe)$/]",
+    message: "No focused tests.",
+  },
+];
+
+// Module-level state: a module is loaded once per process (and once per test file), so what it
+// holds is shared by every app instance and leaks between tests. Mutable state lives on an
+// instance the composition root creates and hands down; only the platform layer and the app's
+// start-up keep process-wide values.
+const moduleState =
+  "Module-level state is shared by the whole process: keep it on an instance the composition root creates and hands down.";
+const topLevel = ["Program >", "Program > ExportNamedDeclaration >"];
+const moduleStateSyntax = topLevel.flatMap((where) => [
+  { selector: `${where} VariableDeclaration[kind=/^(let|var)$/]`, message: moduleState },
+  {
+    // An empty collection at module level is a cache or a registry; a filled one is a table.
+    selector: `${where} VariableDeclaration > VariableDeclarator > NewExpression[callee.name=/^(Map|Set|WeakMap|WeakSet|Array)$/][arguments.length=0]`,
+    message: moduleState,
+  },
+  {
+    selector: `${where} VariableDeclaration > VariableDeclarator > ArrayExpression[elements.length=0]`,
+    message: moduleState,
+  },
+  {
+    selector: `${where} VariableDeclaration > VariableDeclarator > CallExpression[callee.object.name='observable']`,
+    message: moduleState,
+  },
+]);
+moduleStateSyntax.push({
+  selector:
+    "Program > ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > NewExpression[callee.name=/^(?!(Text(En|De)coder|RegExp)$)/]",
+  message: moduleState,
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -91,18 +132,7 @@ export default tseslint.config(
     rules: {
       "import-x/no-cycle": ["error", { ignoreExternal: true, maxDepth: Infinity }],
       "import-x/no-restricted-paths": ["error", { zones: folderOrderZones() }],
-      "no-restricted-syntax": [
-        "error",
-        {
-          selector: "ExportAllDeclaration",
-          message: "No `export *` barrels: import from the module itself.",
-        },
-        {
-          selector:
-            "CallExpression[callee.property.name='only'][callee.object.name=/^(it|test|describe)$/]",
-          message: "No focused tests.",
-        },
-      ],
+      "no-restricted-syntax": ["error", ...everywhereSyntax],
       "react-hooks/rules-of-hooks": "error",
       "react-hooks/exhaustive-deps": "error",
       "@typescript-eslint/no-unused-vars": [
@@ -110,6 +140,17 @@ export default tseslint.config(
         { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
       ],
     },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: [
+      "src/platform/**",
+      "src/app/**",
+      "src/main.tsx",
+      "src/**/*.test.{ts,tsx}",
+      "src/test-setup.ts",
+    ],
+    rules: { "no-restricted-syntax": ["error", ...everywhereSyntax, ...moduleStateSyntax] },
   },
   {
     // The app above the platform layer reaches devices only through platform().

@@ -1,9 +1,7 @@
 // The composition root: the one place where the app-wide controllers come into being, in the
 // order their first downloads must go out, and from where they are handed down. They live for
 // the process, in the app's registry; every page gets a scope of its own on top of it.
-import { setCurrentTheme } from "../appearance/current-theme";
 import { MyDarkMode } from "../appearance/my-dark-mode";
-import { themeFor } from "../appearance/themes";
 import {
   BrandController,
   CategoryController,
@@ -12,22 +10,29 @@ import {
   SetupController,
   TrendingController,
 } from "../catalogue/list-controllers";
+import { Navigation } from "../core/navigation";
 import { ControllerRegistry } from "../core/registry";
 import { Restarter } from "../core/restart";
+import { InViewWatcher } from "../ui/network-image/in-view";
+import { getSnackbar } from "../ui/snackbar";
 import { InterstitialAdController } from "../engagement/entry";
 import { FavouriteController } from "../favourites/favourite-controller";
 import { AppDetails, MyDrawerController } from "../info/entry";
 import type { RecordBoxStore } from "../platform/box-store/record-box-store";
 import { MyPaletteGeneratorController } from "../viewer/entry";
 import { firstBuildActions } from "./first-build-actions";
-import { NavigationController } from "./shell/navigation-controller";
+import { HomeTabController } from "./shell/home-tab-controller";
 import { createTabPages } from "./shell/tab-pages";
 
 export interface AppControllers {
   /** The process-wide registry; every page's scope sits on it. */
   readonly registry: ControllerRegistry;
+  /** The navigation stack (pages, dialogs, snack bars) with its shared-element flights. */
+  readonly navigation: Navigation;
   /** Restarts the screen tree (the dark-mode switch). */
   readonly restarter: Restarter;
+  /** The observers that tell the lazy images and ad slots they came near the screen. */
+  readonly inViewWatcher: InViewWatcher;
   readonly darkMode: MyDarkMode;
   readonly drawerController: MyDrawerController;
   readonly popularController: PopularController;
@@ -41,7 +46,7 @@ export interface AppControllers {
   readonly appDetails: AppDetails;
   readonly interstitial: InterstitialAdController;
   /** The shell's tab state, with the four tab pages. */
-  readonly navigationController: NavigationController;
+  readonly homeTabController: HomeTabController;
 }
 
 export interface AppOptions {
@@ -60,9 +65,9 @@ export function createAppControllers({
   registry = new ControllerRegistry(),
   boxStore,
 }: AppOptions = {}): AppControllers {
-  // Reads the saved mode: the very first frame is already in its theme.
+  const navigation = new Navigation();
+  // Reads the saved mode and appearance: the very first frame is already in its theme.
   const darkMode = registry.put(new MyDarkMode());
-  setCurrentTheme(themeFor(darkMode.isDarkMode));
   const drawerController = registry.put(new MyDrawerController());
   const popularController = registry.put(new PopularController());
   const categoryController = registry.put(new CategoryController());
@@ -71,13 +76,19 @@ export function createAppControllers({
   const brandController = registry.put(new BrandController());
   const trendingController = registry.put(new TrendingController());
   const featureController = registry.put(new FeatureController());
-  const paletteController = registry.put(new MyPaletteGeneratorController());
+  const paletteController = registry.put(
+    new MyPaletteGeneratorController({
+      showSnackbar: (title, message) => getSnackbar(navigation, title, message),
+    }),
+  );
   const appDetails = registry.put(new AppDetails());
   const interstitial = registry.put(new InterstitialAdController());
 
   const controllers = {
     registry,
+    navigation,
     restarter: new Restarter(),
+    inViewWatcher: new InViewWatcher(),
     darkMode,
     drawerController,
     popularController,
@@ -92,8 +103,8 @@ export function createAppControllers({
     interstitial,
   };
   // The tab pages are built once, with the shell's controller, the home page first.
-  const navigationController = registry.put(
-    new NavigationController(createTabPages(controllers, firstBuildActions(controllers))),
+  const homeTabController = registry.put(
+    new HomeTabController(createTabPages(controllers, firstBuildActions(controllers))),
   );
-  return { ...controllers, navigationController };
+  return { ...controllers, homeTabController };
 }

@@ -24,7 +24,7 @@ afterEach(() => {
 const renderHome = (page: HomePage) =>
   render(
     <RegistryContext.Provider value={home.registry}>
-      <NavigatorHost root={<>{page.build()}</>} />
+      <NavigatorHost navigation={home.navigation} root={<>{page.build()}</>} />
     </RegistryContext.Provider>,
   );
 
@@ -39,7 +39,10 @@ describe("the first-build series", () => {
     const appDetails = new AppDetails();
     const getVersion = vi.spyOn(appDetails, "getVersion").mockResolvedValue();
     const interstitial = new InterstitialAdController();
-    const page = new HomePage(home.controllers, firstBuildActions({ appDetails, interstitial }));
+    const page = new HomePage(
+      home.controllers,
+      firstBuildActions({ navigation: home.navigation, appDetails, interstitial }),
+    );
 
     // Building the page's description starts nothing.
     page.build();

@@ -1,5 +1,6 @@
 // The home page's first-build series: background tasks started once per home page, from its
 // first commit, none of them waited for, in this order.
+import type { Navigation } from "../core/navigation";
 import { detach } from "../core/uncaught";
 import {
   checkConnectivity,
@@ -11,16 +12,17 @@ import {
 import { AppDetails } from "../info/entry";
 
 export interface FirstBuildControllers {
+  readonly navigation: Navigation;
   readonly appDetails: AppDetails;
   readonly interstitial: InterstitialAdController;
 }
 
 export function firstBuildActions(app: FirstBuildControllers): () => void {
   return () => {
-    detach(checkConnectivity());
+    detach(checkConnectivity(app.navigation));
     detach(app.appDetails.getVersion());
     app.interstitial.startInterstitialAd();
-    detach(statusCheck(new UpdateChecker(AppDetails.appUrl)));
-    notifyRatingOnce();
+    detach(statusCheck(app.navigation, new UpdateChecker(AppDetails.appUrl)));
+    notifyRatingOnce(app.navigation);
   };
 }

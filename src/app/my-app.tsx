@@ -3,10 +3,10 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import { ThemeScope } from "../appearance/ThemeScope";
-import { themeFor } from "../appearance/themes";
 import { APP_TITLE } from "../browse/home/HomeHeader";
 import { NavigatorHost } from "../core/navigation-host";
 import { RegistryContext } from "../core/route-scope";
+import { InViewWatcherContext } from "../ui/network-image/in-view";
 import type { AppControllers } from "./composition-root";
 import { Home } from "./shell/Home";
 import "../styles/global.css";
@@ -20,9 +20,14 @@ export const MyApp = observer(function MyApp({ app }: { app: AppControllers }) {
   return (
     <div lang="en-US" className="my-app">
       <RegistryContext.Provider value={app.registry}>
-        <ThemeScope theme={themeFor(app.darkMode.isDarkMode)}>
-          <NavigatorHost root={<Home controller={app.navigationController} />} />
-        </ThemeScope>
+        <InViewWatcherContext.Provider value={app.inViewWatcher}>
+          <ThemeScope theme={app.darkMode.theme}>
+            <NavigatorHost
+              navigation={app.navigation}
+              root={<Home controller={app.homeTabController} />}
+            />
+          </ThemeScope>
+        </InViewWatcherContext.Provider>
       </RegistryContext.Provider>
     </div>
   );

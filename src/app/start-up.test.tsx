@@ -1,12 +1,9 @@
 // @vitest-environment jsdom
 import { act } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetAppearanceForTests } from "../appearance/appearance-state";
-import { resetCurrentThemeForTests } from "../appearance/current-theme";
 import { MyDarkMode } from "../appearance/my-dark-mode";
 import { jsonResponse } from "../catalogue/fake-catalogue-host";
 import { FakeSystemUi } from "../platform/memory/fake-system-ui";
-import { navigation } from "../core/navigation";
 import { RecordBoxStore } from "../platform/box-store/record-box-store";
 import { createMemoryPlatform, type MemoryPlatform } from "../platform/memory/memory-platform";
 import type { Http } from "../platform/types";
@@ -52,8 +49,6 @@ async function start(p: MemoryPlatform): Promise<void> {
 beforeEach(() => {
   log = [];
   requested = [];
-  resetAppearanceForTests();
-  resetCurrentThemeForTests();
   container = document.createElement("div");
   container.innerHTML = LAUNCH;
   document.body.append(container);
@@ -124,7 +119,7 @@ describe("start-up", () => {
     // The home page's first commit started the first-build series; a restart starts none again.
     expect(app.interstitial.interstitialAd).toBeDefined();
     const versionReads = vi.spyOn(app.appDetails, "getVersion");
-    act(() => void navigation.push(() => <p>Pushed page</p>));
+    act(() => void app.navigation.push(() => <p>Pushed page</p>));
     act(() => app.restarter.restart());
     expect(container.textContent).not.toContain("Pushed page");
     expect((p.systemUi as FakeSystemUi).depth).toBe(1);

@@ -51,7 +51,7 @@ export async function startUp(
   detach(
     new Promise<void>((drawn) => requestFrame(drawn))
       .then(() => import("./restore-place"))
-      .then(({ keepAndRestorePlace }) => keepAndRestorePlace(settings)),
+      .then(({ keepAndRestorePlace }) => keepAndRestorePlace(settings, app.navigation)),
   );
   return { root, app };
 }

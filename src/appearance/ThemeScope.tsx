@@ -2,7 +2,6 @@
 // stylesheets and text classes read), and the theme for useTheme(). The properties are worked
 // out once per theme, not at every render.
 import { useMemo, type CSSProperties, type ReactNode } from "react";
-import { isAmoled } from "./appearance-state";
 import { ThemeContext } from "./theme-context";
 import { themeCssVariables } from "./theme-css";
 import type { ThemeData } from "./themes";
@@ -13,8 +12,8 @@ export function ThemeScope({ theme, children }: { theme: ThemeData; children?: R
     () => ({ ...themeCssVariables(theme), colorScheme: theme.brightness }) as CSSProperties,
     [theme],
   );
-  // AMOLED black is fixed for the process; the class turns every body text white.
-  const className = isAmoled() ? "theme-scope theme-scope--amoled" : "theme-scope";
+  // Under AMOLED black the class turns every body text white.
+  const className = theme.amoled ? "theme-scope theme-scope--amoled" : "theme-scope";
   return (
     <ThemeContext.Provider value={theme}>
       <div className={className} style={style}>

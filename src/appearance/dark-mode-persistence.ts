@@ -1,7 +1,14 @@
 // Reads and writes the three appearance settings. A stored value of another type reads as absent.
 import { settingsStore, type SettingsStore } from "../platform/settings-store";
+import type { Argb } from "./colors";
 
 export const DEFAULT_ACCENT = 0xfffe5c6d;
+
+/** The two appearance settings the themes are built from. */
+export interface AppearanceValues {
+  readonly amoled: boolean;
+  readonly accent: Argb;
+}
 
 export class DarkModePersistenceService {
   readonly darkModeKey = "isDarkMode";
@@ -29,5 +36,13 @@ export class DarkModePersistenceService {
   savedAccentColor(): number {
     const value = this.store.read(this.accentKey);
     return typeof value === "number" && Number.isSafeInteger(value) ? value : DEFAULT_ACCENT;
+  }
+
+  /** AMOLED black and the accent (the low 32 bits of the stored one, as ARGB). */
+  savedAppearance(): AppearanceValues {
+    return {
+      amoled: this.savedAmoledMode(),
+      accent: Number(BigInt.asUintN(32, BigInt(this.savedAccentColor()))),
+    };
   }
 }

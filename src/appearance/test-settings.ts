@@ -1,9 +1,7 @@
-// For tests: a fresh default settings container holding `values`, with the appearance values
-// and the current theme forgotten so that the next read takes them from it.
+// For tests: a fresh default settings container holding `values`; the themes built after it
+// (and the dark-mode controllers made after it) read their appearance from it.
 import { MemoryFiles } from "../platform/memory/memory-files";
-import { initSettingsStore, type SettingsStore } from "../platform/settings-store";
-import { resetAppearanceForTests } from "./appearance-state";
-import { resetCurrentThemeForTests } from "./current-theme";
+import { initSettingsStore, settingsStore, type SettingsStore } from "../platform/settings-store";
 
 export async function openTestSettings(
   values: Record<string, unknown> = {},
@@ -13,7 +11,12 @@ export async function openTestSettings(
     await files.write("settings.gs", new TextEncoder().encode(JSON.stringify(values)));
   }
   const store = await initSettingsStore(files);
-  resetAppearanceForTests();
-  resetCurrentThemeForTests();
   return { store, files };
+}
+
+/** Changes the saved AMOLED flag and accent in the open container, for the themes built next. */
+export function saveTestAppearance({ isAmoled, accent }: { isAmoled?: boolean; accent?: number }) {
+  const store = settingsStore();
+  if (isAmoled !== undefined) store.write("isAmoled", isAmoled);
+  if (accent !== undefined) store.write("accent", accent);
 }

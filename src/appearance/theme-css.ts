@@ -1,7 +1,6 @@
 // Theme slots as CSS custom properties: the one way theme colours reach the screen. Everything a
 // stylesheet needs is worked out here once per theme (the AMOLED rule, the backdrop's gradient,
 // the fills at an opacity), so that no component does colour arithmetic of its own.
-import { isAmoled } from "./appearance-state";
 import { foreground, lightPrimaryBackground, pageBackground } from "./amoled-rule";
 import { argbToCss, withOpacity, type Argb } from "./colors";
 import type { ThemeData } from "./themes";
@@ -15,18 +14,18 @@ export const BG_GRADIENT: readonly [Argb, Argb] = [0xffe7f5ff, 0xffffdcf3];
 
 /** The full-screen pages' backdrop: the page colour under a diagonal gradient. */
 export function backdropGradient(theme: ThemeData): readonly [Argb, Argb] {
-  if (isAmoled()) return [BLACK, BLACK];
+  if (theme.amoled) return [BLACK, BLACK];
   if (theme.brightness === "dark") return [theme.backgroundColor, theme.backgroundColor];
   return BG_GRADIENT;
 }
 
 /** The snack bar's fill: white at 30 % under AMOLED, else the theme's background colour. */
 export function snackbarBackground(theme: ThemeData): Argb {
-  return isAmoled() ? withOpacity(WHITE, 30) : theme.backgroundColor;
+  return theme.amoled ? withOpacity(WHITE, 30) : theme.backgroundColor;
 }
 
 export function themeCssVariables(theme: ThemeData): Record<string, string> {
-  const amoled = isAmoled();
+  const amoled = theme.amoled;
   const accent = theme.accentColor;
   const fg = foreground(theme);
   const [from, to] = backdropGradient(theme);

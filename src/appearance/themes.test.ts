@@ -3,8 +3,7 @@ import { argbToCss } from "./colors";
 import { foreground, lightPrimaryBackground, pageBackground } from "./amoled-rule";
 import { openTestSettings } from "./test-settings";
 import { themeCssVariables } from "./theme-css";
-import { darkTheme, lightTheme, themeFor } from "./themes";
-import { resetAppearanceForTests } from "./appearance-state";
+import { darkTheme, lightTheme } from "./themes";
 
 describe("lightTheme and darkTheme", () => {
   it("set the slots of the light and dark tables", async () => {
@@ -88,22 +87,6 @@ describe("the AMOLED rule", () => {
       "--scrollbar-radius": "100px",
       "--switch-track": "rgba(255, 255, 255, 0.302)",
     });
-  });
-});
-
-describe("themeFor", () => {
-  it("builds each mode's theme once and again only when the accent or AMOLED black differ", async () => {
-    await openTestSettings();
-    const light = themeFor(false);
-    const dark = themeFor(true);
-    expect([light.brightness, dark.brightness]).toEqual(["light", "dark"]);
-    expect(themeFor(false)).toBe(light);
-    expect(themeFor(true)).toBe(dark);
-    expect(light).toEqual(lightTheme());
-
-    resetAppearanceForTests({ isAmoled: true });
-    expect(themeFor(false)).not.toBe(light);
-    expect(themeFor(false).switchTheme.thumbColor).toBe(0xfffe5c6d);
   });
 });
 

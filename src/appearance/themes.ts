@@ -1,6 +1,6 @@
 // The light and dark themes, built anew on every call from the accent colour and AMOLED flag.
-import { defaultAccentColor, isAmoled } from "./appearance-state";
 import { withOpacity, type Argb } from "./colors";
+import { DarkModePersistenceService, type AppearanceValues } from "./dark-mode-persistence";
 
 export type Brightness = "light" | "dark";
 
@@ -36,6 +36,8 @@ export interface ThemeData {
   textColor: Argb;
   /** The accent the theme was built with. */
   accentColor: Argb;
+  /** Built for AMOLED black: pure black backgrounds and white foregrounds override the slots. */
+  amoled: boolean;
   colorScheme: ColorScheme;
   progressIndicator: { color: Argb; linearTrackColor: Argb };
   bottomSheet: { backgroundColor: Argb };
@@ -91,7 +93,7 @@ interface Variant {
   switchTheme: ThemeData["switchTheme"];
 }
 
-function build(variant: Variant, accent: Argb): ThemeData {
+function build(variant: Variant, { accent, amoled }: AppearanceValues): ThemeData {
   return {
     brightness: variant.brightness,
     backgroundColor: variant.backgroundColor,
@@ -102,6 +104,7 @@ function build(variant: Variant, accent: Argb): ThemeData {
     iconColor: variant.iconColor,
     textColor: variant.textColor,
     accentColor: accent,
+    amoled,
     colorScheme: { ...variant.scheme, secondary: BLACK },
     progressIndicator: { color: accent, linearTrackColor: withOpacity(WHITE, 30) },
     bottomSheet: { backgroundColor: TRANSPARENT },
@@ -111,9 +114,9 @@ function build(variant: Variant, accent: Argb): ThemeData {
   };
 }
 
-export function lightTheme(): ThemeData {
-  const accent = defaultAccentColor();
-  const amoled = isAmoled();
+/** `values` default to the saved ones (read from the settings store at each call). */
+export function lightTheme(values = new DarkModePersistenceService().savedAppearance()): ThemeData {
+  const { accent, amoled } = values;
   return build(
     {
       brightness: "light",
@@ -127,12 +130,12 @@ export function lightTheme(): ThemeData {
         ? { thumbColor: accent, trackColor: withOpacity(WHITE, 30) }
         : { thumbColor: BLACK, trackColor: withOpacity(BLACK, 30) },
     },
-    accent,
+    values,
   );
 }
 
-export function darkTheme(): ThemeData {
-  const accent = defaultAccentColor();
+export function darkTheme(values = new DarkModePersistenceService().savedAppearance()): ThemeData {
+  const { accent } = values;
   return build(
     {
       brightness: "dark",
@@ -144,21 +147,6 @@ export function darkTheme(): ThemeData {
       scheme: standardDarkScheme,
       switchTheme: { thumbColor: accent, trackColor: withOpacity(WHITE, 30) },
     },
-    accent,
+    values,
   );
-}
-
-let built: { key: string; theme: ThemeData }[] = [];
-
-/**
- * The theme of a mode, built once and kept while the accent and AMOLED black stay (they are fixed
- * for the process; a test may change them), so that a rebuild of the screens builds no theme.
- */
-export function themeFor(dark: boolean): ThemeData {
-  const key = `${dark}|${isAmoled()}|${defaultAccentColor()}`;
-  const kept = built.find((entry) => entry.key === key);
-  if (kept) return kept.theme;
-  const theme = dark ? darkTheme() : lightTheme();
-  built = [...built.filter((entry) => !entry.key.startsWith(`${dark}|`)), { key, theme }];
-  return theme;
 }

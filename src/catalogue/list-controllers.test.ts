@@ -2,7 +2,7 @@ import { autorun } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { deferred } from "../core/deferred";
 import { ControllerRegistry } from "../core/registry";
-import { onUncaught } from "../core/uncaught";
+import { recordUncaught } from "../core/test-uncaught";
 import { installCatalogueHost, jsonResponse, manualClock } from "./fake-catalogue-host";
 import {
   BrandController,
@@ -92,15 +92,12 @@ describe("list controllers", () => {
 
   it("leaves the list empty and stops loading on a 404, and the failure reaches the handler", async () => {
     installCatalogueHost(() => new Response("Not found", { status: 404 }));
-    const reported: unknown[] = [];
-    const stop = onUncaught((error) => reported.push(error));
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    const reported = recordUncaught();
     const controller = new ControllerRegistry().put(new TrendingController());
     await vi.waitFor(() => expect(controller.isLoading).toBe(false));
-    stop();
     expect(controller.trendingList).toEqual([]);
-    expect(reported).toHaveLength(1);
-    expect((reported[0] as Error).message).toMatch(/no "Trending" list/);
+    expect(reported()).toHaveLength(1);
+    expect((reported()[0] as Error).message).toMatch(/no "Trending" list/);
   });
 
   it("keeps the previous list while fetching and after a failure", async () => {

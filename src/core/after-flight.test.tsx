@@ -5,7 +5,7 @@ import { installMemoryPlatform } from "../platform/memory/install-memory-platfor
 import { AfterFlight } from "./after-flight";
 import { deferred } from "./deferred";
 import { Hero } from "./hero";
-import { navigation } from "./navigation";
+import { Navigation } from "./navigation";
 import { NavigatorHost } from "./navigation-host";
 
 afterEach(() => {
@@ -19,6 +19,7 @@ const shown = (text: string) => screen.queryByText(text) !== null;
 describe("parts mounted after the page change", () => {
   it("wait for the flight to begin, then mount one a frame, in order", async () => {
     installMemoryPlatform();
+    const navigation = new Navigation();
     const ready = deferred<void>();
     const updates: (() => void)[] = [];
     // A flight whose update runs at once and whose animation begins when the test says.
@@ -29,7 +30,7 @@ describe("parts mounted after the page change", () => {
         return { ready: ready.promise, finished: ready.promise, updateCallbackDone: ready.promise };
       },
     });
-    render(<NavigatorHost root={<Hero tag="wall" />} />);
+    render(<NavigatorHost navigation={navigation} root={<Hero tag="wall" />} />);
     await act(
       async () =>
         void navigation.push(() => (

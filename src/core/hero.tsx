@@ -1,9 +1,8 @@
 // A shared element: wraps content that flies to the content with the same tag on the next page.
 import { useEffect, type CSSProperties, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import { navigation } from "./navigation";
-import { useRouteId } from "./route-scope";
-import { heroMounted, heroPressed, heroTransitionName } from "./view-transition";
+import { useNavigation, useRouteId } from "./route-scope";
+import { heroTransitionName } from "./view-transition";
 
 export interface HeroProps {
   tag: string;
@@ -14,7 +13,9 @@ export interface HeroProps {
 
 export const Hero = observer(function Hero({ tag, children, className, style }: HeroProps) {
   const routeId = useRouteId();
-  useEffect(heroMounted, []);
+  const navigation = useNavigation();
+  const { flights } = navigation;
+  useEffect(() => flights.heroMounted(), [flights]);
   // Only the top page's heroes carry their name: a name must be unique on the screen, and the
   // page below keeps its copy of the same tag.
   const active = navigation.topPageId === routeId;
@@ -22,7 +23,7 @@ export const Hero = observer(function Hero({ tag, children, className, style }: 
     <div
       className={className}
       data-hero={tag}
-      onPointerDownCapture={() => heroPressed(tag)}
+      onPointerDownCapture={() => flights.heroPressed(tag)}
       style={active ? { ...style, viewTransitionName: heroTransitionName(tag) } : style}
     >
       {children}

@@ -1,26 +1,36 @@
 // Draws the root screen, the route stack above it and the overlays (toasts).
 import { useContext, useEffect, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import { navigation, type Route } from "./navigation";
-import { LayerHiddenContext, RegistryContext, RouteContext } from "./route-scope";
+import type { Navigation, Route } from "./navigation";
+import {
+  LayerHiddenContext,
+  NavigationContext,
+  RegistryContext,
+  RouteContext,
+  useNavigation,
+} from "./route-scope";
 import "./navigation-host.css";
 
-export function NavigatorHost({ root }: { root: ReactNode }) {
+/** Draws `navigation`'s stack over `root`, and provides it to every screen inside. */
+export function NavigatorHost({ navigation, root }: { navigation: Navigation; root: ReactNode }) {
   useEffect(() => {
     navigation.attach();
     // The host goes with a restart of the screen tree; the stack goes with it.
     return () => navigation.popUntilFirst();
-  }, []);
+  }, [navigation]);
   return (
-    <div className="nav-host">
-      <RootLayer>{root}</RootLayer>
-      <RouteStack />
-      <OverlayLayer />
-    </div>
+    <NavigationContext.Provider value={navigation}>
+      <div className="nav-host">
+        <RootLayer>{root}</RootLayer>
+        <RouteStack />
+        <OverlayLayer />
+      </div>
+    </NavigationContext.Provider>
   );
 }
 
 const RootLayer = observer(function RootLayer({ children }: { children: ReactNode }) {
+  const navigation = useNavigation();
   const covered = navigation.coveringIndex >= 0;
   const hidden = navigation.shown.some((route) => route.kind === "page");
   return (
@@ -31,6 +41,7 @@ const RootLayer = observer(function RootLayer({ children }: { children: ReactNod
 });
 
 const RouteStack = observer(function RouteStack() {
+  const navigation = useNavigation();
   const covering = navigation.coveringIndex;
   const topPage = navigation.shown.findLastIndex((route) => route.kind === "page");
   return (
@@ -57,6 +68,7 @@ const RouteLayer = observer(function RouteLayer({
   /** A page lies over it (a dialog leaves it in sight). */
   hidden: boolean;
 }) {
+  const navigation = useNavigation();
   const close = (result?: unknown) => navigation.close(route.id, result);
   const scope = navigation.scopeOf(route.id, useContext(RegistryContext));
   // A page is the screen's main content (the pages under it are hidden); a dialog is not.
@@ -91,6 +103,7 @@ const RouteLayer = observer(function RouteLayer({
 });
 
 const OverlayLayer = observer(function OverlayLayer() {
+  const navigation = useNavigation();
   return (
     <>
       {navigation.overlays.map((overlay) => (

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeSystemUi } from "../platform/memory/fake-system-ui";
 import { Hero } from "./hero";
-import { navigation } from "./navigation";
+import { Navigation } from "./navigation";
 import { NavigatorHost } from "./navigation-host";
 import { ControllerRegistry } from "./registry";
 import { RegistryContext, usePageController } from "./route-scope";
@@ -11,10 +11,12 @@ import { heroTransitionName } from "./view-transition";
 import { installMemoryPlatform } from "../platform/memory/install-memory-platform";
 
 let ui: FakeSystemUi;
+let navigation: Navigation;
 
 beforeEach(async () => {
   ({ ui } = installMemoryPlatform());
-  render(<NavigatorHost root={<p>Root screen</p>} />);
+  navigation = new Navigation();
+  render(<NavigatorHost navigation={navigation} root={<p>Root screen</p>} />);
 });
 
 afterEach(cleanup);
@@ -126,7 +128,7 @@ describe("route scope", () => {
     const app = registry.put(new AppController());
     render(
       <RegistryContext.Provider value={registry}>
-        <NavigatorHost root={<p>Root screen</p>} />
+        <NavigatorHost navigation={navigation} root={<p>Root screen</p>} />
       </RegistryContext.Provider>,
     );
     open(() => navigation.push(() => <ControllerPage />));
@@ -153,7 +155,7 @@ describe("heroes", () => {
 
   it("names only the top page's heroes, so the tag moves to the new page", () => {
     cleanup();
-    render(<NavigatorHost root={<Hero tag="wall 1">root</Hero>} />);
+    render(<NavigatorHost navigation={navigation} root={<Hero tag="wall 1">root</Hero>} />);
     expect(named()).toEqual([heroTransitionName("wall 1")]);
     open(() => navigation.push(() => <Hero tag="wall 1">page</Hero>));
     expect(named()).toEqual(["", heroTransitionName("wall 1")]);
@@ -178,7 +180,7 @@ describe("heroes", () => {
     try {
       cleanup();
       const heroes = (tags: string[]) => tags.map((tag) => <Hero key={tag} tag={tag} />);
-      render(<NavigatorHost root={<>{heroes(["a", "b", "c"])}</>} />);
+      render(<NavigatorHost navigation={navigation} root={<>{heroes(["a", "b", "c"])}</>} />);
       fireEvent.pointerDown(document.querySelector('[data-hero="b"]')!);
       open(() => navigation.push(() => <>{heroes(["b", "d"])}</>));
       expect(captured).toEqual([["b"]]);

@@ -9,7 +9,7 @@ import type { ReactNode } from "react";
 import { platform } from "../platform/current";
 import type { SystemUi } from "../platform/types";
 import { ControllerRegistry } from "./registry";
-import { withFlight } from "./view-transition";
+import { Flights } from "./view-transition";
 
 export type RouteKind = "page" | "dialog" | "snackbar";
 export type PageTransition = "default" | "fade";
@@ -75,7 +75,8 @@ export class Navigation {
   private ui: SystemUi | undefined;
   private stopListening: (() => void) | undefined;
 
-  constructor() {
+  /** `flights`: the shared-element flights of this stack's page changes. */
+  constructor(readonly flights = new Flights()) {
     // Every operation reads the stack inside an action, so that MobX's strict mode in
     // development (reads only in a reactive context) has nothing to say.
     makeObservable<Navigation, "commit" | "onSystemBack">(this, {
@@ -289,9 +290,7 @@ export class Navigation {
     else {
       const opening =
         newTopPage !== undefined && !this.shown.some((route) => route.id === newTopPage);
-      withFlight(show, { opening });
+      this.flights.withFlight(show, { opening });
     }
   }
 }
-
-export const navigation = new Navigation();

@@ -1,6 +1,8 @@
-// Which route a component is drawn in, and the registry it finds its controllers in: the
-// composition root's for the root screen, the page's own scope inside a pushed route.
+// Which route a component is drawn in, the app's navigation stack, and the registry it finds its
+// controllers in: the composition root's for the root screen, the page's own scope inside a
+// pushed route.
 import { createContext, useContext, useState } from "react";
+import type { Navigation } from "./navigation";
 import type { ControllerRegistry, ControllerType } from "./registry";
 
 /** The route id of the page (or dialog, snack bar) being drawn; undefined on the root screen. */
@@ -19,6 +21,15 @@ export const LayerHiddenContext = createContext(false);
 
 export function useLayerHidden(): boolean {
   return useContext(LayerHiddenContext);
+}
+
+/** The app's navigation stack; the navigator host provides the one it draws. */
+export const NavigationContext = createContext<Navigation | undefined>(undefined);
+
+export function useNavigation(): Navigation {
+  const navigation = useContext(NavigationContext);
+  if (!navigation) throw new Error("No navigator above this screen");
+  return navigation;
 }
 
 /** The registry of the screen being drawn; the composition root provides the app's. */

@@ -4,7 +4,7 @@ import type { FakeClock } from "../platform/memory/fake-clock";
 import { MemoryFiles } from "../platform/memory/memory-files";
 import { installMemoryPlatform } from "../platform/memory/install-memory-platform";
 import { SettingsStore } from "../platform/settings-store";
-import { navigation, type Place } from "./navigation";
+import { Navigation, type Place } from "./navigation";
 import {
   keepPlace,
   PLACE_LIFETIME_MS,
@@ -17,6 +17,7 @@ let clock: FakeClock;
 let store: SettingsStore;
 let stop: () => void;
 let opened: unknown[];
+let navigation: Navigation;
 
 const wall: Place = { kind: "wall", record: { imageUrl: "https://walls.example/a.jpg" } };
 const push = (place?: Place) => runInAction(() => void navigation.push(() => null, { place }));
@@ -34,7 +35,8 @@ const openers: Record<string, PlaceOpener> = {
 beforeEach(async () => {
   ({ clock } = installMemoryPlatform());
   store = await SettingsStore.open(new MemoryFiles());
-  stop = keepPlace(store);
+  navigation = new Navigation();
+  stop = keepPlace(store, navigation);
   opened = [];
 });
 
@@ -59,7 +61,7 @@ describe("the saved place", () => {
 
   it("leaves the settings file alone while the kept pages stay the same", async () => {
     const write = vi.spyOn(store, "write");
-    await restorePlace(store, openers);
+    await restorePlace(store, openers, navigation);
     runInAction(() => {
       void navigation.push(() => null);
       void navigation.showDialog(() => null);
@@ -74,7 +76,7 @@ describe("the saved place", () => {
   it("reopens the saved pages at the next start", async () => {
     // As the app recreated left it: a fresh stack over the same settings file.
     store.write(SAVED_PLACE_KEY, { version: 1, savedAt: clock.now(), pages: [wall, wall] });
-    await restorePlace(store, openers);
+    await restorePlace(store, openers, navigation);
     expect(opened).toEqual([wall.record, wall.record]);
     expect(navigation.routes).toHaveLength(2);
   });
@@ -92,7 +94,7 @@ describe("the saved place", () => {
     ],
   ])("starts on the home page when the saved place is %s, and forgets it", async (_, saved) => {
     store.write(SAVED_PLACE_KEY, saved(clock.now()));
-    await restorePlace(store, openers);
+    await restorePlace(store, openers, navigation);
     expect(navigation.routes).toHaveLength(0);
     expect(store.read(SAVED_PLACE_KEY)).toBeUndefined();
   });

@@ -5,7 +5,7 @@
 import { comparer, reaction } from "mobx";
 import { platform } from "../platform/current";
 import type { SettingsStore } from "../platform/settings-store";
-import { navigation, type Navigation, type Place } from "./navigation";
+import type { Navigation, Place } from "./navigation";
 
 /** Reopens a page of its kind from a saved record; false when the record cannot be used. */
 export type PlaceOpener = (record: unknown) => Promise<boolean>;
@@ -37,7 +37,7 @@ function readSaved(value: unknown, now: number): Place[] | undefined {
 }
 
 /** Saves the kept pages of the stack on every change; returns the stop. */
-export function keepPlace(store: SettingsStore, nav: Navigation = navigation): () => void {
+export function keepPlace(store: SettingsStore, nav: Navigation): () => void {
   return reaction(
     () => nav.routes.flatMap((route) => (route.place ? [route.place] : [])),
     (pages) => {
@@ -58,6 +58,7 @@ export function keepPlace(store: SettingsStore, nav: Navigation = navigation): (
 export async function restorePlace(
   store: SettingsStore,
   openers: Readonly<Record<string, PlaceOpener>>,
+  navigation: Navigation,
 ): Promise<void> {
   const saved = store.read(SAVED_PLACE_KEY);
   // Nothing saved: nothing to forget either, and the settings file is left as it is.

@@ -1,28 +1,8 @@
 // Shared-element flights through the View Transitions API. Where the API is missing (or no
 // hero is mounted) a change is applied at once, without a flight.
 import { flushSync } from "react-dom";
+import { requestFrame } from "../platform/animation-frame";
 import { platform } from "../platform/current";
-
-let mountedHeroes = 0;
-
-/** The flight under way: its update has been asked for, its animation may not have begun. */
-let flying: Promise<void> | undefined;
-
-/**
- * Resolves once the flight under way (if any) has begun to move: its update has been drawn and
- * both screens captured. Work started after it no longer holds up the page change.
- */
-export function flightStarted(): Promise<void> {
-  return flying ?? Promise.resolve();
-}
-
-/** Counts a mounted hero; returns its removal. */
-export function heroMounted(): () => void {
-  mountedHeroes++;
-  return () => {
-    mountedHeroes--;
-  };
-}
 
 /** A `view-transition-name` for a hero tag: any tag becomes a valid, distinct CSS identifier. */
 export function heroTransitionName(tag: string): string {
@@ -31,12 +11,6 @@ export function heroTransitionName(tag: string): string {
 
 /** A press on a hero this recent names the hero that flies at the next change of page. */
 const PRESS_FRESH_MS = 2_000;
-let pressed: { tag: string; at: number } | undefined;
-
-/** Remembers the hero just pressed: a tap on it is what opens the next page. */
-export function heroPressed(tag: string): void {
-  pressed = { tag, at: platform().clock.now() };
-}
 
 /** The elements of mounted heroes that carry a transition name now. */
 function namedHeroes(doc: Document): HTMLElement[] {
@@ -85,70 +59,143 @@ function area(element: HTMLElement): number {
 }
 
 /**
- * Applies `update` (a change of what is drawn) inside a view transition, so that heroes whose
- * name moves from the old screen to the new one fly between their places.
+ * The flights of one navigation stack: the heroes mounted, the one just pressed, the flight under
+ * way, and the parts of the new page that wait for it to begin moving.
  */
-export function withFlight(update: () => void, { opening = false } = {}): void {
-  const doc = typeof document === "undefined" ? undefined : document;
-  if (mountedHeroes === 0 || typeof doc?.startViewTransition !== "function") {
-    update();
-    return;
+export class Flights {
+  private mountedHeroes = 0;
+  /** The flight under way: its update has been asked for, its animation may not have begun. */
+  private flying: Promise<void> | undefined;
+  private pressed: { tag: string; at: number } | undefined;
+  /** Parts whose page has been drawn, in the order they asked, each waiting for its frame. */
+  private readonly waiting: (() => void)[] = [];
+  private releasing = false;
+
+  /**
+   * Resolves once the flight under way (if any) has begun to move: its update has been drawn and
+   * both screens captured. Work started after it no longer holds up the page change.
+   */
+  flightStarted(): Promise<void> {
+    return this.flying ?? Promise.resolve();
   }
-  const unnamed = new Unnamed();
-  // Of the old screen's heroes, only the one just tapped flies, when it is on show.
-  const before = namedHeroes(doc);
-  const tapped =
-    pressed && platform().clock.now() - pressed.at <= PRESS_FRESH_MS ? pressed.tag : undefined;
-  pressed = undefined;
-  const tappedShown = tapped !== undefined && before.some((el) => el.dataset.hero === tapped);
-  // A page opened by a tap on anything but a hero (a heading, a button) has nothing flying to
-  // it: a named hero would only be captured, a cost that grows with every tile on show.
-  if (tappedShown || opening) {
-    for (const element of before) if (element.dataset.hero !== tapped) unnamed.add(element);
+
+  /** Counts a mounted hero; returns its removal. */
+  heroMounted(): () => void {
+    this.mountedHeroes++;
+    return () => {
+      this.mountedHeroes--;
+    };
   }
-  const oldAreas = new Map(
-    namedHeroes(doc).map((element) => [element.dataset.hero, area(element)]),
-  );
-  const partners: { element: HTMLElement; oldArea: number }[] = [];
-  const transition = doc.startViewTransition(() => {
-    flushSync(update);
-    // Of the new screen's heroes, only those with a partner on the old one fly.
-    for (const element of namedHeroes(doc)) {
-      const oldArea = oldAreas.get(element.dataset.hero);
-      if (oldArea === undefined) unnamed.add(element);
-      else partners.push({ element, oldArea });
-    }
-  });
-  // The picture drawn is chosen once the new screen has been captured, before its first frame:
-  // its layout is done by then, where measuring inside the update would force it there.
-  void transition.ready.then(
-    () => {
-      const [partner] = partners;
-      if (partner) {
-        doc.documentElement.dataset.flight = flightDirection(
-          partner.oldArea,
-          area(partner.element),
-        );
+
+  /** Remembers the hero just pressed: a tap on it is what opens the next page. */
+  heroPressed(tag: string): void {
+    this.pressed = { tag, at: platform().clock.now() };
+  }
+
+  /**
+   * Calls `release` once the flight under way has begun to move, in its own frame: parts that
+   * asked before it go first, one a frame. Returns the cancel.
+   */
+  afterStart(release: () => void): () => void {
+    let gone = false;
+    const once = () => {
+      if (!gone) release();
+    };
+    void this.flightStarted().then(() => {
+      if (gone) return;
+      this.waiting.push(once);
+      this.releaseOneAFrame();
+    });
+    return () => {
+      gone = true;
+      const at = this.waiting.indexOf(once);
+      if (at >= 0) this.waiting.splice(at, 1);
+    };
+  }
+
+  private releaseOneAFrame(): void {
+    if (this.releasing) return;
+    this.releasing = true;
+    const next = () => {
+      const release = this.waiting.shift();
+      if (!release) {
+        this.releasing = false;
+        return;
       }
-    },
-    () => {},
-  );
-  const started = transition.ready.then(
-    () => {},
-    () => {},
-  );
-  flying = started;
-  void started.then(() => {
-    if (flying === started) flying = undefined;
-  });
-  const landed = () => {
-    unnamed.restore();
-    delete doc.documentElement.dataset.flight;
-  };
-  void transition.finished.then(landed, landed);
-  // A skipped flight (say, two heroes with one tag) still applies the update; nothing to report.
-  const ignore = () => {};
-  transition.ready.catch(ignore);
-  transition.finished.catch(ignore);
-  transition.updateCallbackDone.catch(ignore);
+      release();
+      requestFrame(next);
+    };
+    requestFrame(next);
+  }
+
+  /**
+   * Applies `update` (a change of what is drawn) inside a view transition, so that heroes whose
+   * name moves from the old screen to the new one fly between their places.
+   */
+  withFlight(update: () => void, { opening = false } = {}): void {
+    const doc = typeof document === "undefined" ? undefined : document;
+    if (this.mountedHeroes === 0 || typeof doc?.startViewTransition !== "function") {
+      update();
+      return;
+    }
+    const unnamed = new Unnamed();
+    // Of the old screen's heroes, only the one just tapped flies, when it is on show.
+    const before = namedHeroes(doc);
+    const tapped =
+      this.pressed && platform().clock.now() - this.pressed.at <= PRESS_FRESH_MS
+        ? this.pressed.tag
+        : undefined;
+    this.pressed = undefined;
+    const tappedShown = tapped !== undefined && before.some((el) => el.dataset.hero === tapped);
+    // A page opened by a tap on anything but a hero (a heading, a button) has nothing flying to
+    // it: a named hero would only be captured, a cost that grows with every tile on show.
+    if (tappedShown || opening) {
+      for (const element of before) if (element.dataset.hero !== tapped) unnamed.add(element);
+    }
+    const oldAreas = new Map(
+      namedHeroes(doc).map((element) => [element.dataset.hero, area(element)]),
+    );
+    const partners: { element: HTMLElement; oldArea: number }[] = [];
+    const transition = doc.startViewTransition(() => {
+      flushSync(update);
+      // Of the new screen's heroes, only those with a partner on the old one fly.
+      for (const element of namedHeroes(doc)) {
+        const oldArea = oldAreas.get(element.dataset.hero);
+        if (oldArea === undefined) unnamed.add(element);
+        else partners.push({ element, oldArea });
+      }
+    });
+    // The picture drawn is chosen once the new screen has been captured, before its first frame:
+    // its layout is done by then, where measuring inside the update would force it there.
+    void transition.ready.then(
+      () => {
+        const [partner] = partners;
+        if (partner) {
+          doc.documentElement.dataset.flight = flightDirection(
+            partner.oldArea,
+            area(partner.element),
+          );
+        }
+      },
+      () => {},
+    );
+    const started = transition.ready.then(
+      () => {},
+      () => {},
+    );
+    this.flying = started;
+    void started.then(() => {
+      if (this.flying === started) this.flying = undefined;
+    });
+    const landed = () => {
+      unnamed.restore();
+      delete doc.documentElement.dataset.flight;
+    };
+    void transition.finished.then(landed, landed);
+    // A skipped flight (say, two heroes with one tag) still applies the update; nothing to report.
+    const ignore = () => {};
+    transition.ready.catch(ignore);
+    transition.finished.catch(ignore);
+    transition.updateCallbackDone.catch(ignore);
+  }
 }

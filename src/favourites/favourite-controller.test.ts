@@ -3,7 +3,7 @@ import { Favourite } from "./favourite";
 import { registerFavouriteAdapter } from "./favourite-adapter";
 import { FavouriteController } from "./favourite-controller";
 import { ControllerRegistry } from "../core/registry";
-import { onUncaught } from "../core/uncaught";
+import { recordUncaught } from "../core/test-uncaught";
 import { RecordBoxStore } from "../platform/box-store/record-box-store";
 import { MemoryFiles } from "../platform/memory/memory-files";
 
@@ -38,16 +38,13 @@ describe("FavouriteController", () => {
   it("keeps the list empty and reports the error when the box cannot be opened", async () => {
     const files = new MemoryFiles();
     files.read = () => Promise.reject(new Error("storage unavailable"));
-    const reported: unknown[] = [];
-    const stop = onUncaught((error) => reported.push(error));
-    const errorLog = vi.spyOn(console, "error").mockImplementation(() => {});
+    const reported = recordUncaught();
     const controller = new ControllerRegistry().put(
       new FavouriteController(await favouriteStore(files)),
     );
-    await vi.waitFor(() => expect(reported).toHaveLength(1));
-    stop();
-    errorLog.mockRestore();
-    expect((reported[0] as Error).message).toBe("storage unavailable");
+    await vi.waitFor(() => expect(reported()).toHaveLength(1));
+    vi.restoreAllMocks();
+    expect((reported()[0] as Error).message).toBe("storage unavailable");
     expect(controller.favouriteList).toEqual([]);
   });
 });

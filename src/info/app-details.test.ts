@@ -19,10 +19,10 @@ describe("AppDetails", () => {
   it("asks the platform once and sets the same text on a second call", async () => {
     const version = vi.fn(async () => "3.0.0");
     const packageInfo: PackageInfo = { version };
-    await new AppDetails(packageInfo).getVersion();
-    const again = new AppDetails(packageInfo);
-    await again.getVersion();
-    expect(again.version).toBe("3.0.0");
+    const details = new AppDetails(packageInfo);
+    await details.getVersion();
+    await details.getVersion();
+    expect(details.version).toBe("3.0.0");
     expect(version).toHaveBeenCalledTimes(1);
   });
 

@@ -5,23 +5,13 @@ import { platform } from "../platform/current";
 import type { PackageInfo } from "../platform/types";
 import { settings } from "../settings";
 
-// The platform's answer lives as long as the process; a failed read is not kept, so a later
-// call may still succeed.
-const versions = new WeakMap<PackageInfo, Promise<string>>();
-
-function installedVersion(packageInfo: PackageInfo): Promise<string> {
-  let answer = versions.get(packageInfo);
-  if (!answer) {
-    answer = packageInfo.version().then((version) => version ?? "");
-    versions.set(packageInfo, answer);
-    answer.catch(() => versions.delete(packageInfo));
-  }
-  return answer;
-}
-
 export class AppDetails {
   /** "1.0.0" until `getVersion` has read the installed version. */
   version = "1.0.0";
+
+  // The platform's answer lives as long as this (the process's) instance; a failed read is not
+  // kept, so a later call may still succeed.
+  private answer: { from: PackageInfo; version: Promise<string> } | undefined;
 
   /** This edition's store listing: the one store address of the app. */
   static get appUrl(): string {
@@ -38,7 +28,17 @@ export class AppDetails {
 
   /** Reads the installed version into `version`; rejects (keeping the old text) when it cannot. */
   async getVersion(): Promise<void> {
-    this.setVersion(await installedVersion(this.packageInfo ?? platform().packageInfo));
+    this.setVersion(await this.installedVersion(this.packageInfo ?? platform().packageInfo));
+  }
+
+  private installedVersion(from: PackageInfo): Promise<string> {
+    if (this.answer?.from === from) return this.answer.version;
+    const answer = { from, version: from.version().then((version) => version ?? "") };
+    this.answer = answer;
+    answer.version.catch(() => {
+      if (this.answer === answer) this.answer = undefined;
+    });
+    return answer.version;
   }
 
   private setVersion(version: string): void {

@@ -1,5 +1,6 @@
 // Starting the screenshot's upload to the cloud file store, in a folder named after the author.
 import { baseName, safePathSegment } from "../core/file-names";
+import type { Navigation } from "../core/navigation";
 import { getSnackbar } from "../ui/snackbar";
 import type { CloudFileStore } from "../platform/types";
 
@@ -25,17 +26,21 @@ export function uploadPath(destination: string, filePath: string): string {
 }
 
 export const FirebaseApi = {
-  /** Starts the upload and returns it at once; nothing when it cannot be started. */
+  /**
+   * Starts the upload and returns it at once; nothing when it cannot be started, which is told
+   * over `navigation`.
+   */
   uploadFile(
     destination: string,
     file: LocalFile,
     storage: CloudFileStore,
+    navigation: Navigation,
   ): UploadTask | undefined {
     try {
       return storage.upload(uploadPath(destination, file.path), file.bytes);
     } catch (error) {
       console.debug("The upload was not started:", error);
-      getSnackbar("Failed", "to upload image");
+      getSnackbar(navigation, "Failed", "to upload image");
       return undefined;
     }
   },

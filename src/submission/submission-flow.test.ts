@@ -1,6 +1,7 @@
 // Picking the screenshot, where it is uploaded, and what the user is told after the post; the
 // controller waits with what was typed until the endpoint says "SUCCESS".
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Navigation } from "../core/navigation";
 import { ControllerRegistry } from "../core/registry";
 import { installMemoryPlatform } from "../platform/memory/install-memory-platform";
 import type { FormAnswer, PickedImage } from "../platform/types";
@@ -11,7 +12,8 @@ import { keepSubmitFormController } from "./use-submit-form-controller";
 
 const shown = vi.hoisted(() => [] as string[]);
 vi.mock("../ui/snackbar", () => ({
-  getSnackbar: (title: string, message: string) => shown.push(`${title} / ${message}`),
+  getSnackbar: (_navigation: unknown, title: string, message: string) =>
+    shown.push(`${title} / ${message}`),
 }));
 
 let app: ControllerRegistry;
@@ -44,7 +46,7 @@ describe("imgFromGallery", () => {
       },
     ];
     installMemoryPlatform({ gallery: { pickImage: () => answers.shift()!() } });
-    const controller = new SubmitFormController();
+    const controller = new SubmitFormController(new Navigation());
     await controller.imgFromGallery();
     expect(controller.setupImageLink).toBe("/p/one.jpg");
     await controller.imgFromGallery();
@@ -62,7 +64,7 @@ describe("SubmitClassForm.submitForm", () => {
 
   function keptController() {
     const page = app.createScope();
-    const controller = page.put(new SubmitFormController());
+    const controller = page.put(new SubmitFormController(new Navigation()));
     controller.nameController.setText("Night Shift");
     // The send keeps it in the app's registry; the pages close.
     keepSubmitFormController(page, controller);
@@ -82,7 +84,7 @@ describe("SubmitClassForm.submitForm", () => {
     expect(app.isRegistered(SubmitFormController)).toBe(kept);
     if (kept) expect(app.find(SubmitFormController)).toBe(controller);
     // The next form page finds the kept controller, or starts a new one.
-    const next = app.createScope().put(new SubmitFormController());
+    const next = app.createScope().put(new SubmitFormController(new Navigation()));
     expect(next === controller).toBe(kept);
   });
 

@@ -36,16 +36,16 @@ export class SubmitClassForm {
       (status) => {
         console.debug(`Response: ${status}`);
         if (status === SUCCESS) {
-          getSnackbar("Uploaded successfully", "will be soon featured in app");
+          getSnackbar(c.navigation, "Uploaded successfully", "will be soon featured in app");
           // Recorded: the next form starts empty. Until then the texts wait for another try.
           if (this.registry.find(SubmitFormController) === c) {
             this.registry.delete(SubmitFormController);
           }
         } else {
-          getSnackbar("Error", "While uploading data");
+          getSnackbar(c.navigation, "Error", "While uploading data");
         }
       },
-      () => getSnackbar("Error", "While uploading data"),
+      () => getSnackbar(c.navigation, "Error", "While uploading data"),
     );
   }
 }

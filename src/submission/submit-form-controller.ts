@@ -1,6 +1,7 @@
 // What the two submission pages fill in: eleven texts, the picked screenshot and, once it is
 // uploaded, its download address; and the POST of the finished record to the endpoint.
 import { action, makeObservable, observable } from "mobx";
+import type { Navigation } from "../core/navigation";
 import { getSnackbar } from "../ui/snackbar";
 import { platform } from "../platform/current";
 import { settings } from "../settings";
@@ -37,7 +38,8 @@ export class SubmitFormController {
   /** The picked screenshot's bytes, shown by the final page and sent by the upload. */
   pickedImage: Blob | undefined = undefined;
 
-  constructor() {
+  /** `navigation`: the app's stack, where what happens to the form is told. */
+  constructor(readonly navigation: Navigation) {
     makeObservable(this, {
       setupImageLink: observable,
       uploadedImageUrl: observable,
@@ -63,7 +65,7 @@ export class SubmitFormController {
       if (picked) this.setPicked(picked.path, picked.file);
     } catch (error) {
       console.debug("The gallery failed:", error);
-      getSnackbar("Something", "went wrong");
+      getSnackbar(this.navigation, "Something", "went wrong");
     }
   }
 

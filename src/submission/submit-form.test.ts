@@ -7,6 +7,7 @@ import { installPlatform } from "../platform/current";
 import { createMemoryPlatform } from "../platform/memory/memory-platform";
 import { SUBMIT_FORM_KEYS, SubmitForm, type SubmitFormFields } from "./submit-form";
 import { SubmitFormController } from "./submit-form-controller";
+import { Navigation } from "../core/navigation";
 
 vi.mock("../settings", async (original) => {
   const real = (await original()) as { settings: object };
@@ -67,7 +68,7 @@ const fields = (values: Partial<SubmitFormFields> = {}): SubmitFormFields => ({
 async function post(form = new SubmitForm(fields())) {
   const statuses: string[] = [];
   const failures: unknown[] = [];
-  await new SubmitFormController().submitForm(
+  await new SubmitFormController(new Navigation()).submitForm(
     form,
     (status) => statuses.push(status),
     (error) => failures.push(error),
@@ -150,7 +151,7 @@ describe("SubmitFormController.submitForm", () => {
   );
 
   it("reports an endpoint that cannot be reached as a failure", async () => {
-    const controller = new SubmitFormController();
+    const controller = new SubmitFormController(new Navigation());
     const failures: unknown[] = [];
     installPlatform(
       createMemoryPlatform({

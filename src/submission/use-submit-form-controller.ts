@@ -1,12 +1,13 @@
 // The form page's controller: made with the page, in the page's scope, and dropped when it
 // closes. A send hands it to the app's registry until the endpoint says "SUCCESS", so a form page
 // opened meanwhile finds it there, with what was typed.
-import { usePageController } from "../core/route-scope";
+import { useNavigation, usePageController } from "../core/route-scope";
 import type { ControllerRegistry } from "../core/registry";
 import { SubmitFormController } from "./submit-form-controller";
 
 export function useSubmitFormController(): SubmitFormController {
-  return usePageController(() => new SubmitFormController());
+  const navigation = useNavigation();
+  return usePageController(() => new SubmitFormController(navigation));
 }
 
 /** Keeps `controller` past the submission pages; hands back the app's registry that holds it. */

@@ -4,17 +4,21 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BackToExitGuard } from "./back-to-exit";
 import type { FakeClock } from "../platform/memory/fake-clock";
 import type { FakeSystemUi } from "../platform/memory/fake-system-ui";
-import { navigation } from "../core/navigation";
+import { Navigation } from "../core/navigation";
 import { NavigatorHost } from "../core/navigation-host";
 import { installTestPhone } from "./test-phone";
 
 let clock: FakeClock;
 let ui: FakeSystemUi;
 
+let navigation: Navigation;
+
 beforeEach(async () => {
+  navigation = new Navigation();
   ({ clock, ui } = await installTestPhone());
   render(
     <NavigatorHost
+      navigation={navigation}
       root={
         <>
           <p>Home</p>

@@ -3,8 +3,7 @@
 import { useEffect } from "react";
 import { platform } from "../platform/current";
 import { ToastView } from "./ToastView";
-import { navigation } from "../core/navigation";
-import { useRouteId } from "../core/route-scope";
+import { useNavigation, useRouteId } from "../core/route-scope";
 
 export const BACK_TO_EXIT_WINDOW = 2000;
 const HINT = "Press back again to exit";
@@ -12,6 +11,7 @@ const HINT = "Press back again to exit";
 /** Guards the current route's system back while `active` (a tab page passes whether it is shown). */
 export function useBackToExit(active = true): void {
   const routeId = useRouteId();
+  const navigation = useNavigation();
   useEffect(() => {
     if (!active) return;
     const clock = platform().clock;
@@ -35,7 +35,7 @@ export function useBackToExit(active = true): void {
       cancelTimer?.();
       hideHint?.();
     };
-  }, [routeId, active]);
+  }, [routeId, active, navigation]);
 }
 
 export function BackToExitGuard({ active = true }: { active?: boolean }) {

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BackToExitGuard } from "./back-to-exit";
-import { navigation } from "../core/navigation";
+import { Navigation } from "../core/navigation";
 import { NavigatorHost } from "../core/navigation-host";
 import { installTestPhone } from "./test-phone";
 import { NativeSystemUi } from "../platform/native/native-system-ui";
@@ -11,7 +11,10 @@ let pressBack: () => void;
 let exits: number;
 let styles: string[];
 
+let navigation: Navigation;
+
 beforeEach(async () => {
+  navigation = new Navigation();
   exits = 0;
   styles = [];
   const app = {
@@ -32,6 +35,7 @@ beforeEach(async () => {
   await installTestPhone({ systemUi: ui });
   render(
     <NavigatorHost
+      navigation={navigation}
       root={
         <>
           <p>Home</p>

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Navigation } from "../core/navigation";
 import { NavigatorHost } from "../core/navigation-host";
 import { installTestPhone } from "./test-phone";
 import { settings } from "../settings";
@@ -12,7 +13,10 @@ type Shared = [text: string, mimeType: string, chooser?: { title: string; subjec
 let shared: Shared[];
 let answer: () => Promise<"shared" | "copied">;
 
+let navigation: Navigation;
+
 beforeEach(async () => {
+  navigation = new Navigation();
   shared = [];
   answer = async () => "shared";
   await installTestPhone({
@@ -23,7 +27,7 @@ beforeEach(async () => {
       },
     },
   });
-  render(<NavigatorHost root={<p>Root</p>} />);
+  render(<NavigatorHost navigation={navigation} root={<p>Root</p>} />);
 });
 
 afterEach(cleanup);
@@ -32,7 +36,7 @@ describe("share", () => {
   it.each([
     [
       "a wallpaper",
-      () => shareImage("https://walls.example/a%20b.jpg"),
+      () => shareImage(navigation, "https://walls.example/a%20b.jpg"),
       [
         "Check out This Awesome Wallpaper ",
         "https://walls.example/a%20b.jpg",
@@ -45,7 +49,7 @@ describe("share", () => {
     ],
     [
       "the app",
-      () => shareApp(),
+      () => shareApp(navigation),
       ["Check out This Awesome Wallpaper App ", ` Link : ${store}`],
       { title: "Share this Awesome Wallpaper App to Your Friends", subject: undefined },
     ],
@@ -57,21 +61,21 @@ describe("share", () => {
   it("writes a refused share to the debug output only", async () => {
     const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
     answer = () => Promise.reject(new Error("AbortError"));
-    await expect(shareApp()).resolves.toBeUndefined();
+    await expect(shareApp(navigation)).resolves.toBeUndefined();
     expect(debug).toHaveBeenCalledWith("Share failed:", expect.any(Error));
     expect(screen.queryByRole("status")).toBeNull();
     debug.mockRestore();
   });
 
   it("hands a wallpaper without an address the app loads to no share sheet", async () => {
-    await act(() => shareImage(undefined));
+    await act(() => shareImage(navigation, undefined));
     expect(shared).toEqual([]);
     expect(screen.getByRole("status").textContent).toBe("Wallpapercannot be shared");
   });
 
   it("tells the user when the text went to the clipboard instead", async () => {
     answer = async () => "copied";
-    await act(() => shareImage("https://walls.example/x.jpg"));
+    await act(() => shareImage(navigation, "https://walls.example/x.jpg"));
     expect(screen.getByRole("status").textContent).toBe("Sharecopied to the clipboard");
   });
 });

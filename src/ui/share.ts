@@ -1,5 +1,6 @@
 // The two share messages: a wallpaper by its link, and the app by its store listing. Nothing is
 // attached; the wallpaper travels as its URL.
+import type { Navigation } from "../core/navigation";
 import { getSnackbar } from "./snackbar";
 import { platform } from "../platform/current";
 import { settings } from "../settings";
@@ -21,14 +22,17 @@ export function shareAppMessage() {
   };
 }
 
-async function share(message: { title: string; subject?: string; text: string }): Promise<void> {
+async function share(
+  navigation: Navigation,
+  message: { title: string; subject?: string; text: string },
+): Promise<void> {
   try {
     const how = await platform().share.shareText(message.text, MIME_TYPE, {
       title: message.title,
       subject: message.subject,
     });
     // A browser without a share sheet put the text on the clipboard instead.
-    if (how === "copied") getSnackbar("Share", "copied to the clipboard");
+    if (how === "copied") getSnackbar(navigation, "Share", "copied to the clipboard");
   } catch (error) {
     // Cancelling the sheet lands here too; the user needs no word about either.
     console.debug("Share failed:", error);
@@ -39,15 +43,18 @@ async function share(message: { title: string; subject?: string; text: string })
  * Recommends a wallpaper by its absolute link; completes once the share sheet has the request.
  * Without one (an address the app would not load) nothing is handed on.
  */
-export async function shareImage(imageUrl: string | undefined): Promise<void> {
+export async function shareImage(
+  navigation: Navigation,
+  imageUrl: string | undefined,
+): Promise<void> {
   if (imageUrl === undefined) {
-    getSnackbar("Wallpaper", "cannot be shared");
+    getSnackbar(navigation, "Wallpaper", "cannot be shared");
     return;
   }
-  return share(shareImageMessage(imageUrl));
+  return share(navigation, shareImageMessage(imageUrl));
 }
 
 /** Recommends the app by its store listing. */
-export function shareApp(): Promise<void> {
-  return share(shareAppMessage());
+export function shareApp(navigation: Navigation): Promise<void> {
+  return share(navigation, shareAppMessage());
 }

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeClock } from "../platform/memory/fake-clock";
 import type { FakeSystemUi } from "../platform/memory/fake-system-ui";
-import { navigation } from "../core/navigation";
+import { Navigation } from "../core/navigation";
 import { NavigatorHost } from "../core/navigation-host";
 import { getSnackbar } from "./snackbar";
 import { installTestPhone } from "./test-phone";
@@ -11,9 +11,12 @@ import { installTestPhone } from "./test-phone";
 let clock: FakeClock;
 let ui: FakeSystemUi;
 
+let navigation: Navigation;
+
 beforeEach(async () => {
+  navigation = new Navigation();
   ({ clock, ui } = await installTestPhone());
-  render(<NavigatorHost root={<p>Root screen</p>} />);
+  render(<NavigatorHost navigation={navigation} root={<p>Root screen</p>} />);
 });
 
 afterEach(cleanup);
@@ -25,7 +28,7 @@ describe("getSnackbar", () => {
     [undefined, 3000],
     [5000, 5000],
   ])("with duration %s stays %i ms", (duration, stays) => {
-    act(() => getSnackbar("Wallpaper", "set successfully", { duration }));
+    act(() => getSnackbar(navigation, "Wallpaper", "set successfully", { duration }));
     act(() => clock.advance(stays - 1));
     expect(shown()).toEqual(["Wallpaperset successfully"]);
     act(() => clock.advance(1));
@@ -34,8 +37,8 @@ describe("getSnackbar", () => {
   });
 
   it("lays a second bar on top, and a back closes the top one first", () => {
-    act(() => getSnackbar("First", "one"));
-    act(() => getSnackbar("Second", "two"));
+    act(() => getSnackbar(navigation, "First", "one"));
+    act(() => getSnackbar(navigation, "Second", "two"));
     expect(shown()).toEqual(["Firstone", "Secondtwo"]);
     act(() => ui.back());
     expect(shown()).toEqual(["Firstone"]);
@@ -46,7 +49,7 @@ describe("getSnackbar", () => {
 
   it("closes above a page before the page, and its timer then leaves the page alone", () => {
     act(() => void navigation.push(() => <p>Page</p>));
-    act(() => getSnackbar("Download", "done"));
+    act(() => getSnackbar(navigation, "Download", "done"));
     act(() => ui.back());
     expect(screen.getByText("Page")).toBeTruthy();
     act(() => clock.advance(3000));
@@ -56,7 +59,7 @@ describe("getSnackbar", () => {
 
   it("runs ontap on a tap and closes on a swipe", () => {
     const ontap = vi.fn();
-    act(() => getSnackbar("Download", "tap to open", { ontap }));
+    act(() => getSnackbar(navigation, "Download", "tap to open", { ontap }));
     fireEvent.click(screen.getByRole("status"));
     expect(ontap).toHaveBeenCalledOnce();
     const bar = screen.getByRole("status");

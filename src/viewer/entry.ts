@@ -2,7 +2,7 @@
 // chunk of its own, loaded on the first opening, so that the home page's first load stays small.
 import { createElement, type ReactNode } from "react";
 import type { HomePageImage, ImagesWall, Setup } from "../catalogue/records";
-import { navigation } from "../core/navigation";
+import type { Navigation } from "../core/navigation";
 import { detach } from "../core/uncaught";
 
 export { MyPaletteGeneratorController } from "./palette/my-palette-generator-controller";
@@ -22,12 +22,17 @@ export async function subImageViewPage(
 }
 
 /** Pushes the preview of a wallpaper of the home lists, recommending from the whole `list`. */
-export function openPreview(record: HomePageImage, list: readonly HomePageImage[]): void {
+export function openPreview(
+  navigation: Navigation,
+  record: HomePageImage,
+  list: readonly HomePageImage[],
+): void {
   detach(subImageViewPage(record, list).then((page) => navigation.push(() => page)));
 }
 
 /** Pushes the preview of a wall of the category or brand `name`, recommending from `list`. */
 export function openCategoryPreview(
+  navigation: Navigation,
   record: ImagesWall,
   list: readonly ImagesWall[],
   name: string,
@@ -46,7 +51,7 @@ export function openCategoryPreview(
 }
 
 /** Pushes `SetupViewPage(setup)` with the default transition; its code is a chunk of its own. */
-export function openSetupView(setup: Setup): void {
+export function openSetupView(navigation: Navigation, setup: Setup): void {
   detach(
     import("./setup/SetupViewPage").then(({ SetupViewPage }) =>
       navigation.push(() => createElement(SetupViewPage, { setup })),

@@ -1,18 +1,19 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetAppearanceForTests } from "../../appearance/appearance-state";
 import { argbToCss } from "../../appearance/colors";
-import { currentTheme } from "../../appearance/current-theme";
+import { saveTestAppearance } from "../../appearance/test-settings";
 import { loadStylesheets, removeStylesheets, themed } from "../../appearance/test-theme";
 import { ThemeScope } from "../../appearance/ThemeScope";
+import { lightTheme } from "../../appearance/themes";
 import { installTestHome, type TestHome } from "../../browse/home/test-home";
+import type { Navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
 import { RegistryContext } from "../../core/route-scope";
 import { RestartWrapper, Restarter } from "../../core/restart";
 import { createAppControllers } from "../composition-root";
 import { Home } from "./Home";
-import { NavigationController } from "./navigation-controller";
+import { HomeTabController } from "./home-tab-controller";
 import type { TabPage } from "./tab-page";
 // The lazily loaded screens these tests open, loaded ahead: on a busy machine the first
 // on-demand import can outlast the wait of a `findBy` query.
@@ -32,15 +33,16 @@ function stubPages(): (() => TabPage)[] {
   }));
 }
 
-let controller: NavigationController;
+let controller: HomeTabController;
+let navigation: Navigation;
 let restarter: Restarter;
 
 function renderShell() {
   return render(
-    <ThemeScope theme={currentTheme()}>
+    <ThemeScope theme={lightTheme()}>
       <RestartWrapper restarter={restarter}>
         <RegistryContext.Provider value={home.registry}>
-          <NavigatorHost root={<Home controller={controller} />} />
+          <NavigatorHost navigation={navigation} root={<Home controller={controller} />} />
         </RegistryContext.Provider>
       </RestartWrapper>
     </ThemeScope>,
@@ -52,7 +54,8 @@ const iconColour = (name: string) => themed(tab(name).querySelector("svg")!, "co
 
 beforeEach(async () => {
   home = await installTestHome();
-  resetAppearanceForTests({ accent: ACCENT, isAmoled: false });
+  navigation = home.navigation;
+  saveTestAppearance({ accent: ACCENT, isAmoled: false });
   built = [];
   restarter = new Restarter();
 });
@@ -65,7 +68,7 @@ afterEach(() => {
 
 describe("the navigation shell", () => {
   beforeEach(() => {
-    controller = new NavigationController(stubPages());
+    controller = new HomeTabController(stubPages());
   });
 
   it("starts on the home page; a tab shows its page, colours its icon and gives one tick", () => {
@@ -77,7 +80,7 @@ describe("the navigation shell", () => {
     expect(screen.getByText("Stock page")).toBeTruthy();
     expect(screen.queryByText("Home page")).toBeNull();
     expect(iconColour("Stock")).toBe(cssRgb(argbToCss(ACCENT)));
-    expect(iconColour("Home")).toBe(cssRgb(argbToCss(currentTheme().iconColor)));
+    expect(iconColour("Home")).toBe(cssRgb(argbToCss(lightTheme().iconColor)));
     expect(tab("Stock").getAttribute("aria-current")).toBe("page");
     expect(home.platform.hapticCount()).toBe(1);
   });
@@ -120,7 +123,7 @@ describe("the navigation shell", () => {
     [false, argbToCss(0xffffdcf3), argbToCss(0xffffffff)],
     [true, "#000000", "#000000"],
   ])("draws the shell and bar by the AMOLED rule (AMOLED %s)", (amoled, screenColour, bar) => {
-    resetAppearanceForTests({ accent: ACCENT, isAmoled: amoled });
+    saveTestAppearance({ accent: ACCENT, isAmoled: amoled });
     renderShell();
     const shell = document.querySelector<HTMLElement>(".home-shell")!;
     expect(themed(shell, "background-color")).toBe(cssRgb(screenColour));
@@ -133,13 +136,15 @@ describe("the shell's pages", () => {
   // The app's own pages, over the test's list controllers; the category and stock chunks in
   // ahead, so each slot shows its page at the tap.
   beforeEach(async () => {
-    controller = createAppControllers({ registry: home.registry }).navigationController;
+    const app = createAppControllers({ registry: home.registry });
+    controller = app.homeTabController;
+    navigation = app.navigation;
     await Promise.all(controller.pages.map((page) => page.preload?.()));
   });
 
   it("builds its pages once, in slot order, and starts on the first", () => {
     const order = vi.fn();
-    const controller = new NavigationController([
+    const controller = new HomeTabController([
       () => (order("home"), { build: () => null }),
       () => (order("setup"), { build: () => null }),
     ]);

@@ -1,4 +1,5 @@
 // The shell, the app's home screen: the tab page of the current slot above the bottom bar.
+import { useNavigation } from "../../core/route-scope";
 import { Fragment, useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import { detach } from "../../core/uncaught";
@@ -6,14 +7,15 @@ import { getProDialog } from "../../info/pro-dialog/pro-dialog";
 import { platform } from "../../platform/current";
 import { vibrate } from "../../ui/vibrate";
 import { BottomBar } from "./BottomBar";
-import type { NavigationController } from "./navigation-controller";
+import type { HomeTabController } from "./home-tab-controller";
 import "./Home.css";
 
 const TAB_PRELOAD_DELAY_MS = 3000;
 
 /** `controller`: the composition root's, so a restart of the tree keeps the tab shown. */
-export const Home = observer(function Home({ controller }: { controller: NavigationController }) {
+export const Home = observer(function Home({ controller }: { controller: HomeTabController }) {
   const index = controller.currentIndex;
+  const navigation = useNavigation();
   // The other tabs' chunks load a moment after the first screen is up, so they do not compete
   // with the home page's first pictures; a tap before then loads its tab at once. One after the
   // other: each loading adds its scripts and styles to the page, a task of its own.
@@ -38,7 +40,7 @@ export const Home = observer(function Home({ controller }: { controller: Navigat
           detach(vibrate());
           controller.changeIndex(i);
         }}
-        onHeart={() => detach(getProDialog())}
+        onHeart={() => detach(getProDialog(navigation))}
       />
     </div>
   );

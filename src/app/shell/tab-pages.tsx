@@ -2,6 +2,7 @@
 // chunks of their own, loaded once the first screen is up, so the first load holds the home tab
 // alone.
 import type { MyDarkMode } from "../../appearance/my-dark-mode";
+import type { Navigation } from "../../core/navigation";
 import type {
   BrandController,
   CategoryController,
@@ -16,6 +17,7 @@ import { lazyTabPage } from "./lazy-tab-page";
 import type { TabPage } from "./tab-page";
 
 export interface TabPageControllers {
+  readonly navigation: Navigation;
   readonly darkMode: MyDarkMode;
   readonly drawerController: MyDrawerController;
   readonly popularController: PopularController;

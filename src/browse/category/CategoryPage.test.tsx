@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CategoryController } from "../../catalogue/list-controllers";
-import { navigation } from "../../core/navigation";
 import { ControllerRegistry } from "../../core/registry";
 import {
   gridTiles,
@@ -50,6 +49,7 @@ const back = () => act(() => phone.ui.back());
 describe("CategoryPage", () => {
   it("shows loading, then a tile per category in list order; a tile fades in that category's walls", async () => {
     const view = renderApp(<CategoryPage controller={controller} />, registry);
+    const { navigation } = view;
     expect(screen.getByRole("heading", { name: "Category" })).toBeTruthy();
     expect(gridTiles(view.container, "Categories")).toEqual([]);
     await waitFor(() =>
@@ -80,7 +80,7 @@ describe("CategoryPage", () => {
   });
 
   it("pushed from the home page, fades in and its second back returns to the home page", () => {
-    renderApp(<p>Home</p>, registry);
+    const { navigation } = renderApp(<p>Home</p>, registry);
     act(
       () =>
         void navigation.push(() => <CategoryPage controller={controller} />, {

@@ -3,7 +3,6 @@
 import { lazy, Suspense, useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import { ThemeScope } from "../../appearance/ThemeScope";
-import { themeFor } from "../../appearance/themes";
 import { loadMyDrawer } from "../../info/entry";
 import { BackToExitGuard } from "../../ui/back-to-exit";
 import { PageBackdrop } from "../../ui/PageBackdrop";
@@ -21,7 +20,7 @@ export const HomeScreen = observer(function HomeScreen({ page }: { page: HomePag
   useEffect(() => page.runFirstBuild(), [page]);
   return (
     <HomeNavigationContext.Provider value={page.navigation}>
-      <ThemeScope theme={themeFor(page.darkMode.isDarkMode)}>
+      <ThemeScope theme={page.darkMode.theme}>
         <ZoomDrawer
           handle={page.drawerController.drawerHandle}
           menuBackground="var(--bg)"

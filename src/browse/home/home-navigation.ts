@@ -7,7 +7,7 @@ import type {
   TrendingController,
 } from "../../catalogue/list-controllers";
 import type { HomePageImage } from "../../catalogue/records";
-import { navigation, type PageTransition } from "../../core/navigation";
+import type { Navigation, PageTransition } from "../../core/navigation";
 import { detach } from "../../core/uncaught";
 import { vibrate } from "../../ui/vibrate";
 import { subImageViewPage } from "../../viewer/entry";
@@ -28,22 +28,12 @@ export const homeTargets: HomeTargets = {
   subImageView: subImageViewPage,
 };
 
-/** The lists the headings open, read at the moment of the tap. */
+/** The lists the headings open, read at the moment of the tap, and the stack they open on. */
 export interface HomeLists {
+  navigation: Navigation;
   popularController: PopularController;
   trendingController: TrendingController;
   categoryController: CategoryController;
-}
-
-async function push(page: Promise<ReactNode>, transition: PageTransition) {
-  const content = await page;
-  await navigation.push(() => content, { transition });
-}
-
-/** A heading's tap: the haptic tick first, then its page with a 500 ms fade-in. */
-function headingTap(page: () => Promise<ReactNode>): void {
-  detach(vibrate());
-  detach(push(page(), "fade"));
 }
 
 export class HomeNavigation {
@@ -52,30 +42,43 @@ export class HomeNavigation {
     private readonly targets: HomeTargets = homeTargets,
   ) {}
 
+  private async push(page: Promise<ReactNode>, transition: PageTransition): Promise<void> {
+    const content = await page;
+    await this.lists.navigation.push(() => content, { transition });
+  }
+
+  /** A heading's tap: the haptic tick first, then its page with a 500 ms fade-in. */
+  private headingTap(page: () => Promise<ReactNode>): void {
+    detach(vibrate());
+    detach(this.push(page(), "fade"));
+  }
+
   // Lists are read at the moment of the tap: a refresh may have replaced them since the build.
   readonly openNewest = (): void =>
-    headingTap(() =>
+    this.headingTap(() =>
       this.targets.popularTrending("Top 15", this.lists.popularController.popularList),
     );
 
   readonly openAll = (): void =>
-    headingTap(() => this.targets.popularTrending("New", this.lists.popularController.popularList));
+    this.headingTap(() =>
+      this.targets.popularTrending("New", this.lists.popularController.popularList),
+    );
 
   readonly openCategories = (): void =>
-    headingTap(() => this.targets.categoryPage(this.lists.categoryController));
+    this.headingTap(() => this.targets.categoryPage(this.lists.categoryController));
 
   readonly openTrending = (): void =>
-    headingTap(() =>
+    this.headingTap(() =>
       this.targets.popularTrending("Trending", this.lists.trendingController.trendingList),
     );
 
   /** A wallpaper tile's tap: its preview page with the default transition. */
   readonly openWallpaper = (record: HomePageImage, list: readonly HomePageImage[]): void =>
-    detach(push(this.targets.subImageView(record, list), "default"));
+    detach(this.push(this.targets.subImageView(record, list), "default"));
 
   /** A category tile's tap: the walls of that category with the default transition. */
   readonly openCategory = (name: string): void =>
-    detach(push(this.targets.categoryWiseWalls("Category", name), "default"));
+    detach(this.push(this.targets.categoryWiseWalls("Category", name), "default"));
 }
 
 /** The home page's navigation, for the tiles deep in its strips. */

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
 import { RegistryContext } from "../../core/route-scope";
 import { loadMyDrawer } from "../../info/entry";
@@ -24,7 +23,7 @@ afterEach(() => {
 function renderHome(page = new HomePage(home.controllers)) {
   return render(
     <RegistryContext.Provider value={home.registry}>
-      <NavigatorHost root={<>{page.build()}</>} />
+      <NavigatorHost navigation={home.navigation} root={<>{page.build()}</>} />
     </RegistryContext.Provider>,
   );
 }
@@ -218,7 +217,7 @@ describe("home strips", () => {
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "new 3" })));
     expect(subImageView).toHaveBeenCalledWith(popular[3], popular);
     expect(await screen.findByText("Preview")).toBeTruthy();
-    act(() => navigation.pop());
+    act(() => home.navigation.pop());
 
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Waves" })));
     expect(categoryWiseWalls).toHaveBeenCalledWith("Category", "Waves");

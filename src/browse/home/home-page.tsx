@@ -2,6 +2,7 @@
 // starts the app's first-build series, once per page, from the screen's first commit.
 import type { ReactNode } from "react";
 import type { MyDarkMode } from "../../appearance/my-dark-mode";
+import type { Navigation } from "../../core/navigation";
 import type {
   CategoryController,
   PopularController,
@@ -12,6 +13,8 @@ import { HomeNavigation, homeTargets, type HomeTargets } from "./home-navigation
 import { HomeScreen } from "./HomeScreen";
 
 export interface HomePageControllers {
+  /** The app's navigation stack, which the headings and tiles open their pages on. */
+  readonly navigation: Navigation;
   readonly darkMode: MyDarkMode;
   readonly drawerController: MyDrawerController;
   readonly popularController: PopularController;

@@ -16,6 +16,7 @@ import { CategoryBrandModel, HomePageModel, SetupModel } from "../../catalogue/l
 import { CategoryBrand, HomePageImage } from "../../catalogue/records";
 import { FakeClock } from "../../platform/memory/fake-clock";
 import { FakeSystemUi } from "../../platform/memory/fake-system-ui";
+import { Navigation } from "../../core/navigation";
 import { ControllerRegistry } from "../../core/registry";
 import { FavouriteController } from "../../favourites/favourite-controller";
 import { AppDetails, MyDrawerController } from "../../info/entry";
@@ -63,6 +64,8 @@ export interface TestHome {
   settleImage(url: string, outcome: "shown" | "failed"): Promise<void>;
   /** The app-wide controllers, as the composition root would register them. */
   registry: ControllerRegistry;
+  /** The app's navigation stack, fresh for the test. */
+  navigation: Navigation;
   /** What the home page is built with. */
   controllers: HomePageControllers;
   popular: PopularController;
@@ -98,6 +101,7 @@ export async function installTestHome(appearance: Record<string, unknown> = {}):
   installPlatform(platform);
   await openTestSettings(appearance);
   const registry = new ControllerRegistry();
+  const navigation = new Navigation();
   const darkMode = registry.put(new MyDarkMode());
   const drawerController = registry.put(new MyDrawerController());
 
@@ -130,7 +134,9 @@ export async function installTestHome(appearance: Record<string, unknown> = {}):
         else image.reject(new Error("HTTP 404"));
       }),
     registry,
+    navigation,
     controllers: {
+      navigation,
       darkMode,
       drawerController,
       popularController: popular,

@@ -1,5 +1,6 @@
 // The setups tab: the catalogue's home-screen setups as a looping card carousel, newest first.
 // Only a card's screenshot opens the setup viewer; the header's button opens the submission form.
+import { useNavigation } from "../../core/route-scope";
 import { observer } from "mobx-react-lite";
 import { imageAddress } from "../../catalogue/catalogue-address";
 import type { Setup } from "../../catalogue/records";
@@ -18,6 +19,7 @@ import "./SetupPage.css";
 export function SetupCard({ setup, centred }: { setup: Setup; centred: boolean }) {
   const name = setup.name ?? "";
   const author = setup.author ?? "";
+  const navigation = useNavigation();
   return (
     <div className="setup-card">
       {/* An absent name or author keeps its line, so that every card lines up. */}
@@ -30,7 +32,7 @@ export function SetupCard({ setup, centred }: { setup: Setup; centred: boolean }
         className="setup-card__shot"
         aria-label={`Open setup ${name}`.trim()}
         tabIndex={centred ? undefined : -1}
-        onClick={() => openSetupView(setup)}
+        onClick={() => openSetupView(navigation, setup)}
       >
         <NetworkImage url={imageAddress(setup.setupImageLink)} quality="high" />
       </button>
@@ -57,10 +59,17 @@ const SetupCarousel = observer(function SetupCarousel({
 });
 
 export function SetupPage({ controller }: { controller: SetupController }) {
+  const navigation = useNavigation();
   return (
     <TabPageFrame
       title="Setup"
-      action={<HeaderButton label="Submit a setup" icon={AddIcon} onClick={openSubmitPage} />}
+      action={
+        <HeaderButton
+          label="Submit a setup"
+          icon={AddIcon}
+          onClick={() => openSubmitPage(navigation)}
+        />
+      }
     >
       <SetupCarousel controller={controller} />
     </TabPageFrame>

@@ -1,5 +1,6 @@
 // The grid of picture tiles of the category and stock tabs: a tap fades in the walls of the
 // category or brand from its directory.
+import { useNavigation } from "../../core/route-scope";
 import type { WallDirectory } from "../../catalogue/catalogue-files";
 import type { CategoryBrand } from "../../catalogue/records";
 import { FixedRatioGrid } from "../../ui/grids/FixedRatioGrid";
@@ -22,6 +23,7 @@ export interface PictureGridProps {
 const tileGap = () => ({ bottom: 10 });
 
 export function PictureGrid({ list, directory, ...grid }: PictureGridProps) {
+  const navigation = useNavigation();
   return (
     <FixedRatioGrid
       {...grid}
@@ -34,7 +36,7 @@ export function PictureGrid({ list, directory, ...grid }: PictureGridProps) {
         return (
           <PictureTile
             record={record}
-            onTap={() => openCategoryWiseWalls(directory, record.name ?? "", "fade")}
+            onTap={() => openCategoryWiseWalls(navigation, directory, record.name ?? "", "fade")}
           />
         );
       }}

@@ -1,12 +1,13 @@
 // For the browse pages' component tests: an in-memory phone whose catalogue requests the test
 // answers, an image cache that hands back each picture's own address, and a grid viewport.
-import { currentTheme } from "../../appearance/current-theme";
 import { ThemeScope } from "../../appearance/ThemeScope";
+import { lightTheme } from "../../appearance/themes";
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { openTestSettings } from "../../appearance/test-settings";
 import { FakeClock } from "../../platform/memory/fake-clock";
 import { FakeSystemUi } from "../../platform/memory/fake-system-ui";
+import { Navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
 import { ControllerRegistry } from "../../core/registry";
 import { RegistryContext } from "../../core/route-scope";
@@ -75,16 +76,18 @@ export const wall = (id: number, prefix = "w") => ({
   compressUrl: `images/${prefix}-${id}-small.jpg`,
 });
 
-/** The navigator in the current theme's scope over `registry` (the app-wide controllers the
- * pages find), as the app root draws it. */
+/** The navigator of a fresh stack in the saved light theme's scope over `registry` (the app-wide
+ * controllers the pages find), as the app root draws it; hands back the stack with the view. */
 export function renderApp(root: ReactNode = null, registry = new ControllerRegistry()) {
-  return render(
-    <ThemeScope theme={currentTheme()}>
+  const navigation = new Navigation();
+  const view = render(
+    <ThemeScope theme={lightTheme()}>
       <RegistryContext.Provider value={registry}>
-        <NavigatorHost root={root} />
+        <NavigatorHost navigation={navigation} root={root} />
       </RegistryContext.Provider>
     </ThemeScope>,
   );
+  return { ...view, navigation };
 }
 
 /**

@@ -2,7 +2,6 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BrandController, FeatureController } from "../../catalogue/list-controllers";
-import { navigation } from "../../core/navigation";
 import { ControllerRegistry } from "../../core/registry";
 import { settings } from "../../settings";
 import { openFullView } from "../../viewer/entry";
@@ -70,7 +69,7 @@ describe("BrandPage", () => {
     await waitFor(() => expect(gridTiles(view.container, "Brands")).toHaveLength(1));
 
     fireEvent.click(screen.getByRole("button", { name: "Nova Phone" }));
-    expect(navigation.routes.at(-1)?.transition).toBe("fade");
+    expect(view.navigation.routes.at(-1)?.transition).toBe("fade");
     expect(screen.getByRole("heading", { name: "Nova Phone" })).toBeTruthy();
     await waitFor(() => expect(phone.requested).toContain("brands/Nova Phone.json"));
   });
@@ -85,7 +84,7 @@ describe("BrandPage", () => {
 
     const carousel = screen.getByRole("region", { name: "Top Wallpapers" });
     carousel.querySelector<HTMLElement>(".carousel__slide[data-centred]")?.click();
-    expect(vi.mocked(openFullView).mock.calls.map(([record]) => record.heroId)).toEqual(["f-2"]);
+    expect(vi.mocked(openFullView).mock.calls.map(([, record]) => record.heroId)).toEqual(["f-2"]);
 
     // The slide after the centred one is the other record, shown from its imageUrl.
     const next = [...carousel.querySelectorAll<HTMLElement>(".carousel__slide")].find(

@@ -1,4 +1,5 @@
 // The stock page's featured wallpapers: a looping carousel; a tap opens the full-screen view.
+import { useNavigation } from "../../core/route-scope";
 import { shownText } from "../../ui/shown-text";
 import { observer } from "mobx-react-lite";
 import type { FeatureController } from "../../catalogue/list-controllers";
@@ -14,6 +15,7 @@ export const FeaturedCarousel = observer(function FeaturedCarousel({
 }: {
   featureController: FeatureController;
 }) {
+  const navigation = useNavigation();
   if (featureController.isLoading) return loadingWidget();
   const list = featureController.featureList;
   return (
@@ -24,7 +26,7 @@ export const FeaturedCarousel = observer(function FeaturedCarousel({
       minScale={0.8}
       onTap={(i) => {
         const record = list[i];
-        if (record) openFullView(record);
+        if (record) openFullView(navigation, record);
       }}
       renderSlide={(record) => (
         <div className="featured-carousel__slide">

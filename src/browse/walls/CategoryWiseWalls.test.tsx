@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { navigation } from "../../core/navigation";
 import { CategorizedController } from "../../catalogue/categorized-controller";
 import { ControllerRegistry } from "../../core/registry";
-import { onUncaught } from "../../core/uncaught";
+import { recordUncaught } from "../../core/test-uncaught";
 import { openCategoryPreview } from "../../viewer/entry";
 import {
   gridTiles,
@@ -43,7 +42,7 @@ async function start(answer: CatalogueAnswer) {
   const phone = await installBrowsePhone(answer);
   restoreLayout = stubLayout();
   const view = renderApp(null, registry);
-  return { phone, view };
+  return { phone, view, navigation: view.navigation };
 }
 
 const loading = () => screen.queryAllByRole("progressbar", { name: "Loading" });
@@ -67,10 +66,10 @@ describe("CategoryWiseWalls", () => {
     ["brands", "Nova Phone", "brands/Nova Phone.json"],
     ["Category", "Deep Space", "Category/Deep Space.json"],
   ] as const)("from %s: titled %s, fed from %s, newest first", async (directory, name, file) => {
-    const { phone, view } = await start((path) =>
+    const { phone, view, navigation } = await start((path) =>
       path === file ? wallsFile(name, 2, 9, 5) : json({}, 404),
     );
-    act(() => openCategoryWiseWalls(directory, name, "fade"));
+    act(() => openCategoryWiseWalls(navigation, directory, name, "fade"));
     expect(screen.getByRole("heading", { name })).toBeTruthy();
     await waitFor(() =>
       expect(names(view.container, name)).toEqual([9, 5, 2].map((id) => `${name} ${id}`)),
@@ -81,12 +80,12 @@ describe("CategoryWiseWalls", () => {
 
   it("shows loading, then its own walls, never those of a category opened before (slow first fetch)", async () => {
     const gate = gatedAnswer();
-    const { view } = await start(gate.answer);
-    act(() => openCategoryWiseWalls("Category", "Abstract", "default"));
+    const { view, navigation } = await start(gate.answer);
+    act(() => openCategoryWiseWalls(navigation, "Category", "Abstract", "default"));
     expect(loading().length).toBeGreaterThan(0);
     act(() => navigation.pop());
 
-    act(() => openCategoryWiseWalls("Category", "Nature", "default"));
+    act(() => openCategoryWiseWalls(navigation, "Category", "Nature", "default"));
     await gate.release("Category/Abstract.json", wallsFile("Abstract", 1, 2));
     expect(gridTiles(view.container, "Nature")).toEqual([]);
     expect(loading().length).toBeGreaterThan(0);
@@ -97,13 +96,13 @@ describe("CategoryWiseWalls", () => {
 
   it("gives two walls pages opened one over the other their own controllers and walls", async () => {
     const gate = gatedAnswer();
-    const { view } = await start(gate.answer);
-    act(() => openCategoryWiseWalls("Category", "Abstract", "default"));
+    const { view, navigation } = await start(gate.answer);
+    act(() => openCategoryWiseWalls(navigation, "Category", "Abstract", "default"));
     await gate.release("Category/Abstract.json", wallsFile("Abstract", 1, 2));
     await waitFor(() => expect(names(view.container, "Abstract")).toHaveLength(2));
 
     // The second page starts from a controller of its own: loading, never the first's walls.
-    act(() => openCategoryWiseWalls("brands", "Pixelon", "default"));
+    act(() => openCategoryWiseWalls(navigation, "brands", "Pixelon", "default"));
     expect(gridTiles(view.container, "Pixelon")).toEqual([]);
     expect(loading().length).toBeGreaterThan(0);
     await gate.release("brands/Pixelon.json", wallsFile("Pixelon", 4));
@@ -116,15 +115,13 @@ describe("CategoryWiseWalls", () => {
   });
 
   it("leaves an empty grid that can still be pulled when the fetch fails, and the refresh tries again", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    const uncaught = vi.fn();
-    const stop = onUncaught(uncaught);
+    const uncaught = recordUncaught();
     let found = false;
-    const { phone, view } = await start((path) =>
+    const { phone, view, navigation } = await start((path) =>
       found && path === "brands/Pixelon.json" ? wallsFile("Pixelon", 3) : json({}, 404),
     );
-    act(() => openCategoryWiseWalls("brands", "Pixelon", "default"));
-    await waitFor(() => expect(uncaught).toHaveBeenCalledOnce());
+    act(() => openCategoryWiseWalls(navigation, "brands", "Pixelon", "default"));
+    await waitFor(() => expect(uncaught()).toHaveLength(1));
     await waitFor(() => expect(loading()).toEqual([]));
     expect(gridTiles(view.container, "Pixelon")).toEqual([]);
 
@@ -137,15 +134,14 @@ describe("CategoryWiseWalls", () => {
     fireEvent.touchEnd(scroller, { touches: [] });
     await waitFor(() => expect(names(view.container, "Pixelon")).toEqual(["Pixelon 3"]));
     expect(phone.requested).toEqual(["brands/Pixelon.json", "brands/Pixelon.json"]);
-    stop();
   });
 
   it("opens the preview of a tapped wall with the whole list and the page's name", async () => {
-    const { view } = await start(() => wallsFile("Abstract", 1, 2, 3));
-    act(() => openCategoryWiseWalls("Category", "Abstract", "default"));
+    const { view, navigation } = await start(() => wallsFile("Abstract", 1, 2, 3));
+    act(() => openCategoryWiseWalls(navigation, "Category", "Abstract", "default"));
     await waitFor(() => expect(names(view.container, "Abstract")).toHaveLength(3));
     fireEvent.click(screen.getByText("Abstract 2"));
-    const [record, list, name] = vi.mocked(openCategoryPreview).mock.calls[0]!;
+    const [, record, list, name] = vi.mocked(openCategoryPreview).mock.calls[0]!;
     expect([record.heroId, list.map((w) => w.id), name]).toEqual([
       "Abstract-2",
       [3, 2, 1],

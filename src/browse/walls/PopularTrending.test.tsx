@@ -2,7 +2,7 @@
 import { loadStylesheets, removeStylesheets, themed } from "../../appearance/test-theme";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resetAppearanceForTests } from "../../appearance/appearance-state";
+import { saveTestAppearance } from "../../appearance/test-settings";
 import { PopularController, TrendingController } from "../../catalogue/list-controllers";
 import { ControllerRegistry } from "../../core/registry";
 import {
@@ -43,12 +43,11 @@ afterEach(() => {
   cleanup();
   restoreLayout();
   registry = new ControllerRegistry();
-  resetAppearanceForTests();
 });
 
 function open(title: PopularTrendingTitle) {
   const view = renderApp(null, registry);
-  act(() => openPopularTrending(title));
+  act(() => openPopularTrending(view.navigation, title));
   return { tiles: () => gridTiles(view.container, title), container: view.container };
 }
 
@@ -97,7 +96,7 @@ describe("PopularTrending", () => {
     [false, "rgba(255, 255, 255, 0.502)"],
     [true, "rgb(0, 0, 0)"],
   ])("backs tiles by black only under AMOLED (%s)", (amoled, backing) => {
-    resetAppearanceForTests({ isAmoled: amoled });
+    saveTestAppearance({ isAmoled: amoled });
     const [tile] = open("New").tiles();
     loadStylesheets("src/browse/walls/PopularTrending.css");
     expect(themed(tile!.querySelector(".tap-surface")!, "background-color")).toBe(backing);

@@ -8,7 +8,7 @@ import { observer } from "mobx-react-lite";
 import { PopularController, TrendingController } from "../../catalogue/list-controllers";
 import type { HomePageImage } from "../../catalogue/records";
 import { Hero } from "../../core/hero";
-import { useController } from "../../core/route-scope";
+import { useController, useNavigation } from "../../core/route-scope";
 import { MasonryGrid } from "../../ui/grids/MasonryGrid";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { openPreview } from "../../viewer/entry";
@@ -31,6 +31,7 @@ const PopularTrendingTile = observer(function PopularTrendingTile({
   index: number;
   imageList: () => readonly HomePageImage[];
 }) {
+  const navigation = useNavigation();
   const record = untracked(imageList)[index];
   if (!record) return null;
   return (
@@ -39,7 +40,7 @@ const PopularTrendingTile = observer(function PopularTrendingTile({
         className="popular-trending__surface"
         splash="primary"
         label={shownText(record.name) || "Wallpaper"}
-        onTap={() => openPreview(record, runInAction(imageList))}
+        onTap={() => openPreview(navigation, record, runInAction(imageList))}
       >
         <NetworkImage url={tilePictureUrl(record)} />
       </TapSurface>

@@ -5,8 +5,7 @@
 import { useRef, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { useTheme } from "../../appearance/theme-context";
-import { navigation } from "../../core/navigation";
-import { useRouteId } from "../../core/route-scope";
+import { useNavigation, useRouteId } from "../../core/route-scope";
 import { PullToRefresh } from "../../ui/pull-to-refresh/PullToRefresh";
 import { SubPageTopBar } from "../../ui/SubPageTopBar";
 import { useElementHeight } from "../../ui/use-element-width";
@@ -27,6 +26,7 @@ export const WallListFrame = observer(function WallListFrame({
 }: WallListFrameProps) {
   const theme = useTheme();
   const routeId = useRouteId();
+  const navigation = useNavigation();
   const back = () => (routeId ? navigation.close(routeId) : navigation.pop());
   const ad = useRef<HTMLDivElement>(null);
   const covered = useElementHeight(ad);

@@ -1,5 +1,6 @@
 // A wallpaper of a category's or brand's walls: its picture, unfiltered, under a frosted strip
 // with its name.
+import { useNavigation } from "../../core/route-scope";
 import { shownText } from "../../ui/shown-text";
 import { observer } from "mobx-react-lite";
 import type { ImagesWall } from "../../catalogue/records";
@@ -19,6 +20,7 @@ export interface WallTileProps {
 }
 
 export const WallTile = observer(function WallTile({ index, walls, name }: WallTileProps) {
+  const navigation = useNavigation();
   const record = walls[index];
   if (!record) return null;
   return (
@@ -27,7 +29,7 @@ export const WallTile = observer(function WallTile({ index, walls, name }: WallT
         className="wall-tile__surface"
         splash="primary"
         label={record.name || "Wallpaper"}
-        onTap={() => openCategoryPreview(record, walls, name)}
+        onTap={() => openCategoryPreview(navigation, record, walls, name)}
       >
         <NetworkImage url={tilePictureUrl(record)} quality="none" />
         <span className="wall-tile__strip">

@@ -1,7 +1,7 @@
 // The full wallpaper lists ("Top 15", "New", "Trending"), kept apart from the walls opener that
 // the tabs load up front, so that the home page's headings can load this page on the tap.
 import type { ReactElement } from "react";
-import { navigation } from "../../core/navigation";
+import type { Navigation } from "../../core/navigation";
 import { PopularTrending } from "./PopularTrending";
 import type { PopularTrendingTitle } from "./popular-trending-title";
 
@@ -11,7 +11,7 @@ export function popularTrendingPage(title: PopularTrendingTitle): ReactElement {
 }
 
 /** Pushes the full list under `title` with a 500 ms fade-in. */
-export function openPopularTrending(title: PopularTrendingTitle): void {
+export function openPopularTrending(navigation: Navigation, title: PopularTrendingTitle): void {
   const page = popularTrendingPage(title);
   void navigation.push(() => page, { transition: "fade" });
 }

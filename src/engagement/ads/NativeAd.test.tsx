@@ -6,6 +6,7 @@ import { recordingUrlLauncher } from "../../ui/test-phone";
 import { installPlatform } from "../../platform/current";
 import { createMemoryPlatform } from "../../platform/memory/memory-platform";
 import type { NativeAdContent, NativeAdLayout } from "../../platform/types";
+import { InViewWatcher, InViewWatcherContext } from "../../ui/network-image/in-view";
 import { AdsWidget } from "./AdsWidget";
 
 const content: NativeAdContent = {
@@ -122,12 +123,14 @@ describe("native ad slots", () => {
       },
     );
     const { container } = render(
-      <>
+      <InViewWatcherContext.Provider value={new InViewWatcher()}>
         {AdsWidget.buildNativeAD()}
         {AdsWidget.buildNativeAD()}
-      </>,
+      </InViewWatcherContext.Provider>,
     );
     expect(ads.loadNative).not.toHaveBeenCalled();
+    // One observer watches both slots of the screen.
+    expect(observers).toHaveLength(1);
     const [watch] = observers as [(typeof observers)[0]];
     // Only on screen itself, not near it as the images are.
     expect(watch.margin).toBe("0px");

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
 import type { FakeClock } from "../../platform/memory/fake-clock";
 import { installTestPhone, recordingUrlLauncher } from "../../ui/test-phone";
@@ -12,6 +13,7 @@ import { UpdateChecker } from "./version-status";
 
 let clock: FakeClock;
 let opened: string[];
+let navigation: Navigation;
 
 afterEach(cleanup);
 
@@ -34,12 +36,13 @@ describe("statusCheck", () => {
         read: () => new Promise((resolve) => (answerListing = () => resolve(listing))),
       },
     }));
-    render(<NavigatorHost root={<main />} />);
+    navigation = new Navigation();
+    render(<NavigatorHost navigation={navigation} root={<main />} />);
   });
 
   /** Runs the check to its end, the store answering at once. */
   const run = async () => {
-    const done = statusCheck(new UpdateChecker(settings.appUrl));
+    const done = statusCheck(navigation, new UpdateChecker(settings.appUrl));
     await act(async () => clock.advance(3000));
     await answer();
     await act(async () => clock.advance(3000));
@@ -55,6 +58,7 @@ describe("statusCheck", () => {
     listing = { version: "1.2.10", releaseNotes: "Faster\nSmaller" };
     let asked = false;
     const done = statusCheck(
+      navigation,
       new UpdateChecker(settings.appUrl, {
         packageInfo: { version: async () => "1.2.9" },
         storeListing: {
@@ -119,14 +123,15 @@ describe("checkConnectivity", () => {
         },
       },
     });
-    render(<NavigatorHost root={<main />} />);
+    navigation = new Navigation();
+    render(<NavigatorHost navigation={navigation} root={<main />} />);
   });
 
   const noConnection = () => screen.queryByRole("dialog", { name: "No Internet Connection" });
 
   it("says so with no network, shows it again on Retry while offline, and closes once back", async () => {
     connection = "none";
-    const done = checkConnectivity();
+    const done = checkConnectivity(navigation);
     await settle();
     expect(noConnection()?.textContent).toContain("Please connect to a network");
     fireEvent.click(screen.getByRole("button", { name: "Retry" }));
@@ -143,7 +148,7 @@ describe("checkConnectivity", () => {
 
   it("ends the checking on a tap outside the dialog", async () => {
     connection = "none";
-    const done = checkConnectivity();
+    const done = checkConnectivity(navigation);
     await settle();
     fireEvent.click(screen.getByTestId("dialog-barrier"));
     await done;
@@ -156,7 +161,7 @@ describe("checkConnectivity", () => {
     ["a connectivity service that fails", new Error("no service")],
   ])("shows nothing for %s", async (_, answer) => {
     connection = answer;
-    await checkConnectivity();
+    await checkConnectivity(navigation);
     await settle();
     expect(dialog()).toBeNull();
   });

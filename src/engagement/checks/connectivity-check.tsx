@@ -1,6 +1,6 @@
 // The connectivity check of the home page's first build: with no network of any kind it says
 // so, and "Retry" looks again at once. A tap outside the dialog ends the checking.
-import { navigation } from "../../core/navigation";
+import type { Navigation } from "../../core/navigation";
 import { platform } from "../../platform/current";
 import { DialogFrame } from "../../ui/DialogFrame";
 import "./connectivity-check.css";
@@ -8,7 +8,7 @@ import "./connectivity-check.css";
 const RETRY = "retry";
 
 /** Nobody waits for it; it never rejects, and a connectivity service that fails shows nothing. */
-export async function checkConnectivity(): Promise<void> {
+export async function checkConnectivity(navigation: Navigation): Promise<void> {
   for (;;) {
     const type = await platform()
       .connectivity.connectionType()

@@ -1,7 +1,7 @@
 // The update check of the home page's first build: 3 s, the store's answer, 3 s more, then the
 // update dialog when the store has a newer version with release notes.
 import { launchLink } from "../../core/launch-link";
-import { navigation } from "../../core/navigation";
+import type { Navigation } from "../../core/navigation";
 import { platform } from "../../platform/current";
 import { DialogActions } from "../../ui/DialogActions";
 import { DialogFrame } from "../../ui/DialogFrame";
@@ -12,16 +12,20 @@ import "./status-check.css";
 export const STATUS_CHECK_PAUSE_MS = 3000;
 
 /** Nobody waits for it; it never rejects, and a listing that cannot be read shows nothing. */
-export async function statusCheck(checker: UpdateChecker): Promise<void> {
+export async function statusCheck(navigation: Navigation, checker: UpdateChecker): Promise<void> {
   const clock = platform().clock;
   await clock.delay(STATUS_CHECK_PAUSE_MS);
   const status = await checker.getVersionStatus().catch(() => undefined);
   await clock.delay(STATUS_CHECK_PAUSE_MS);
   if (!status?.canUpdate || !status.releaseNotes) return;
-  showUpdateDialog(status.storeVersion, status.releaseNotes);
+  showUpdateDialog(navigation, status.storeVersion, status.releaseNotes);
 }
 
-function showUpdateDialog(storeVersion: string, releaseNotes: string): void {
+function showUpdateDialog(
+  navigation: Navigation,
+  storeVersion: string,
+  releaseNotes: string,
+): void {
   void navigation.showDialog<void>(
     (close) => (
       <DialogFrame

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { openTestSettings } from "../../appearance/test-settings";
-import { navigation } from "../../core/navigation";
+import { Navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
 import { installTestPhone, recordingUrlLauncher } from "../../ui/test-phone";
 import type { LocalNotifications, ScheduledNotification } from "../../platform/types";
@@ -36,8 +36,9 @@ async function start(saved: Record<string, unknown>, schedules?: "accepts" | "re
   });
   const { store } = await openTestSettings(saved);
   clock.advance(1_000_000);
-  notifyRatingOnce();
-  return { ...recording, store, opened, now: clock.now() };
+  const navigation = new Navigation();
+  notifyRatingOnce(navigation);
+  return { ...recording, store, opened, navigation, now: clock.now() };
 }
 
 describe("the rating notification", () => {
@@ -73,8 +74,8 @@ describe("the rating notification", () => {
   });
 
   it("leaves an empty page on top and opens the listing when tapped", async () => {
-    const { tap, opened } = await start({ ratingNotify: true });
-    render(<NavigatorHost root={<main />} />);
+    const { tap, opened, navigation } = await start({ ratingNotify: true });
+    render(<NavigatorHost navigation={navigation} root={<main />} />);
     act(() => tap());
     expect(navigation.routes.map((route) => route.kind)).toEqual(["page"]);
     expect(screen.getByTestId("rating-page").childElementCount).toBe(0);

@@ -1,6 +1,6 @@
 // The rating notification: scheduled for five minutes after the first start; a tap on it pushes
 // an empty page and opens this edition's store listing.
-import { navigation } from "../../core/navigation";
+import type { Navigation } from "../../core/navigation";
 import { launchLink } from "../../core/launch-link";
 import { platform } from "../../platform/current";
 import type { LocalNotifications, ScheduledNotification } from "../../platform/types";
@@ -21,7 +21,7 @@ export const RATING_CHANNEL = {
 } as const;
 
 /** Where a tap on the notification leads: an empty page, with the store listing opened over it. */
-function openRatingPage(): void {
+function openRatingPage(navigation: Navigation): void {
   void navigation.push(() => <div className="rating-page" data-testid="rating-page" />);
   launchLink(settings.appUrl);
 }
@@ -29,12 +29,17 @@ function openRatingPage(): void {
 export class TovikNotification {
   readonly notifications: LocalNotifications;
 
-  /** Sets up the notification facility with the tap action. */
-  constructor(notifications: LocalNotifications = platform().notifications) {
+  /** Sets up the notification facility with the tap action, which opens on `navigation`. */
+  constructor(
+    navigation: Navigation,
+    notifications: LocalNotifications = platform().notifications,
+  ) {
     this.notifications = notifications;
-    notifications.initialise(openRatingPage).catch(() => {
-      // A phone that cannot set up notifications shows none; nothing to report.
-    });
+    notifications
+      .initialise(() => openRatingPage(navigation))
+      .catch(() => {
+        // A phone that cannot set up notifications shows none; nothing to report.
+      });
   }
 
   /** Schedules the notification without waiting, then writes the flag whatever the outcome. */
@@ -59,8 +64,8 @@ export class TovikNotification {
  * set up on every start, so that a tap on a notification scheduled in an earlier run still
  * leads to the listing.
  */
-export function notifyRatingOnce(): void {
+export function notifyRatingOnce(navigation: Navigation): void {
   const rating = new RatingNotification();
-  const notification = new TovikNotification();
+  const notification = new TovikNotification(navigation);
   if (!rating.savedRatingNotify()) notification.sendRatingNotification();
 }

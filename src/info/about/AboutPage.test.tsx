@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resetAppearanceForTests } from "../../appearance/appearance-state";
 import { argbToCss, withOpacity } from "../../appearance/colors";
-import { currentTheme } from "../../appearance/current-theme";
+import { saveTestAppearance } from "../../appearance/test-settings";
 import { loadStylesheets, removeStylesheets, themed } from "../../appearance/test-theme";
 import { ThemeScope } from "../../appearance/ThemeScope";
-import { navigation } from "../../core/navigation";
+import { lightTheme } from "../../appearance/themes";
+import { Navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
 import { installTestPhone, recordingShareSheet, recordingUrlLauncher } from "../../ui/test-phone";
 import { settings } from "../../settings";
@@ -34,13 +34,16 @@ afterEach(() => {
   removeStylesheets();
 });
 
+let navigation: Navigation;
+
 async function show() {
+  navigation = new Navigation();
   render(
-    <ThemeScope theme={currentTheme()}>
-      <NavigatorHost root={<p>Home with its drawer</p>} />
+    <ThemeScope theme={lightTheme()}>
+      <NavigatorHost navigation={navigation} root={<p>Home with its drawer</p>} />
     </ThemeScope>,
   );
-  act(() => void openAboutPage());
+  act(() => void openAboutPage(navigation));
   await screen.findByRole("heading", { name: "About" });
 }
 
@@ -76,14 +79,14 @@ describe("AboutPage", () => {
 
   it("fades the aim text and the creators' roles to 60 % of the primary colour", async () => {
     await show();
-    const primary = currentTheme().primaryColor;
+    const primary = lightTheme().primaryColor;
     expect(colorOf(/^The aim/)).toBe(rgb(argbToCss(withOpacity(primary, 60))));
     expect(colorOf("Student >> Designer")).toBe(rgb(argbToCss(withOpacity(primary, 60))));
     expect(colorOf("Support")).toBe(rgb(argbToCss(primary)));
   });
 
   it("turns the page black and every text white under AMOLED, the header staying in the accent", async () => {
-    resetAppearanceForTests({ isAmoled: true, accent: 0xff2196f3 });
+    saveTestAppearance({ isAmoled: true, accent: 0xff2196f3 });
     await show();
     expect(themed(document.querySelector(".about-page")!, "background-color")).toBe("rgb(0, 0, 0)");
     for (const text of [

@@ -2,7 +2,7 @@
 // creators and the notice on the wallpapers' licences. No state; the theme's colours come from
 // the stylesheet (white text under AMOLED, else the primary colour, faded where it says so).
 import type { ReactNode } from "react";
-import { navigation } from "../../core/navigation";
+import { useNavigation } from "../../core/route-scope";
 import { settings } from "../../settings";
 import { IconButton } from "../../ui/IconButton";
 import { BackIcon, SendIcon, ShareIcon } from "../../ui/icons";
@@ -21,6 +21,7 @@ const sized = (size: BodyTextSize, color: "primary" | "faded" = "primary") =>
 const text = "var(--fg)";
 
 export function AboutPage() {
+  const navigation = useNavigation();
   const defaultSize = MyTextStyle.bodyTextStyleWithDefaultSize();
   return (
     <div className="about-page">
@@ -80,7 +81,7 @@ export function AboutPage() {
           title="Share Us"
           subtitle="Share our Cool wallpaper App"
           titleClass={defaultSize}
-          onTap={() => void shareApp()}
+          onTap={() => void shareApp(navigation)}
         />
 
         <h2 className={`about-page__heading ${sized(18)}`}>Creators</h2>

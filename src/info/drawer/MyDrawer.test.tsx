@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { currentTheme } from "../../appearance/current-theme";
 import { MyDarkMode } from "../../appearance/my-dark-mode";
 import { RestartWrapper } from "../../core/restart";
 import { NavigatorHost } from "../../core/navigation-host";
+import { Navigation } from "../../core/navigation";
 import { ControllerRegistry } from "../../core/registry";
 import { RegistryContext } from "../../core/route-scope";
 import { installTestPhone, recordingShareSheet, recordingUrlLauncher } from "../../ui/test-phone";
@@ -64,7 +64,7 @@ beforeEach(async () => {
     <RestartWrapper>
       <MountProbe />
       <RegistryContext.Provider value={registry}>
-        <NavigatorHost root={<MyDrawer />} />
+        <NavigatorHost navigation={new Navigation()} root={<MyDrawer />} />
       </RegistryContext.Provider>
     </RestartWrapper>,
   );
@@ -116,7 +116,7 @@ describe("MyDrawer", () => {
     act(tap);
     expect(registry.find(MyDarkMode).isDarkMode).toBe(true);
     expect(settingsStore().read("isDarkMode")).toBe(true);
-    expect(currentTheme().brightness).toBe("dark");
+    expect(registry.find(MyDarkMode).theme.brightness).toBe("dark");
     expect(mounts).toBe(2);
     expect(screen.getByRole("switch", { name: "Dark Mode" })).toHaveProperty("checked", true);
     act(tap);

@@ -2,7 +2,7 @@
 // version. The zoom drawer of the home page places it over its menu background.
 import { observer } from "mobx-react-lite";
 import { MyDarkMode } from "../../appearance/my-dark-mode";
-import { useController } from "../../core/route-scope";
+import { useController, useNavigation } from "../../core/route-scope";
 import { settings } from "../../settings";
 import { IconButton } from "../../ui/IconButton";
 import { InfoIcon, ShareIcon } from "../../ui/icons";
@@ -31,6 +31,7 @@ export const MyDrawer = observer(function MyDrawer() {
   const appDetails = useController(AppDetails);
   const drawer = useController(MyDrawerController);
   const darkMode = useController(MyDarkMode);
+  const navigation = useNavigation();
   const iconColor = "var(--fg)";
   const icon = (Glyph: typeof InfoIcon, size = 25) => <Glyph size={size} color={iconColor} />;
   return (
@@ -53,8 +54,16 @@ export const MyDrawer = observer(function MyDrawer() {
         <DarkModeTile darkMode={darkMode} />
         <AmoledTile />
         <PickAccentColor />
-        <DrawerEntry icon={icon(BroomIcon)} title="Clear Cache" onTap={() => void clearCache()} />
-        <DrawerEntry icon={icon(ShareIcon)} title="Share Our App" onTap={() => void shareApp()} />
+        <DrawerEntry
+          icon={icon(BroomIcon)}
+          title="Clear Cache"
+          onTap={() => void clearCache(navigation)}
+        />
+        <DrawerEntry
+          icon={icon(ShareIcon)}
+          title="Share Our App"
+          onTap={() => void shareApp(navigation)}
+        />
         <DrawerEntry
           icon={icon(RateIcon)}
           title="Rate the app"
@@ -68,9 +77,13 @@ export const MyDrawer = observer(function MyDrawer() {
         <DrawerEntry
           icon={icon(PeopleIcon, 23)}
           title="About Us"
-          onTap={() => void openAboutPage()}
+          onTap={() => void openAboutPage(navigation)}
         />
-        <DrawerEntry icon={icon(DiamondIcon)} title="Go pro" onTap={() => void getProDialog()} />
+        <DrawerEntry
+          icon={icon(DiamondIcon)}
+          title="Go pro"
+          onTap={() => void getProDialog(navigation)}
+        />
         <VersionText appDetails={appDetails} />
       </div>
     </nav>

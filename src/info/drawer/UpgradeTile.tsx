@@ -1,5 +1,6 @@
 // The appearance tiles this edition keeps locked: tile and trailing button only open the
 // upgrade dialog and never change the appearance.
+import { useNavigation } from "../../core/route-scope";
 import type { ReactNode } from "react";
 import { MyTextStyle } from "../../ui/text-style";
 import { AmoledIcon, LockIcon, PaintRollerIcon } from "../info-icons";
@@ -7,7 +8,8 @@ import { getProDialog } from "../pro-dialog/pro-dialog";
 import "./DrawerEntry.css";
 
 function UpgradeTile({ icon, title }: { icon: (color: string) => ReactNode; title: string }) {
-  const open = () => void getProDialog();
+  const navigation = useNavigation();
+  const open = () => void getProDialog(navigation);
   return (
     // One button for the row and its lock: both only open the dialog.
     <button type="button" className="drawer-entry" onClick={open}>

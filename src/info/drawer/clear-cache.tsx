@@ -2,13 +2,13 @@
 // in-memory images stay; the next display of any other image downloads it. The result is
 // reported once the cache has answered, so a failure is never shown as a success.
 import { getSnackbar } from "../../ui/snackbar";
-import { navigation } from "../../core/navigation";
+import type { Navigation } from "../../core/navigation";
 import { platform } from "../../platform/current";
 import { DialogActions } from "../../ui/DialogActions";
 import { DialogFrame } from "../../ui/DialogFrame";
 
 /** Shows the confirmation; resolves when it closes. */
-export async function clearCache(): Promise<void> {
+export async function clearCache(navigation: Navigation): Promise<void> {
   await navigation.showDialog<void>((close) => (
     <DialogFrame
       title="Clear Cache"
@@ -21,10 +21,10 @@ export async function clearCache(): Promise<void> {
               platform()
                 .imageCache.emptyCache()
                 .then(
-                  () => getSnackbar("Cache", "has been cleared"),
+                  () => getSnackbar(navigation, "Cache", "has been cleared"),
                   (error: unknown) => {
                     console.debug("Emptying the image cache failed:", error);
-                    getSnackbar("Cache", "could not be cleared");
+                    getSnackbar(navigation, "Cache", "could not be cleared");
                   },
                 );
             },

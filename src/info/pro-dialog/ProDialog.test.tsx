@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { navigation } from "../../core/navigation";
+import { Navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
 import { installTestPhone, recordingUrlLauncher } from "../../ui/test-phone";
 import { settings } from "../../settings";
@@ -11,17 +11,19 @@ import { getProDialog, proImages, proTip } from "./pro-dialog";
 import "./show-pro-dialog";
 
 let opened: string[];
+let navigation: Navigation;
 
 beforeEach(async () => {
   opened = [];
   await installTestPhone({ urlLauncher: recordingUrlLauncher(opened, false) });
-  render(<NavigatorHost root={<p>Root</p>} />);
+  navigation = new Navigation();
+  render(<NavigatorHost navigation={navigation} root={<p>Root</p>} />);
 });
 
 afterEach(cleanup);
 
 async function open() {
-  act(() => void getProDialog());
+  act(() => void getProDialog(navigation));
   await screen.findByText("Go Pro Now");
 }
 

@@ -1,9 +1,17 @@
 // The headers' upgrade button: opens the upgrade dialog.
+import { useNavigation } from "../../core/route-scope";
 import { detach } from "../../core/uncaught";
 import { HeaderButton } from "../../ui/HeaderButton";
 import { CrownIcon } from "../../ui/icons";
 import { getProDialog } from "./pro-dialog";
 
 export function UpgradeButton() {
-  return <HeaderButton label="Upgrade" icon={CrownIcon} onClick={() => detach(getProDialog())} />;
+  const navigation = useNavigation();
+  return (
+    <HeaderButton
+      label="Upgrade"
+      icon={CrownIcon}
+      onClick={() => detach(getProDialog(navigation))}
+    />
+  );
 }

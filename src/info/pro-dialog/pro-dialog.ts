@@ -15,13 +15,15 @@ export const proImages = [
   "assets/Pro Dialog/Fav.png",
 ] as const;
 
+import type { Navigation } from "../../core/navigation";
+
 export interface ProPage {
   tip: string;
   /** An asset path under public/. */
   image: string;
 }
 
-/** Built afresh for every opening: `new ProDialog().getProDialog()`. */
+/** Built afresh for every opening: `new ProDialog().getProDialog(navigation)`. */
 export class ProDialog {
   readonly pages: readonly ProPage[];
 
@@ -29,14 +31,14 @@ export class ProDialog {
     this.pages = ([0, 1, 2, 3] as const).map((i) => ({ tip: proTip[i], image: proImages[i] }));
   }
 
-  /** Shows the dialog; resolves when it closes. */
-  async getProDialog(): Promise<void> {
+  /** Shows the dialog over `navigation`'s stack; resolves when it closes. */
+  async getProDialog(navigation: Navigation): Promise<void> {
     const { showProDialog } = await import("./show-pro-dialog");
-    await showProDialog(this.pages);
+    await showProDialog(navigation, this.pages);
   }
 }
 
 /** Opens a fresh upgrade dialog; callers may ignore the returned completion. */
-export function getProDialog(): Promise<void> {
-  return new ProDialog().getProDialog();
+export function getProDialog(navigation: Navigation): Promise<void> {
+  return new ProDialog().getProDialog(navigation);
 }

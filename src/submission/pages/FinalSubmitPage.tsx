@@ -3,7 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { getSnackbar } from "../../ui/snackbar";
-import { useRegistry } from "../../core/route-scope";
+import { useNavigation, useRegistry } from "../../core/route-scope";
 import { detach } from "../../core/uncaught";
 import { UpgradeButton } from "../../info/entry";
 import { AddPhotoIcon } from "../../ui/icons";
@@ -48,9 +48,10 @@ export const FinalSubmitPage = observer(function FinalSubmitPage({
 }) {
   const page = useRef<UploadHolder>({});
   const registry = useRegistry();
+  const navigation = useNavigation();
 
   const withImage = (then: () => void) => () => {
-    if (controller.setupImageLink === "") getSnackbar("Add", "Image first");
+    if (controller.setupImageLink === "") getSnackbar(navigation, "Add", "Image first");
     else then();
   };
 
@@ -76,7 +77,15 @@ export const FinalSubmitPage = observer(function FinalSubmitPage({
             type="button"
             className={`final-page__submit ${MyTextStyle.bodyTextStyleWithDefaultSize()}`}
             onClick={withImage(() =>
-              detach(uploadImage(page.current, registry, controller, controller.setupImageLink)),
+              detach(
+                uploadImage(
+                  navigation,
+                  page.current,
+                  registry,
+                  controller,
+                  controller.setupImageLink,
+                ),
+              ),
             )}
           >
             Submit

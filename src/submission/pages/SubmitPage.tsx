@@ -3,8 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useBackToExit } from "../../ui/back-to-exit";
-import { navigation } from "../../core/navigation";
-import { useRegistry } from "../../core/route-scope";
+import { useNavigation, useRegistry } from "../../core/route-scope";
 import { launchLink } from "../../core/launch-link";
 import { UpgradeButton } from "../../info/entry";
 import { ArrowForwardIcon, SetupsIcon } from "../../ui/icons";
@@ -78,6 +77,7 @@ export function validateForm(c: SubmitFormController): Errors {
 export const SubmitPage = observer(function SubmitPage() {
   const controller = useSubmitFormController();
   const registry = useRegistry();
+  const navigation = useNavigation();
   const [errors, setErrors] = useState<Errors>({});
   useBackToExit();
 

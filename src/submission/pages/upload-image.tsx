@@ -2,7 +2,7 @@
 // author's folder, then the record with its download address goes to the endpoint, from the
 // main screen.
 import { getSnackbar } from "../../ui/snackbar";
-import { navigation } from "../../core/navigation";
+import type { Navigation } from "../../core/navigation";
 import type { ControllerRegistry } from "../../core/registry";
 import { platform } from "../../platform/current";
 import { FirebaseApi, type UploadTask } from "../firebase-api";
@@ -16,8 +16,9 @@ export interface UploadHolder {
   uploadTask?: UploadTask;
 }
 
-/** `registry`: the final page's; the controller moves to the app's for the post. */
+/** `navigation`: the app's stack; `registry`: the final page's; the controller moves to the app's for the post. */
 export async function uploadImage(
+  navigation: Navigation,
   page: UploadHolder,
   registry: ControllerRegistry,
   controller: SubmitFormController,
@@ -27,7 +28,7 @@ export async function uploadImage(
   console.debug("Uploading", path);
   const bytes = controller.pickedImage;
   if (!bytes) return;
-  const task = FirebaseApi.uploadFile(folder, { path, bytes }, platform().cloud);
+  const task = FirebaseApi.uploadFile(folder, { path, bytes }, platform().cloud, navigation);
   page.uploadTask = task;
   if (!task) return;
 
@@ -45,7 +46,7 @@ export async function uploadImage(
     // The dialog refuses the back action: it must not outlive a failed upload.
     console.debug("The upload failed:", error);
     if (dialogId) navigation.close(dialogId);
-    getSnackbar("Failed", "to upload image");
+    getSnackbar(navigation, "Failed", "to upload image");
     return;
   }
   controller.setUploadedImageUrl(url);

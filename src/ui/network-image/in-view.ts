@@ -17,48 +17,61 @@ interface Watch {
   seen: Map<Element, () => void>;
 }
 
-const watches = new Map<Element | null, Map<string, Watch>>();
+/**
+ * The observers of the scroll areas, one per area and margin, shared by every element watched in
+ * it. The app root provides one for the app's life.
+ */
+export class InViewWatcher {
+  private readonly watches = new Map<Element | null, Map<string, Watch>>();
 
-function watch(element: Element, { root, margin }: LazyRoot, onSeen: () => void): () => void {
-  let byMargin = watches.get(root);
-  if (!byMargin) watches.set(root, (byMargin = new Map()));
-  let entry = byMargin.get(margin);
-  if (!entry) {
-    const seen = new Map<Element, () => void>();
-    const observer = new IntersectionObserver(
-      (changes) => {
-        for (const change of changes) {
-          if (!change.isIntersecting) continue;
-          seen.get(change.target)?.();
-        }
-      },
-      { root, rootMargin: margin },
-    );
-    entry = { observer, seen };
-    byMargin.set(margin, entry);
+  /** Calls `onSeen` when `element` comes within the area's margin; returns the end of the watch. */
+  watch(element: Element, { root, margin }: LazyRoot, onSeen: () => void): () => void {
+    let byMargin = this.watches.get(root);
+    if (!byMargin) this.watches.set(root, (byMargin = new Map()));
+    let entry = byMargin.get(margin);
+    if (!entry) {
+      const seen = new Map<Element, () => void>();
+      const observer = new IntersectionObserver(
+        (changes) => {
+          for (const change of changes) {
+            if (!change.isIntersecting) continue;
+            seen.get(change.target)?.();
+          }
+        },
+        { root, rootMargin: margin },
+      );
+      entry = { observer, seen };
+      byMargin.set(margin, entry);
+    }
+    const current = entry;
+    const areaWatches = byMargin;
+    current.seen.set(element, onSeen);
+    current.observer.observe(element);
+    return () => {
+      current.observer.unobserve(element);
+      current.seen.delete(element);
+      if (current.seen.size > 0) return;
+      current.observer.disconnect();
+      areaWatches.delete(margin);
+      if (areaWatches.size === 0) this.watches.delete(root);
+    };
   }
-  const current = entry;
-  current.seen.set(element, onSeen);
-  current.observer.observe(element);
-  return () => {
-    current.observer.unobserve(element);
-    current.seen.delete(element);
-    if (current.seen.size > 0) return;
-    current.observer.disconnect();
-    byMargin.delete(margin);
-    if (byMargin.size === 0) watches.delete(root);
-  };
 }
+
+/** The app's watcher; a component drawn without one (alone, in a test) watches on its own. */
+export const InViewWatcherContext = createContext<InViewWatcher | null>(null);
 
 /** True from the moment the element first comes within the lazy root's margin; stays true. */
 export function useInView(ref: RefObject<Element | null>): boolean {
   const lazyRoot = useContext(LazyRootContext);
+  const [own] = useState(() => new InViewWatcher());
+  const watcher = useContext(InViewWatcherContext) ?? own;
   const [seen, setSeen] = useState(() => typeof IntersectionObserver === "undefined");
   const { root, margin } = lazyRoot;
   useEffect(() => {
     const element = ref.current;
     if (seen || !element) return;
-    return watch(element, { root, margin }, () => setSeen(true));
-  }, [seen, root, margin, ref]);
+    return watcher.watch(element, { root, margin }, () => setSeen(true));
+  }, [seen, root, margin, ref, watcher]);
   return seen;
 }

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { deferred, type Deferred } from "../../core/deferred";
-import { onUncaught } from "../../core/uncaught";
+import { recordUncaught } from "../../core/test-uncaught";
 import { PullToRefresh } from "./PullToRefresh";
 
 afterEach(cleanup);
@@ -30,9 +30,7 @@ describe("PullToRefresh over an empty list", () => {
     ["fulfils", (d: Deferred<void>) => d.resolve()],
     ["rejects", (d: Deferred<void>) => d.reject(new Error("offline"))],
   ])("keeps the indicator until the refresh %s, then closes it", async (outcome, settle) => {
-    const uncaught = vi.fn();
-    const stop = onUncaught(uncaught);
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    const uncaught = recordUncaught();
     const d = deferred<void>();
     const onRefresh = vi.fn(() => d.promise);
     const { root, scroller } = renderEmpty(onRefresh);
@@ -52,8 +50,7 @@ describe("PullToRefresh over an empty list", () => {
     });
     expect(root.dataset.refreshState).toBe("idle");
     expect(screen.queryByRole("progressbar")).toBeNull();
-    expect(uncaught).toHaveBeenCalledTimes(outcome === "rejects" ? 1 : 0);
-    stop();
+    expect(uncaught()).toHaveLength(outcome === "rejects" ? 1 : 0);
     vi.restoreAllMocks();
   });
 

@@ -4,6 +4,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { vi } from "vitest";
 import type { FakeClock } from "../../platform/memory/fake-clock";
 import type { FakeSystemUi } from "../../platform/memory/fake-system-ui";
+import { Navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
 import { installTestPhone } from "../../ui/test-phone";
 import { installPlatform } from "../../platform/current";
@@ -13,6 +14,8 @@ import type { ImageCache, Platform } from "../../platform/types";
 export interface ActionsPhone {
   clock: FakeClock;
   ui: FakeSystemUi;
+  /** The stack the snack bars and dialogs open on. */
+  navigation: Navigation;
   /** Installs the phone again with these services. */
   install(services: Partial<Platform>): void;
 }
@@ -20,10 +23,12 @@ export interface ActionsPhone {
 export async function startActionsPhone(): Promise<ActionsPhone> {
   const { clock, ui } = await installTestPhone();
   vi.spyOn(console, "debug").mockImplementation(() => {});
-  render(<NavigatorHost root={<p>Viewer</p>} />);
+  const navigation = new Navigation();
+  render(<NavigatorHost navigation={navigation} root={<p>Viewer</p>} />);
   return {
     clock,
     ui,
+    navigation,
     install: (services) =>
       installPlatform(createMemoryPlatform({ clock, systemUi: ui, ...services })),
   };

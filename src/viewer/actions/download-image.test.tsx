@@ -64,7 +64,7 @@ afterEach(endActionsPhone);
 
 /** Starts a download the way the viewers do, without waiting for it. */
 function download(name = "Blue Hour", heroId = "w-17", url: string | undefined = IMAGE) {
-  return DownloadImage.downloadImage(url, name, heroId);
+  return DownloadImage.downloadImage(phone.navigation, url, name, heroId);
 }
 
 describe("DownloadImage.downloadImage", () => {

@@ -1,6 +1,6 @@
 // The choice of where a wallpaper goes. A row starts its operation without waiting and closes
 // the dialog at once; what follows is reported by snack bar.
-import { navigation } from "../../core/navigation";
+import type { Navigation } from "../../core/navigation";
 import { DialogFrame } from "../../ui/DialogFrame";
 import { setBothWall, setHomeWall, setLockWall } from "./set-wallpaper";
 import "./set-wall-dialog.css";
@@ -12,7 +12,7 @@ const TARGETS = [
 ] as const;
 
 /** Shows the dialog for the full-size `imageUrl` and returns at once. */
-export function setWallDialog(imageUrl: string | undefined): void {
+export function setWallDialog(navigation: Navigation, imageUrl: string | undefined): void {
   void navigation.showDialog<void>((close) => (
     <DialogFrame title="Set Wallpaper">
       <div className="set-wall-dialog">
@@ -22,7 +22,7 @@ export function setWallDialog(imageUrl: string | undefined): void {
             type="button"
             className="set-wall-dialog__row"
             onClick={() => {
-              void set(imageUrl);
+              void set(navigation, imageUrl);
               close();
             }}
           >

@@ -13,6 +13,7 @@ import {
   shownSnackbars as bars,
   startActionsPhone,
 } from "./actions-test-kit";
+import type { Navigation } from "../../core/navigation";
 import { setWallDialog } from "./set-wall-dialog";
 
 const URL_A = "https://walls.example/full/a.jpg";
@@ -24,9 +25,12 @@ let fileRequests: string[];
 let requests: [Blob, WallpaperLocation, string][];
 let httpGets: number;
 
+let navigation: Navigation;
+
 beforeEach(async () => {
   const phone = await startActionsPhone();
   ui = phone.ui;
+  navigation = phone.navigation;
   file = deferred();
   answer = deferred();
   fileRequests = [];
@@ -57,13 +61,13 @@ beforeEach(async () => {
 afterEach(endActionsPhone);
 
 function choose(row: string, url: string | undefined = URL_A) {
-  act(() => setWallDialog(url));
+  act(() => setWallDialog(navigation, url));
   fireEvent.click(screen.getByRole("button", { name: row }));
 }
 
 describe("the set wallpaper dialog", () => {
   it("offers the three targets in order under its title", () => {
-    act(() => setWallDialog(URL_A));
+    act(() => setWallDialog(navigation, URL_A));
     const dialog = screen.getByRole("dialog", { name: "Set Wallpaper" });
     const rows = [...dialog.querySelectorAll("button")].map((b) => b.textContent);
     expect(rows).toEqual(["Homescreen", "Lockscreen", "Both"]);
@@ -81,7 +85,7 @@ describe("the set wallpaper dialog", () => {
     ["the barrier", () => fireEvent.click(screen.getByTestId("dialog-barrier"))],
     ["the system back", () => act(() => ui.back())],
   ])("starts nothing when dismissed by %s", async (_how, dismiss) => {
-    act(() => setWallDialog(URL_A));
+    act(() => setWallDialog(navigation, URL_A));
     dismiss();
     await settle();
     expect(screen.queryByRole("dialog")).toBeNull();

@@ -2,6 +2,7 @@
 // of app icons and a dock), or, after a swipe, its lock screen (a large clock and the date). A
 // tap or the system back closes it; "Set wallpaper" opens the usual choice for this wallpaper.
 import { useEffect, useRef, useState, type PointerEvent } from "react";
+import { useNavigation } from "../../core/route-scope";
 import { platform } from "../../platform/current";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { setWallDialog } from "../actions/set-wall-dialog";
@@ -28,6 +29,7 @@ export interface HomeScreenPreviewProps {
 }
 
 export function HomeScreenPreview({ imageUrl, close }: HomeScreenPreviewProps) {
+  const navigation = useNavigation();
   const [screen, setScreen] = useState<"home" | "lock">("home");
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const now = useMinute();
@@ -93,7 +95,11 @@ export function HomeScreenPreview({ imageUrl, close }: HomeScreenPreviewProps) {
         <span className="home-preview__hint">
           {screen === "home" ? "Swipe for the lock screen" : "Swipe for the home screen"}
         </span>
-        <button type="button" className="home-preview__set" onClick={() => setWallDialog(imageUrl)}>
+        <button
+          type="button"
+          className="home-preview__set"
+          onClick={() => setWallDialog(navigation, imageUrl)}
+        >
           Set wallpaper
         </button>
         <button type="button" className="home-preview__close" onClick={close}>

@@ -3,6 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { useCallback } from "react";
 import type { ImagesWall } from "../../catalogue/records";
+import { useNavigation } from "../../core/route-scope";
 import { openCategoryFullView } from "./open-full-view";
 import { PreviewPage } from "./PreviewPage";
 
@@ -18,9 +19,10 @@ export const CategorySubImageViewPage = observer(function CategorySubImageViewPa
   imageList,
   categoryName,
 }: CategorySubImageViewPageProps) {
+  const navigation = useNavigation();
   const open = useCallback(
-    (record: ImagesWall) => openCategoryFullView(categoryName, record),
-    [categoryName],
+    (record: ImagesWall) => openCategoryFullView(navigation, categoryName, record),
+    [navigation, categoryName],
   );
   return <PreviewPage wall={imagesWall} imageList={imageList} openFullView={open} />;
 });

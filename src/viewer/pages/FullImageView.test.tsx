@@ -37,11 +37,12 @@ const dune = homeImage("Dune");
 const moss = categoryWall("Moss");
 
 const pages = {
-  ImageViewPage: () => openFullView(dune),
-  ImageViewPage2: () => openCategoryFullView("Forest", moss),
-  SubImageViewPage: () => openPreview(dune, [dune]),
-  CategorySubImageViewPage: () => openCategoryPreview(moss, [moss], "Forest"),
-  SetupViewPage: () => openSetupView(new Setup({ name: "Desk", setupImageLink: dune.imageUrl })),
+  ImageViewPage: () => openFullView(phone.navigation, dune),
+  ImageViewPage2: () => openCategoryFullView(phone.navigation, "Forest", moss),
+  SubImageViewPage: () => openPreview(phone.navigation, dune, [dune]),
+  CategorySubImageViewPage: () => openCategoryPreview(phone.navigation, moss, [moss], "Forest"),
+  SetupViewPage: () =>
+    openSetupView(phone.navigation, new Setup({ name: "Desk", setupImageLink: dune.imageUrl })),
 };
 
 async function open(page: keyof typeof pages) {
@@ -108,7 +109,7 @@ describe("full-screen view", () => {
   });
 
   it("takes the palette from the full image when there is no small copy", async () => {
-    act(() => openFullView(homeImage("Plain", { compressUrl: "" })));
+    act(() => openFullView(phone.navigation, homeImage("Plain", { compressUrl: "" })));
     await settle();
     await sheetShown(["https://cdn.test/Plain.jpg"]);
     act(() => phone.clock.advance(2000));

@@ -5,8 +5,7 @@ import { imageAddress } from "../../catalogue/catalogue-address";
 import { observer } from "mobx-react-lite";
 import { AfterFlight } from "../../core/after-flight";
 import { HeroFrame } from "../../core/hero-frame";
-import { navigation } from "../../core/navigation";
-import { useController, useRouteId } from "../../core/route-scope";
+import { useController, useNavigation, useRouteId } from "../../core/route-scope";
 import { detach } from "../../core/uncaught";
 import { loadingWidget2 } from "../../ui/loading-widgets";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
@@ -34,6 +33,7 @@ export const FullImageView = observer(function FullImageView({
   backButtonCountsDeparture,
 }: FullImageViewProps) {
   const routeId = useRouteId();
+  const navigation = useNavigation();
   const palette = useController(MyPaletteGeneratorController);
   const interstitial = useSystemBackAd(routeId);
 

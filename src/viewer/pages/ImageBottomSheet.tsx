@@ -5,6 +5,7 @@ import { useEffect } from "react";
 import { imageAddress } from "../../catalogue/catalogue-address";
 import { tilePictureUrl } from "../../catalogue/picture-url";
 import { AfterFlight } from "../../core/after-flight";
+import { useNavigation } from "../../core/route-scope";
 import { detach } from "../../core/uncaught";
 import { SheetHandleBar } from "../../ui/sliding-sheet/SheetHandleBar";
 import { SlidingSheet } from "../../ui/sliding-sheet/SlidingSheet";
@@ -38,6 +39,7 @@ export function ImageBottomSheet({
   paletteController,
 }: ImageBottomSheetProps) {
   // The small copy is enough for the colours, and it is often in the cache already.
+  const navigation = useNavigation();
   const paletteUrl = tilePictureUrl(wall);
   useEffect(() => {
     detach(paletteController.getColorPalette(paletteUrl));
@@ -80,7 +82,7 @@ export function ImageBottomSheet({
         <button
           type="button"
           className="image-sheet__preview"
-          onClick={() => openHomePreview(imageAddress(wall.imageUrl))}
+          onClick={() => openHomePreview(navigation, imageAddress(wall.imageUrl))}
         >
           Preview
         </button>

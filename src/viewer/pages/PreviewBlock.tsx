@@ -1,6 +1,7 @@
 // The preview page's top block: the wallpaper at half the screen's height (it flies in from the
 // tapped tile and on into the full view), the heart at its top right and the action row near
 // its bottom.
+import { useNavigation } from "../../core/route-scope";
 import { shownText } from "../../ui/shown-text";
 import { HeroFrame } from "../../core/hero-frame";
 import { detach } from "../../core/uncaught";
@@ -20,6 +21,7 @@ export interface PreviewBlockProps {
 }
 
 export function PreviewBlock({ wall, onOpen }: PreviewBlockProps) {
+  const navigation = useNavigation();
   const picture = (
     <button
       type="button"
@@ -39,7 +41,7 @@ export function PreviewBlock({ wall, onOpen }: PreviewBlockProps) {
         className="preview-block__heart"
         icon={<HeartIcon />}
         label="Favourite"
-        onClick={() => detach(new ProDialog().getProDialog())}
+        onClick={() => detach(new ProDialog().getProDialog(navigation))}
       />
       <WallActions wall={wall} className="preview-block__actions" />
     </div>

@@ -1,9 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setCurrentTheme } from "../../appearance/current-theme";
-import { darkTheme } from "../../appearance/themes";
-import { navigation } from "../../core/navigation";
 import { openPreview } from "../entry";
 import { drawRandomIndexes } from "./recommendation-picks";
 import { homeImage, renderViewerHost, settle, type ViewerTestPhone } from "./viewer-test-kit";
@@ -41,7 +38,7 @@ const tiles = () =>
     .map((tile) => tile.getAttribute("aria-label"));
 
 async function preview(record = list[0]!, from = list) {
-  act(() => openPreview(record, from));
+  act(() => openPreview(phone.navigation, record, from));
   await settle();
   await screen.findByRole("list", { name: "Recommendation" });
 }
@@ -54,12 +51,12 @@ describe("preview recommendations", () => {
     expect(screen.getByText("Recommendation")).toBeTruthy();
 
     // A page over it and back again is no new build.
-    act(() => void navigation.push(() => <p>Above</p>));
-    act(() => navigation.pop());
+    act(() => void phone.navigation.push(() => <p>Above</p>));
+    act(() => phone.navigation.pop());
     expect(tiles()).toEqual(expectedPicks(0));
 
     // A change of theme builds the page again, with fresh picks.
-    act(() => setCurrentTheme(darkTheme()));
+    act(() => phone.darkMode.switchDarkMode(true));
     expect(draws).toHaveBeenCalledTimes(2);
     expect(tiles()).toEqual(expectedPicks(1));
   });

@@ -6,8 +6,7 @@ import { untracked } from "mobx";
 import { useEffect, type ReactElement } from "react";
 import { useTheme } from "../../appearance/theme-context";
 import { AfterFlight } from "../../core/after-flight";
-import { navigation } from "../../core/navigation";
-import { useRouteId } from "../../core/route-scope";
+import { useNavigation, useRouteId } from "../../core/route-scope";
 import { preloadFullViews } from "./open-full-view";
 import { SubPageTopBar } from "../../ui/SubPageTopBar";
 import { MyTextStyle } from "../../ui/text-style";
@@ -34,6 +33,7 @@ function PreviewPageView<T extends ViewerWall>({
   // A change of theme rebuilds the page (the theme's colours come from the stylesheet).
   useTheme();
   const routeId = useRouteId();
+  const navigation = useNavigation();
   // Drawn afresh at every build (a change of theme, say), kept while the page merely shows.
   const picks = untracked(() =>
     drawRandomIndexes(imageList.length).map((index) => imageList[index]!),

@@ -1,6 +1,8 @@
 // The preview of a wallpaper of the home lists; it leads to `ImageViewPage`.
 import { observer } from "mobx-react-lite";
+import { useCallback } from "react";
 import type { HomePageImage } from "../../catalogue/records";
+import { useNavigation } from "../../core/route-scope";
 import { openFullView } from "./open-full-view";
 import { PreviewPage } from "./PreviewPage";
 
@@ -14,5 +16,10 @@ export const SubImageViewPage = observer(function SubImageViewPage({
   image,
   imageList,
 }: SubImageViewPageProps) {
-  return <PreviewPage wall={image} imageList={imageList} openFullView={openFullView} />;
+  const navigation = useNavigation();
+  const open = useCallback(
+    (record: HomePageImage) => openFullView(navigation, record),
+    [navigation],
+  );
+  return <PreviewPage wall={image} imageList={imageList} openFullView={open} />;
 });

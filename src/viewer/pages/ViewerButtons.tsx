@@ -1,4 +1,5 @@
 // The viewers' two top buttons over the picture: back at the left, upgrade at the right.
+import { useNavigation } from "../../core/route-scope";
 import { detach } from "../../core/uncaught";
 import { ProDialog } from "../../info/entry";
 import { GlassButton } from "../../ui/GlassButton";
@@ -13,6 +14,7 @@ export function ViewerButtons({
   /** Another look for the upgrade circle (the setup viewer's dark one). */
   upgradeClassName?: string;
 }) {
+  const navigation = useNavigation();
   return (
     <>
       <GlassButton
@@ -25,7 +27,7 @@ export function ViewerButtons({
         className={`full-view__button full-view__upgrade ${upgradeClassName ?? ""}`.trim()}
         icon={<CrownIcon size={27} />}
         label="Upgrade"
-        onClick={() => detach(new ProDialog().getProDialog())}
+        onClick={() => detach(new ProDialog().getProDialog(navigation))}
       />
     </>
   );

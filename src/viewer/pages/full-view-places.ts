@@ -1,6 +1,7 @@
 // Reopening the full views from their saved places after a recreation of the app. Loaded only at
 // start-up's restore, after the first screen, so the first load carries none of it.
 import { ImagesWall } from "../../catalogue/records";
+import type { Navigation } from "../../core/navigation";
 import type { PlaceOpener } from "../../core/saved-place";
 import { pushCategoryFullView, pushFullView } from "./open-full-view";
 import { VIEWER_FIELDS, type ViewerWall } from "./viewer-wall";
@@ -19,18 +20,20 @@ export function viewerWallOf(saved: unknown): ViewerWall | undefined {
   return fields.imageUrl ? fields : undefined;
 }
 
-/** The openers of the full views' saved places, by kind. */
-export const fullViewPlaces: Record<string, PlaceOpener> = {
-  fullView: async (record) => {
-    const wall = viewerWallOf(record);
-    if (wall) await pushFullView(wall);
-    return wall !== undefined;
-  },
-  categoryFullView: async (record) => {
-    const { categoryName, wall: saved } = (record ?? {}) as Record<string, unknown>;
-    const wall = viewerWallOf(saved);
-    if (typeof categoryName !== "string" || !wall || wall.category !== undefined) return false;
-    await pushCategoryFullView(categoryName, new ImagesWall(wall));
-    return true;
-  },
-};
+/** The openers of the full views' saved places, by kind, pushing onto `navigation`. */
+export function fullViewPlaces(navigation: Navigation): Record<string, PlaceOpener> {
+  return {
+    fullView: async (record) => {
+      const wall = viewerWallOf(record);
+      if (wall) await pushFullView(navigation, wall);
+      return wall !== undefined;
+    },
+    categoryFullView: async (record) => {
+      const { categoryName, wall: saved } = (record ?? {}) as Record<string, unknown>;
+      const wall = viewerWallOf(saved);
+      if (typeof categoryName !== "string" || !wall || wall.category !== undefined) return false;
+      await pushCategoryFullView(navigation, categoryName, new ImagesWall(wall));
+      return true;
+    },
+  };
+}

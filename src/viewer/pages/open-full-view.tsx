@@ -1,6 +1,6 @@
 // Pushes the full-screen views, which come in the viewer's chunk (the preview pages load it ahead).
 // Both are kept across a recreation of the app: they reopen from the wall's saved fields.
-import { navigation, type Place } from "../../core/navigation";
+import type { Navigation, Place } from "../../core/navigation";
 import { detach } from "../../core/uncaught";
 import type { ImagesWall } from "../../catalogue/records";
 import { viewerFields, type ViewerWall } from "./viewer-wall";
@@ -14,13 +14,14 @@ export function preloadFullViews(): void {
   loadFullViews().catch(() => {});
 }
 
-export async function pushFullView(image: ViewerWall): Promise<void> {
+export async function pushFullView(navigation: Navigation, image: ViewerWall): Promise<void> {
   const { ImageViewPage } = await loadFullViews();
   const place: Place = { kind: "fullView", record: viewerFields(image) };
   void navigation.push(() => <ImageViewPage image={image} />, { place });
 }
 
 export async function pushCategoryFullView(
+  navigation: Navigation,
   categoryName: string,
   imagesWall: ImagesWall,
 ): Promise<void> {
@@ -36,11 +37,15 @@ export async function pushCategoryFullView(
 }
 
 /** `ImageViewPage(image)`, with the default transition. */
-export function openFullView(image: ViewerWall): void {
-  detach(pushFullView(image));
+export function openFullView(navigation: Navigation, image: ViewerWall): void {
+  detach(pushFullView(navigation, image));
 }
 
 /** `ImageViewPage2(categoryName, imagesWall)`, with the default transition. */
-export function openCategoryFullView(categoryName: string, imagesWall: ImagesWall): void {
-  detach(pushCategoryFullView(categoryName, imagesWall));
+export function openCategoryFullView(
+  navigation: Navigation,
+  categoryName: string,
+  imagesWall: ImagesWall,
+): void {
+  detach(pushCategoryFullView(navigation, categoryName, imagesWall));
 }

@@ -1,11 +1,16 @@
 // For the viewer's component tests: the navigation host on an in-memory phone whose image cache
 // answers every URL, and small wallpaper records.
 import { act, render } from "@testing-library/react";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import { vi } from "vitest";
 import { HomePageImage, ImagesWall } from "../../catalogue/records";
+import { MyDarkMode } from "../../appearance/my-dark-mode";
 import { openTestSettings } from "../../appearance/test-settings";
+import { ThemeScope } from "../../appearance/ThemeScope";
 import { FakeClock } from "../../platform/memory/fake-clock";
 import { FakeSystemUi } from "../../platform/memory/fake-system-ui";
+import { Navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
 import { ControllerRegistry } from "../../core/registry";
 import { RegistryContext } from "../../core/route-scope";
@@ -25,7 +30,21 @@ export interface ViewerTestPhone {
   pictures: string[];
   /** The app-wide controllers the viewer finds: the palette and the interstitial. */
   registry: ControllerRegistry;
+  /** Picks the theme the host is drawn in, as the app root's does. */
+  darkMode: MyDarkMode;
+  /** The stack the viewer's pages open on. */
+  navigation: Navigation;
 }
+
+const Themed = observer(function Themed({
+  darkMode,
+  children,
+}: {
+  darkMode: MyDarkMode;
+  children: ReactNode;
+}) {
+  return <ThemeScope theme={darkMode.theme}>{children}</ThemeScope>;
+});
 
 export async function renderViewerHost(): Promise<ViewerTestPhone> {
   // The pages come in chunks that the app imports on the first opening. Transforming them can
@@ -52,6 +71,8 @@ export async function renderViewerHost(): Promise<ViewerTestPhone> {
   installPlatform(createMemoryPlatform({ clock, systemUi: ui, imageCache }));
   await openTestSettings();
   const registry = new ControllerRegistry();
+  const navigation = new Navigation();
+  const darkMode = registry.put(new MyDarkMode());
   registry.put(
     new MyPaletteGeneratorController({ clock, extract: async () => ({ swatches: [] }) }),
   );
@@ -60,10 +81,12 @@ export async function renderViewerHost(): Promise<ViewerTestPhone> {
   vi.spyOn(console, "error").mockImplementation(() => {});
   render(
     <RegistryContext.Provider value={registry}>
-      <NavigatorHost root={<p>Home screen</p>} />
+      <Themed darkMode={darkMode}>
+        <NavigatorHost navigation={navigation} root={<p>Home screen</p>} />
+      </Themed>
     </RegistryContext.Provider>,
   );
-  return { clock, ui, files, pictures, registry };
+  return { clock, ui, files, pictures, registry, darkMode, navigation };
 }
 
 // What a home wallpaper and a category's wall named `name` have alike.

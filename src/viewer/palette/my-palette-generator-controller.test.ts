@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { onUncaught } from "../../core/uncaught";
+import { recordUncaught } from "../../core/test-uncaught";
 import { webClock } from "../../platform/web/web-clock";
 import type { ImageCache } from "../../platform/types";
 import type { Swatch } from "./extract-palette";
@@ -36,16 +36,12 @@ function build(services: PaletteControllerServices) {
 }
 
 describe("MyPaletteGeneratorController.getColorPalette", () => {
-  let uncaught: unknown[];
-  let stop: () => void;
+  let uncaught: () => unknown[];
   beforeEach(() => {
     vi.useFakeTimers();
-    uncaught = [];
-    stop = onUncaught((error) => uncaught.push(error));
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    uncaught = recordUncaught();
   });
   afterEach(() => {
-    stop();
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
@@ -105,7 +101,7 @@ describe("MyPaletteGeneratorController.getColorPalette", () => {
     expect(controller.isLoading).toBe(false);
     expect(controller.failed).toBe(true);
     expect([...controller.color]).toEqual([]);
-    expect(uncaught).toHaveLength(1);
+    expect(uncaught()).toHaveLength(1);
   });
 
   it("gives up when the image has not arrived 15 s after the wait", async () => {
@@ -117,7 +113,7 @@ describe("MyPaletteGeneratorController.getColorPalette", () => {
     await done;
     expect(controller.isLoading).toBe(false);
     expect(controller.failed).toBe(true);
-    expect(uncaught[0]).toBeInstanceOf(TimeLimitError);
+    expect(uncaught()[0]).toBeInstanceOf(TimeLimitError);
   });
 
   it("gives the extractor only what is left of the 15 s", async () => {

@@ -2,7 +2,6 @@
 // registers it); every details sheet that is built starts an extraction through it.
 import { makeAutoObservable, observable, type IObservableArray } from "mobx";
 import type { Argb } from "../../appearance/colors";
-import { getSnackbar } from "../../ui/snackbar";
 import { reportUncaught } from "../../core/uncaught";
 import { platform } from "../../platform/current";
 import type { Clipboard, Clock, ImageCache } from "../../platform/types";
@@ -116,8 +115,7 @@ export class MyPaletteGeneratorController {
     if (color === undefined) return;
     const hex = chipHex(color);
     await (this.services.clipboard ?? platform().clipboard).writeText(hex);
-    const showSnackbar = this.services.showSnackbar ?? getSnackbar;
-    showSnackbar(`Color #${hex}`, "has been copied");
+    this.services.showSnackbar?.(`Color #${hex}`, "has been copied");
   }
 
   private begin(): void {

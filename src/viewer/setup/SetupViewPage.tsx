@@ -3,8 +3,7 @@
 // starts the interstitial step; the back button just goes back.
 import { imageAddress } from "../../catalogue/catalogue-address";
 import type { Setup } from "../../catalogue/records";
-import { navigation } from "../../core/navigation";
-import { useRouteId } from "../../core/route-scope";
+import { useNavigation, useRouteId } from "../../core/route-scope";
 import { loadingWidget2 } from "../../ui/loading-widgets";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { PageBackdrop } from "../../ui/PageBackdrop";
@@ -16,6 +15,7 @@ import "./SetupViewPage.css";
 
 export function SetupViewPage({ setup }: { setup: Setup }) {
   const routeId = useRouteId();
+  const navigation = useNavigation();
 
   useSystemBackAd(routeId);
 
@@ -37,7 +37,7 @@ export function SetupViewPage({ setup }: { setup: Setup }) {
         </div>
       </PinchZoom>
       <ViewerButtons onBack={back} upgradeClassName="setup-view__upgrade" />
-      {setupBottomSheet(setup)}
+      {setupBottomSheet(navigation, setup)}
     </PageBackdrop>
   );
 }

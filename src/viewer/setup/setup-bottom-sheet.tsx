@@ -3,6 +3,7 @@
 import type { ReactNode } from "react";
 import { imageAddress } from "../../catalogue/catalogue-address";
 import type { Setup } from "../../catalogue/records";
+import type { Navigation } from "../../core/navigation";
 import { detach } from "../../core/uncaught";
 import { GlassButton } from "../../ui/GlassButton";
 import { DownloadIcon, ShareIcon, WallpaperIcon } from "../../ui/icons";
@@ -17,7 +18,7 @@ import "./setup-bottom-sheet.css";
 
 export const SETUP_SHEET_MAX_BODY_HEIGHT = 300;
 
-export function setupBottomSheet(setup: Setup): ReactNode {
+export function setupBottomSheet(navigation: Navigation, setup: Setup): ReactNode {
   const screenshot = setup.setupImageLink ?? "";
   const icon = { size: 30, color: "#ffffff" };
   return (
@@ -33,14 +34,19 @@ export function setupBottomSheet(setup: Setup): ReactNode {
               label="Download"
               onClick={() =>
                 detach(
-                  DownloadImage.downloadImage(screenshot, setup.name ?? "", setup.author ?? ""),
+                  DownloadImage.downloadImage(
+                    navigation,
+                    screenshot,
+                    setup.name ?? "",
+                    setup.author ?? "",
+                  ),
                 )
               }
             />
             <GlassButton
               icon={<ShareIcon />}
               label="Share"
-              onClick={() => detach(shareImage(imageAddress(screenshot)))}
+              onClick={() => detach(shareImage(navigation, imageAddress(screenshot)))}
             />
           </div>
           <SheetHandleBar {...state} className="setup-sheet__glass" />
@@ -48,11 +54,36 @@ export function setupBottomSheet(setup: Setup): ReactNode {
       )}
     >
       <div className="setup-sheet__body setup-sheet__glass">
-        {setupTile(<WallpaperIcon {...icon} />, setup.image ?? "", setup.imageLink ?? "")}
-        {setupTile(<DesignerIcon {...icon} />, setup.author ?? "", setup.authorLink ?? "")}
-        {setupTile(<LauncherIcon {...icon} />, setup.launcher ?? "", setup.launcherLink ?? "")}
-        {setupTile(<LabelImportantIcon {...icon} />, setup.kwgt ?? "", setup.kwgtLink ?? "")}
-        {setupTile(<RobotIcon {...icon} />, setup.iconpack ?? "", setup.iconpackLink ?? "")}
+        {setupTile(
+          navigation,
+          <WallpaperIcon {...icon} />,
+          setup.image ?? "",
+          setup.imageLink ?? "",
+        )}
+        {setupTile(
+          navigation,
+          <DesignerIcon {...icon} />,
+          setup.author ?? "",
+          setup.authorLink ?? "",
+        )}
+        {setupTile(
+          navigation,
+          <LauncherIcon {...icon} />,
+          setup.launcher ?? "",
+          setup.launcherLink ?? "",
+        )}
+        {setupTile(
+          navigation,
+          <LabelImportantIcon {...icon} />,
+          setup.kwgt ?? "",
+          setup.kwgtLink ?? "",
+        )}
+        {setupTile(
+          navigation,
+          <RobotIcon {...icon} />,
+          setup.iconpack ?? "",
+          setup.iconpackLink ?? "",
+        )}
       </div>
     </SlidingSheet>
   );

@@ -2,16 +2,22 @@
 // launcher opens web and mail links only.
 import type { ReactNode } from "react";
 import { linkAddress } from "../../catalogue/catalogue-address";
+import type { Navigation } from "../../core/navigation";
 import { getSnackbar } from "../../ui/snackbar";
 import { launchLink } from "../../core/launch-link";
 import { MyTextStyle } from "../../ui/text-style";
 import { NorthEastIcon } from "./setup-icons";
 import "./setup-tile.css";
 
-export function setupTile(leading: ReactNode, text: string, link: string): ReactNode {
+export function setupTile(
+  navigation: Navigation,
+  leading: ReactNode,
+  text: string,
+  link: string,
+): ReactNode {
   const open = () => {
     if (link === "") {
-      getSnackbar("No link", "has been provided");
+      getSnackbar(navigation, "No link", "has been provided");
       return;
     }
     // A catalogue path opens as its address; a script or file link is not opened at all.

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { defaultAccentColor, isAmoled } from "./appearance-state";
 import { DarkModePersistenceService } from "./dark-mode-persistence";
 import { openTestSettings } from "./test-settings";
 
@@ -10,8 +9,7 @@ describe("saved appearance settings", () => {
     expect(saved.savedDarkMode()).toBe(false);
     expect(saved.savedAmoledMode()).toBe(false);
     expect(saved.savedAccentColor()).toBe(0xfffe5c6d);
-    expect(isAmoled()).toBe(false);
-    expect(defaultAccentColor()).toBe(0xfffe5c6d);
+    expect(saved.savedAppearance()).toEqual({ amoled: false, accent: 0xfffe5c6d });
   });
 
   it.each([
@@ -34,16 +32,6 @@ describe("saved appearance settings", () => {
     [-1, 0xffffffff],
   ])("takes the low 32 bits of a stored accent %s", async (stored, accent) => {
     await openTestSettings({ accent: stored });
-    expect(defaultAccentColor()).toBe(accent);
-  });
-
-  it("keeps AMOLED and the accent as first read for the rest of the process", async () => {
-    const { store } = await openTestSettings({ isAmoled: true, accent: 0xff00ff00 });
-    expect(isAmoled()).toBe(true);
-    expect(defaultAccentColor()).toBe(0xff00ff00);
-    store.write("isAmoled", false);
-    store.write("accent", 0xff0000ff);
-    expect(isAmoled()).toBe(true);
-    expect(defaultAccentColor()).toBe(0xff00ff00);
+    expect(new DarkModePersistenceService().savedAppearance().accent).toBe(accent);
   });
 });

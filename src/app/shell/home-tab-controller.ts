@@ -3,7 +3,7 @@
 import { action, makeObservable, observable } from "mobx";
 import type { TabPage } from "./tab-page";
 
-export class NavigationController {
+export class HomeTabController {
   /** The slot shown; the home page at every start. Not saved. */
   currentIndex = 0;
   readonly pages: readonly TabPage[];
