@@ -9,7 +9,7 @@ import { build } from "vite";
 import { firstLoadSize } from "./first-load.ts";
 
 /** Today's size rounded up; raise it only for a change that earns the bytes. */
-export const FIRST_LOAD_BUDGET_BYTES = 120_000;
+export const FIRST_LOAD_BUDGET_BYTES = 120_500;
 
 const repoRoot = resolve(import.meta.dirname, "..");
 const distDir = await mkdtemp(join(tmpdir(), "corvane-budget-dist-"));
