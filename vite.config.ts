@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from "vite";
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { MANIFEST_FILE, webManifest } from "./tools/pwa/web-manifest";
@@ -24,9 +24,12 @@ const phoneIsNoApp: Plugin = {
 /**
  * The app's stylesheets in the app page's head, as the entry's own would be: the entry loads the
  * app's scripts only once the launch frame is drawn, and the frame is laid out by those styles.
- * (When the scripts load them, Vite's loader finds them in the page and fetches nothing again.)
+ * `inline`: written into the page itself (the web build), so that the frame's picture is the only
+ * request the page makes before it is drawn; a disabled link to each file (never fetched) tells
+ * Vite's loader that the page has it already. Otherwise linked (the Android package, whose page
+ * carries no frame).
  */
-const appStylesInHead: Plugin = {
+const appStylesInHead = (inline: boolean): Plugin => ({
   name: "corvane:app-styles-in-head",
   enforce: "post",
   transformIndexHtml: {
@@ -43,14 +46,20 @@ const appStylesInHead: Plugin = {
         for (const imported of found.imports) visit(imported);
       };
       for (const started of chunk.dynamicImports) visit(started);
-      return [...styles].map((file) => ({
-        tag: "link",
-        attrs: { rel: "stylesheet", crossorigin: true, href: `/${file}` },
-        injectTo: "head" as const,
-      }));
+      return [...styles].flatMap((file): HtmlTagDescriptor[] => {
+        const asset = bundle[file];
+        const link = { rel: "stylesheet", crossorigin: true, href: `/${file}` };
+        if (!inline || asset?.type !== "asset") {
+          return [{ tag: "link", attrs: link, injectTo: "head" as const }];
+        }
+        return [
+          { tag: "style", children: String(asset.source), injectTo: "head" as const },
+          { tag: "link", attrs: { ...link, disabled: true }, injectTo: "head" as const },
+        ];
+      });
     },
   },
-};
+});
 
 /**
  * The web manifest and the service worker (src/platform/offline/sw.ts, built to /sw.js with the
@@ -84,7 +93,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      appStylesInHead,
+      appStylesInHead(!android),
       ...(android ? [packagedPagePolicyPlugin(env)] : [installableWebApp(), phoneIsNoApp]),
     ],
     define: {

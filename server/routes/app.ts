@@ -77,9 +77,10 @@ export function appRoutes(
     const picture = (await firstPicture())?.href;
     const response = await page("app", picture);
     if (response.ok) {
-      // The picture as the launch frame's <img> asks for it, so the preloaded answer is used.
+      // With a launch frame its picture is the one request before it is drawn (the app and its
+      // lists come after it): as the frame's <img> asks for it, so the preloaded answer is used.
       const preloads = picture
-        ? `<${picture}>; rel=preload; as=image; fetchpriority=high, ${START_UP_PRELOADS}`
+        ? `<${picture}>; rel=preload; as=image; fetchpriority=high`
         : START_UP_PRELOADS;
       response.headers.set("Link", preloads);
     }
