@@ -10,14 +10,20 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
   version: string;
 };
 
-/** The simulated phone's page is a desktop tool, not the app: it names no manifest. */
+/**
+ * The simulated phone's page is a desktop tool, not the app: it names no manifest. The app's page
+ * names it once its launch frame is drawn (`nameWebManifest`): the browser fetches the manifest
+ * and its icons as soon as it is named, which would put them beside the frame's picture.
+ */
 const phoneIsNoApp: Plugin = {
   name: "corvane:phone-names-no-manifest",
   enforce: "post",
   transformIndexHtml: {
     order: "post",
     handler: (html, { path }) =>
-      path.startsWith("/phone/") ? html.replace(/<link rel="manifest"[^>]*>/, "") : html,
+      path.startsWith("/phone/")
+        ? html.replace(/<link rel="manifest"[^>]*>/, "")
+        : html.replace(/<link rel="manifest"/, '<link data-rel="manifest"'),
   },
 };
 

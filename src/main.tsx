@@ -3,11 +3,14 @@
 // app's scripts neither run before the frame's picture is drawn nor are fetched beside it.
 import { forwardUncaughtErrors } from "./app/uncaught-listeners";
 import { detach } from "./core/uncaught";
-import { launchFrameShown } from "./platform/launch-frame";
+import { launchFrameShown, nameWebManifest } from "./platform/launch-frame";
 
 forwardUncaughtErrors(window);
 detach(
   launchFrameShown()
-    .then(() => import("./app/launch"))
+    .then(() => {
+      nameWebManifest();
+      return import("./app/launch");
+    })
     .then(({ launch }) => launch(document.getElementById("root")!)),
 );

@@ -68,3 +68,12 @@ export function launchFrameShown(patienceMs = LAUNCH_PICTURE_PATIENCE_MS): Promi
     }
   });
 }
+
+/**
+ * Names the page's web manifest (the build writes its link without a `rel`), once the frame's
+ * picture is drawn: the browser fetches the manifest and its icons as soon as it is named.
+ */
+export function nameWebManifest(): void {
+  if (typeof document === "undefined") return;
+  document.querySelector('link[data-rel="manifest"]')?.setAttribute("rel", "manifest");
+}
