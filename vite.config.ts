@@ -5,6 +5,7 @@ import { MANIFEST_FILE, webManifest } from "./tools/pwa/web-manifest";
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { packagedPagePolicyPlugin } from "./tools/android/page-policy.ts";
+import { reactStackAliases } from "./tools/react-stack.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -102,6 +103,7 @@ export default defineConfig(({ mode }) => {
       appStylesInHead(!android),
       ...(android ? [packagedPagePolicyPlugin(env)] : [installableWebApp(), phoneIsNoApp]),
     ],
+    resolve: { alias: reactStackAliases },
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
     },

@@ -12,9 +12,9 @@ import {
 } from "../catalogue/list-controllers";
 import { Navigation } from "../core/navigation";
 import { ControllerRegistry } from "../core/registry";
+import { detach } from "../core/uncaught";
 import { Restarter } from "../core/restart";
 import { InViewWatcher } from "../ui/network-image/in-view";
-import { getSnackbar } from "../ui/snackbar";
 import { InterstitialAdController } from "../engagement/entry";
 import { FavouriteController } from "../favourites/favourite-controller";
 import { AppDetails, MyDrawerController } from "../info/entry";
@@ -78,7 +78,13 @@ export function createAppControllers({
   const featureController = registry.put(new FeatureController());
   const paletteController = registry.put(
     new MyPaletteGeneratorController({
-      showSnackbar: (title, message) => getSnackbar(navigation, title, message),
+      // The snack bar's code comes with the first copy (in the viewer's chunk), not the first load.
+      showSnackbar: (title, message) =>
+        detach(
+          import("../ui/snackbar").then(({ getSnackbar }) =>
+            getSnackbar(navigation, title, message),
+          ),
+        ),
     }),
   );
   const appDetails = registry.put(new AppDetails());

@@ -43,6 +43,8 @@ function phone(changes: (p: MemoryPlatform) => void = () => {}): MemoryPlatform 
 async function start(p: MemoryPlatform): Promise<void> {
   await act(async () => {
     started = await startUp(container, async () => p, new RecordBoxStore());
+    // The box format and the first-build checks are chunks of their own.
+    await vi.dynamicImportSettled();
   });
 }
 
@@ -81,6 +83,7 @@ describe("start-up", () => {
     await act(async () => {
       releaseAds();
       await starting;
+      await vi.dynamicImportSettled();
     });
     // The favourites read their box once the services are up, with the app's controllers.
     expect(log).toEqual([

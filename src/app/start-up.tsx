@@ -5,9 +5,10 @@ import { startTransition } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { requestFrame } from "../platform/animation-frame";
 import { installPlatform, platform } from "../platform/current";
+import { firstFrameDrawn } from "../platform/first-frame";
 import { initSettingsStore } from "../platform/settings-store";
 import { recordBoxStore, type RecordBoxStore } from "../platform/box-store/record-box-store";
-import { registerFavouriteAdapter } from "../favourites/favourite-adapter";
+import { registerFavouriteAdapter } from "../favourites/register-favourite-adapter";
 import { AdmobUnitID } from "../engagement/ads/admob-unit-id";
 import type { Platform } from "../platform/types";
 import { createAppControllers, type AppControllers, type AppOptions } from "./composition-root";
@@ -52,10 +53,14 @@ export async function startUp(
       </RestartWrapper>,
     ),
   );
-  // The saved pages go over the home page once its first frame is there.
+  // The saved pages go over the home page once its first frame is there; the chunks held back
+  // for it are fetched then.
   detach(
     new Promise<void>((drawn) => requestFrame(drawn))
-      .then(() => import("./restore-place"))
+      .then(() => {
+        firstFrameDrawn();
+        return import("./restore-place");
+      })
       .then(({ keepAndRestorePlace }) => keepAndRestorePlace(settings, app.navigation)),
   );
   return { root, app };

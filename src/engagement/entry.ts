@@ -3,7 +3,7 @@
 // Everything else in this folder is its own.
 export { AdsWidget } from "./ads/AdsWidget";
 export { InterstitialAdController } from "./ads/interstitial";
-export { checkConnectivity } from "./checks/connectivity-check";
-export { statusCheck } from "./checks/status-check";
-export { UpdateChecker } from "./checks/version-status";
-export { notifyRatingOnce } from "./rating/tovik-notification";
+
+export function loadFirstBuildChecks() {
+  return import("./first-build-checks");
+}

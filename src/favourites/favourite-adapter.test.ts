@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Favourite } from "./favourite";
-import { FavouriteAdapter, registerFavouriteAdapter } from "./favourite-adapter";
+import { FavouriteAdapter } from "./favourite-adapter";
+import { registerFavouriteAdapter } from "./register-favourite-adapter";
 import { BinaryReader, NotEnoughBytesError } from "../platform/box-store/binary-reader";
 import { RecordBoxStore } from "../platform/box-store/record-box-store";
 import { MemoryFiles } from "../platform/memory/memory-files";

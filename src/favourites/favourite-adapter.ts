@@ -3,10 +3,10 @@
 import { Favourite, favouriteFields } from "./favourite";
 import type { BinaryReader } from "../platform/box-store/binary-reader";
 import type { BinaryWriter } from "../platform/box-store/binary-writer";
-import { recordBoxStore, type RecordBoxStore } from "../platform/box-store/record-box-store";
 import type { TypeAdapter } from "../platform/box-store/type-adapter";
 
 export class FavouriteAdapter implements TypeAdapter<Favourite> {
+  /** As registered by register-favourite-adapter.ts; the store checks the two agree. */
   readonly typeId = 0;
 
   handles(value: unknown): value is Favourite {
@@ -63,11 +63,6 @@ export class FavouriteAdapter implements TypeAdapter<Favourite> {
         (other as FavouriteAdapter).typeId === this.typeId)
     );
   }
-}
-
-/** Start-up: registers the Favourite layout under type id 0; the store refuses a second one. */
-export function registerFavouriteAdapter(store: RecordBoxStore = recordBoxStore): void {
-  store.registerAdapter(new FavouriteAdapter());
 }
 
 /** The text of field `index`; null and a missing index leave the field empty. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Favourite } from "./favourite";
-import { registerFavouriteAdapter } from "./favourite-adapter";
+import { registerFavouriteAdapter } from "./register-favourite-adapter";
 import { FavouriteController } from "./favourite-controller";
 import { ControllerRegistry } from "../core/registry";
 import { recordUncaught } from "../core/test-uncaught";

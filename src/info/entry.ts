@@ -1,6 +1,6 @@
 // What the other features use of the app information: the upgrade dialog, and the drawer that
 // the home screen holds (its menu a chunk of its own, loaded on the first opening).
-export { getProDialog, ProDialog } from "./pro-dialog/pro-dialog";
+export { openProDialog } from "./pro-dialog/open-pro-dialog";
 export { AppDetails } from "./app-details";
 export { DrawerHandle } from "./drawer/drawer-handle";
 export { MyDrawerController } from "./drawer/my-drawer-controller";

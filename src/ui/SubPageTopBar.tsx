@@ -1,7 +1,7 @@
 // The top bar of the full-list and preview pages: accent back button and a centred title.
 import { shownText } from "./shown-text";
 import type { ReactNode } from "react";
-import { BackIcon } from "./icons";
+import { BackIcon } from "./action-icons";
 import { IconButton } from "./IconButton";
 import { MyTextStyle } from "./text-style";
 import "./SubPageTopBar.css";

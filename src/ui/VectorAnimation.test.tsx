@@ -5,7 +5,7 @@ import { cleanup, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { installPlatform } from "../platform/current";
 import { createMemoryPlatform } from "../platform/memory/memory-platform";
-import { errorWidget, loadingWidget2 } from "./loading-widgets";
+import { errorWidget, loadingWidget2 } from "./loading-animations";
 import { VectorAnimation } from "./VectorAnimation";
 import { LayerHiddenContext } from "../core/route-scope";
 

@@ -2,11 +2,11 @@
 // chunk of its own, loaded on the first opening, so that the home page's first load stays small.
 import { createElement, type ReactNode } from "react";
 import type { HomePageImage, ImagesWall, Setup } from "../catalogue/records";
+import type { ViewerWall } from "./pages/viewer-wall";
 import type { Navigation } from "../core/navigation";
 import { detach } from "../core/uncaught";
 
 export { MyPaletteGeneratorController } from "./palette/my-palette-generator-controller";
-export { openCategoryFullView, openFullView } from "./pages/open-full-view";
 
 function loadPreviewPages() {
   return import("./pages/preview-pages");
@@ -47,6 +47,13 @@ export function openCategoryPreview(
         }),
       ),
     ),
+  );
+}
+
+/** Pushes `ImageViewPage(image)` with the default transition. */
+export function openFullView(navigation: Navigation, image: ViewerWall): void {
+  detach(
+    import("./pages/open-full-view").then(({ pushFullView }) => pushFullView(navigation, image)),
   );
 }
 

@@ -3,7 +3,7 @@ import { useNavigation } from "../../core/route-scope";
 import { Fragment, useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import { detach } from "../../core/uncaught";
-import { getProDialog } from "../../info/pro-dialog/pro-dialog";
+import { openProDialog } from "../../info/entry";
 import { platform } from "../../platform/current";
 import { vibrate } from "../../ui/vibrate";
 import { BottomBar } from "./BottomBar";
@@ -40,7 +40,7 @@ export const Home = observer(function Home({ controller }: { controller: HomeTab
           detach(vibrate());
           controller.changeIndex(i);
         }}
-        onHeart={() => detach(getProDialog(navigation))}
+        onHeart={() => detach(openProDialog(navigation))}
       />
     </div>
   );

@@ -8,7 +8,7 @@ import type { SetupController } from "../../catalogue/list-controllers";
 import { openSubmitPage } from "../../submission/entry";
 import { Carousel } from "../../ui/carousel/Carousel";
 import { HeaderButton } from "../../ui/HeaderButton";
-import { AddIcon } from "../../ui/icons";
+import { AddIcon } from "../../ui/action-icons";
 import { loadingWidget } from "../../ui/loading-widgets";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { MyTextStyle } from "../../ui/text-style";

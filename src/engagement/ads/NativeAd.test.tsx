@@ -32,8 +32,12 @@ function fakeAds() {
         }),
       ),
   );
+  // The layouts' chunk comes beside the ad.
   const settle = (outcome: NativeAdContent | Error) =>
-    act(async () => pending.shift()!.settle(outcome));
+    act(async () => {
+      pending.shift()!.settle(outcome);
+      await vi.dynamicImportSettled();
+    });
   return { loadNative, pending, settle };
 }
 

@@ -1,23 +1,19 @@
 // One native ad slot. It asks the ads service for its ad when it first comes on screen; until the
 // ad is there, and for good when none comes, it is an empty box with no size of its own, so the
-// space its parent reserves stays blank. A loaded ad is drawn in the slot's layout, clipped to 13.
+// space its parent reserves stays blank. A loaded ad is drawn in the slot's layout, clipped to 13;
+// the layouts' code is fetched beside the ad, out of the first load.
 import { useContext, useEffect, useMemo, useRef, useState, type ComponentType } from "react";
 import { platform } from "../../platform/current";
 import type { NativeAdContent, NativeAdLayout } from "../../platform/types";
 import { LazyRootContext, useInView } from "../../ui/network-image/in-view";
-import { BannerAdView } from "./BannerAdView";
-import { MediumAdView } from "./MediumAdView";
-import { SmallAdView } from "./SmallAdView";
 import "./NativeAd.css";
 
-const VIEWS: Record<NativeAdLayout, ComponentType<{ content: NativeAdContent }>> = {
-  banner: BannerAdView,
-  small: SmallAdView,
-  medium: MediumAdView,
-};
+type AdView = ComponentType<{ content: NativeAdContent }>;
 
 type SlotState =
-  { kind: "loading" } | { kind: "loaded"; content: NativeAdContent } | { kind: "failed" };
+  | { kind: "loading" }
+  | { kind: "loaded"; content: NativeAdContent; View: AdView }
+  | { kind: "failed" };
 
 export interface NativeAdProps {
   /** Fixed for the slot's life: the ad is asked for once, in this layout. */
@@ -39,15 +35,22 @@ function NativeAdSlot({ layout }: NativeAdProps) {
   const box = useRef<HTMLDivElement>(null);
   const shown = useInView(box);
   // One request per slot, also when a development re-mount runs the effect twice.
-  const request = useRef<Promise<NativeAdContent>>(undefined);
+  const request = useRef<Promise<{ content: NativeAdContent; View: AdView }>>(undefined);
   const [state, setState] = useState<SlotState>({ kind: "loading" });
 
   useEffect(() => {
     if (!shown) return;
     let live = true;
-    request.current ??= platform().ads.loadNative(layout);
+    if (!request.current) {
+      const views = import("./native-ad-views");
+      // A slot whose ad does not come needs no layout.
+      views.catch(() => {});
+      request.current = platform()
+        .ads.loadNative(layout)
+        .then(async (content) => ({ content, View: (await views).NATIVE_AD_VIEWS[layout] }));
+    }
     request.current.then(
-      (content) => live && setState({ kind: "loaded", content }),
+      ({ content, View }) => live && setState({ kind: "loaded", content, View }),
       // No ad to show is not an error the user hears of: the slot stays empty.
       () => live && setState({ kind: "failed" }),
     );
@@ -56,7 +59,6 @@ function NativeAdSlot({ layout }: NativeAdProps) {
     };
   }, [shown, layout]);
 
-  const View = VIEWS[layout];
   return (
     <div
       ref={box}
@@ -64,7 +66,7 @@ function NativeAdSlot({ layout }: NativeAdProps) {
       data-ad-layout={layout}
       data-ad-state={state.kind}
     >
-      {state.kind === "loaded" && <View content={state.content} />}
+      {state.kind === "loaded" && <state.View content={state.content} />}
     </div>
   );
 }

@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { useNavigation } from "../../core/route-scope";
 import { settings } from "../../settings";
 import { IconButton } from "../../ui/IconButton";
-import { BackIcon, SendIcon, ShareIcon } from "../../ui/icons";
+import { BackIcon, SendIcon, ShareIcon } from "../../ui/action-icons";
 import { classes, MyTextStyle, type BodyTextSize } from "../../ui/text-style";
 import { shareApp } from "../../ui/share";
 import { BugIcon, FacebookIcon, FaqIcon, InstagramIcon, TwitterIcon } from "../info-icons";

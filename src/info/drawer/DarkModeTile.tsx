@@ -3,7 +3,7 @@
 import { observer } from "mobx-react-lite";
 import type { MyDarkMode } from "../../appearance/my-dark-mode";
 import { useRestartApp } from "../../core/restart";
-import { MoonIcon } from "../../ui/icons";
+import { MoonIcon } from "../../ui/action-icons";
 import { MyTextStyle } from "../../ui/text-style";
 import "./DrawerEntry.css";
 

@@ -5,7 +5,7 @@ import { MyDarkMode } from "../../appearance/my-dark-mode";
 import { useController, useNavigation } from "../../core/route-scope";
 import { settings } from "../../settings";
 import { IconButton } from "../../ui/IconButton";
-import { InfoIcon, ShareIcon } from "../../ui/icons";
+import { InfoIcon, ShareIcon } from "../../ui/action-icons";
 import { shareApp } from "../../ui/share";
 import { openAboutPage } from "../about/open-about-page";
 import { AppDetails } from "../app-details";

@@ -3,7 +3,7 @@ import { useNavigation } from "../../core/route-scope";
 import { detach } from "../../core/uncaught";
 import { HeaderButton } from "../../ui/HeaderButton";
 import { CrownIcon } from "../../ui/icons";
-import { getProDialog } from "./pro-dialog";
+import { openProDialog } from "./open-pro-dialog";
 
 export function UpgradeButton() {
   const navigation = useNavigation();
@@ -11,7 +11,7 @@ export function UpgradeButton() {
     <HeaderButton
       label="Upgrade"
       icon={CrownIcon}
-      onClick={() => detach(getProDialog(navigation))}
+      onClick={() => detach(openProDialog(navigation))}
     />
   );
 }

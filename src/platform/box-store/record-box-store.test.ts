@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { RecordBoxStore } from "./record-box-store";
-import { pointAdapter, pointStore } from "./test-fixtures";
+import { Point, pointAdapter, pointStore } from "./test-fixtures";
 import { MemoryFiles } from "../memory/memory-files";
 
 describe("RecordBoxStore", () => {
@@ -10,6 +10,32 @@ describe("RecordBoxStore", () => {
       "An adapter is already registered for type id 9",
     );
     expect(store.isAdapterRegistered(9)).toBe(true);
+  });
+
+  it("loads an adapter registered by its loader at the first opening, and reads and writes with it", async () => {
+    const files = new MemoryFiles();
+    const loaderStore = async (load: () => Promise<typeof pointAdapter>) => {
+      const store = new RecordBoxStore();
+      await store.init(files);
+      store.registerAdapterLoader(9, load);
+      return store;
+    };
+    let loads = 0;
+    const store = await loaderStore(async () => (loads++, pointAdapter));
+    expect([store.isAdapterRegistered(9), loads]).toEqual([true, 0]);
+    expect(() => store.registerAdapter(pointAdapter)).toThrow(
+      "An adapter is already registered for type id 9",
+    );
+    await (await store.openBox<Point>("b")).put(1, new Point(7, "seven"));
+    await store.openBox("other");
+    expect(loads).toBe(1);
+    const reopened = await loaderStore(async () => pointAdapter);
+    expect((await reopened.openBox<Point>("b")).get(1)).toEqual(new Point(7, "seven"));
+
+    const wrong = await loaderStore(async () => ({ ...pointAdapter, typeId: 8 }));
+    await expect(wrong.openBox("b")).rejects.toThrow(
+      "The adapter loaded for type id 9 has type id 8",
+    );
   });
 
   it.each([-1, 1.5, 224])("refuses the type id %d", (typeId) => {

@@ -1,8 +1,10 @@
 // The record box store: named boxes of records in the documents directory, with the record
-// types registered by type id. One store serves the app; tests make their own.
+// types registered by type id. One store serves the app; tests make their own. The box file
+// format is a chunk of its own, loaded by the first opening: the first screen waits for no box.
+// So may a record type's adapter be (`registerAdapterLoader`).
 import type { RecordReader } from "./binary-reader";
 import type { RecordWriter } from "./binary-writer";
-import { Box } from "./box";
+import type { Box } from "./box";
 import type { TypeAdapter } from "./type-adapter";
 import { maxTypeId } from "./value-types";
 import type { DocumentFiles } from "../types";
@@ -10,6 +12,7 @@ import type { DocumentFiles } from "../types";
 export class RecordBoxStore {
   private files: DocumentFiles | undefined;
   private readonly adapters = new Map<number, TypeAdapter<unknown>>();
+  private readonly adapterLoads = new Map<number, () => Promise<TypeAdapter<unknown>>>();
   private readonly boxes = new Map<string, Promise<Box<unknown>>>();
 
   /** Uses `files` (the app's documents directory) as the folder of the box files. */
@@ -20,20 +23,45 @@ export class RecordBoxStore {
 
   /** Refuses a type id outside 0 to 223 and a second adapter under the same type id. */
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
-    const { typeId } = adapter;
+    this.checkFree(adapter.typeId);
+    this.adapters.set(adapter.typeId, adapter as TypeAdapter<unknown>);
+  }
+
+  /**
+   * Registers under `typeId` an adapter whose code `load` fetches when a box is first opened, by
+   * the same rules as `registerAdapter`.
+   */
+  registerAdapterLoader<T>(typeId: number, load: () => Promise<TypeAdapter<T>>): void {
+    this.checkFree(typeId);
+    this.adapterLoads.set(typeId, load as () => Promise<TypeAdapter<unknown>>);
+  }
+
+  isAdapterRegistered(typeId: number): boolean {
+    return this.adapters.has(typeId) || this.adapterLoads.has(typeId);
+  }
+
+  private checkFree(typeId: number): void {
     if (!Number.isInteger(typeId) || typeId < 0 || typeId > maxTypeId) {
       throw new RangeError(
         `A type id must be a whole number from 0 to ${maxTypeId}, not ${typeId}`,
       );
     }
-    if (this.adapters.has(typeId)) {
+    if (this.isAdapterRegistered(typeId)) {
       throw new Error(`An adapter is already registered for type id ${typeId}`);
     }
-    this.adapters.set(typeId, adapter as TypeAdapter<unknown>);
   }
 
-  isAdapterRegistered(typeId: number): boolean {
-    return this.adapters.has(typeId);
+  /** The adapters still to load, loaded; a failed load is tried again by the next opening. */
+  private async loadAdapters(): Promise<void> {
+    for (const [typeId, load] of this.adapterLoads) {
+      const adapter = await load();
+      if (adapter.typeId !== typeId) {
+        throw new Error(`The adapter loaded for type id ${typeId} has type id ${adapter.typeId}`);
+      }
+      if (this.adapterLoads.get(typeId) !== load) continue;
+      this.adapterLoads.delete(typeId);
+      this.adapters.set(typeId, adapter);
+    }
   }
 
   /**
@@ -46,10 +74,12 @@ export class RecordBoxStore {
     if (name === "") return Promise.reject(new Error("A box needs a name"));
     let opening = this.boxes.get(name);
     if (!opening) {
-      opening = Box.open(files, name, {
-        findRecordReader: (typeId) => this.adapters.get(typeId) as RecordReader | undefined,
-        findRecordWriter: (value) => this.adapterFor(value),
-      });
+      opening = Promise.all([import("./box"), this.loadAdapters()]).then(([{ Box }]) =>
+        Box.open(files, name, {
+          findRecordReader: (typeId) => this.adapters.get(typeId) as RecordReader | undefined,
+          findRecordWriter: (value) => this.adapterFor(value),
+        }),
+      );
       const attempt = opening;
       this.boxes.set(name, attempt);
       attempt.catch(() => {

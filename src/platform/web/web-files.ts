@@ -1,7 +1,6 @@
 // Picks where documents files live in a browser: OPFS, else IndexedDB, else memory (lost on reload).
-import { MemoryFiles } from "../memory/memory-files";
+// The fallbacks are chunks of their own, fetched only by a browser without OPFS.
 import type { DocumentFiles } from "../types";
-import { createIndexedDbFiles, openFilesDatabase } from "./indexeddb-files";
 import { createOpfsFiles, opfsSupported } from "./opfs-files";
 
 export async function createWebFiles(): Promise<DocumentFiles> {
@@ -16,10 +15,12 @@ export async function createWebFiles(): Promise<DocumentFiles> {
   }
   if (typeof indexedDB !== "undefined") {
     try {
+      const { createIndexedDbFiles, openFilesDatabase } = await import("./indexeddb-files");
       return createIndexedDbFiles(await openFilesDatabase(indexedDB));
     } catch {
       // IndexedDB can be disabled too; memory is the last resort.
     }
   }
+  const { MemoryFiles } = await import("../memory/memory-files");
   return new MemoryFiles();
 }

@@ -6,7 +6,7 @@ import { getSnackbar } from "../../ui/snackbar";
 import { useNavigation, useRegistry } from "../../core/route-scope";
 import { detach } from "../../core/uncaught";
 import { UpgradeButton } from "../../info/entry";
-import { AddPhotoIcon } from "../../ui/icons";
+import { AddPhotoIcon } from "../../ui/action-icons";
 import { PageBackdrop } from "../../ui/PageBackdrop";
 import { MyTextStyle } from "../../ui/text-style";
 import { useObjectUrl } from "../../ui/use-object-url";

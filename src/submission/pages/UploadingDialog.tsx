@@ -1,5 +1,5 @@
 // The progress dialog of the upload: it refuses the back action and taps outside.
-import { loadingWidget2 } from "../../ui/loading-widgets";
+import { loadingWidget2 } from "../../ui/loading-animations";
 import { DialogFrame } from "../../ui/DialogFrame";
 import "./submit-pages.css";
 

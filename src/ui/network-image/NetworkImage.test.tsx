@@ -6,6 +6,7 @@ import { installPlatform } from "../../platform/current";
 import { createMemoryPlatform } from "../../platform/memory/memory-platform";
 import type { ImageCache } from "../../platform/types";
 import { NetworkImage } from "./NetworkImage";
+import { NetworkPicture } from "./NetworkPicture";
 
 /** An image cache whose addresses arrive when the test says so. */
 function fakeCache() {
@@ -52,8 +53,18 @@ const spinner = () => screen.queryByRole("progressbar", { name: "Loading" });
 const failure = () => screen.queryByRole("img", { name: "Image not available" });
 
 describe("NetworkImage", () => {
+  it("stands as an empty box of its class until its code is there, then asks for its picture", async () => {
+    const { container } = render(<NetworkImage url="https://cdn.test/a.jpg" className="tile" />);
+    expect(box(container).outerHTML).toBe(
+      '<div class="network-image tile" data-state="loading"></div>',
+    );
+    await act(() => vi.dynamicImportSettled());
+    expect(images.cache.objectUrl).toHaveBeenCalledWith("https://cdn.test/a.jpg");
+    expect(spinner()).not.toBeNull();
+  });
+
   it("shows the loading indicator until the picture has loaded, then only the picture", async () => {
-    const { container } = render(<NetworkImage url="https://cdn.test/a.jpg" alt="Dune" />);
+    const { container } = render(<NetworkPicture url="https://cdn.test/a.jpg" alt="Dune" />);
     expect(spinner()).not.toBeNull();
     await images.settle("https://cdn.test/a.jpg", "blob:a");
     const picture = screen.getByRole("img", { name: "Dune" }) as HTMLImageElement;
@@ -75,7 +86,7 @@ describe("NetworkImage", () => {
       },
     ],
   ])("shows the error animation when %s", async (_, go) => {
-    const { container } = render(<NetworkImage url="https://cdn.test/b.jpg" />);
+    const { container } = render(<NetworkPicture url="https://cdn.test/b.jpg" />);
     await go("https://cdn.test/b.jpg");
     expect(box(container).getAttribute("data-state")).toBe("failed");
     expect(failure()).not.toBeNull();
@@ -85,7 +96,7 @@ describe("NetworkImage", () => {
   it.each([undefined, ""])(
     "shows the error animation without asking for an empty URL (%o)",
     (url) => {
-      render(<NetworkImage url={url} />);
+      render(<NetworkPicture url={url} />);
       expect(failure()).not.toBeNull();
       expect(images.cache.objectUrl).not.toHaveBeenCalled();
     },
@@ -107,7 +118,7 @@ describe("NetworkImage", () => {
         disconnect() {}
       },
     );
-    render(<NetworkImage url="https://cdn.test/c.jpg" />);
+    render(<NetworkPicture url="https://cdn.test/c.jpg" />);
     expect(images.cache.objectUrl).not.toHaveBeenCalled();
     expect(spinner()).toBeNull();
     const [{ callback, targets }] = observed as [(typeof observed)[0]];
@@ -122,10 +133,10 @@ describe("NetworkImage", () => {
   });
 
   it("gives its address back when it leaves the screen, also one that arrives after it left", async () => {
-    const shown = render(<NetworkImage url="https://cdn.test/d.jpg" />);
+    const shown = render(<NetworkPicture url="https://cdn.test/d.jpg" />);
     await images.settle("https://cdn.test/d.jpg", "blob:d");
     shown.unmount();
-    const gone = render(<NetworkImage url="https://cdn.test/e.jpg" />);
+    const gone = render(<NetworkPicture url="https://cdn.test/e.jpg" />);
     gone.unmount();
     await images.settle("https://cdn.test/e.jpg", "blob:e");
     expect(images.released).toEqual(["blob:d", "blob:e"]);
@@ -135,7 +146,7 @@ describe("NetworkImage", () => {
     ["high", "auto"],
     ["none", "pixelated"],
   ] as const)("draws with quality %s as image-rendering %s", async (quality, rendering) => {
-    render(<NetworkImage url="https://cdn.test/f.jpg" quality={quality} />);
+    render(<NetworkPicture url="https://cdn.test/f.jpg" quality={quality} />);
     await images.settle("https://cdn.test/f.jpg", "blob:f");
     expect(document.querySelector("img")!.style.imageRendering).toBe(rendering);
   });

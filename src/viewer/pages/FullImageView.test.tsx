@@ -2,13 +2,8 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Setup } from "../../catalogue/records";
-import {
-  openCategoryFullView,
-  openCategoryPreview,
-  openFullView,
-  openPreview,
-  openSetupView,
-} from "../entry";
+import { openCategoryPreview, openFullView, openPreview, openSetupView } from "../entry";
+import { openCategoryFullView } from "./open-full-view";
 import { InterstitialAdController } from "./viewer-ads";
 import {
   categoryWall,

@@ -7,7 +7,7 @@ import { AfterFlight } from "../../core/after-flight";
 import { HeroFrame } from "../../core/hero-frame";
 import { useController, useNavigation, useRouteId } from "../../core/route-scope";
 import { detach } from "../../core/uncaught";
-import { loadingWidget2 } from "../../ui/loading-widgets";
+import { loadingWidget2 } from "../../ui/loading-animations";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { PageBackdrop } from "../../ui/PageBackdrop";
 import { PinchZoom } from "../../ui/pinch-zoom/PinchZoom";

@@ -5,10 +5,10 @@ import { useNavigation } from "../../core/route-scope";
 import { shownText } from "../../ui/shown-text";
 import { HeroFrame } from "../../core/hero-frame";
 import { detach } from "../../core/uncaught";
-import { ProDialog } from "../../info/entry";
+import { openProDialog } from "../../info/entry";
 import { GlassButton } from "../../ui/GlassButton";
 import { HeartIcon } from "../../ui/icons";
-import { loadingWidget2 } from "../../ui/loading-widgets";
+import { loadingWidget2 } from "../../ui/loading-animations";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { tilePictureUrl } from "../../catalogue/picture-url";
 import type { ViewerWall } from "./viewer-wall";
@@ -41,7 +41,7 @@ export function PreviewBlock({ wall, onOpen }: PreviewBlockProps) {
         className="preview-block__heart"
         icon={<HeartIcon />}
         label="Favourite"
-        onClick={() => detach(new ProDialog().getProDialog(navigation))}
+        onClick={() => detach(openProDialog(navigation))}
       />
       <WallActions wall={wall} className="preview-block__actions" />
     </div>

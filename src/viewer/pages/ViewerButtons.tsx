@@ -1,9 +1,10 @@
 // The viewers' two top buttons over the picture: back at the left, upgrade at the right.
 import { useNavigation } from "../../core/route-scope";
 import { detach } from "../../core/uncaught";
-import { ProDialog } from "../../info/entry";
+import { openProDialog } from "../../info/entry";
 import { GlassButton } from "../../ui/GlassButton";
-import { BackIcon, CrownIcon } from "../../ui/icons";
+import { CrownIcon } from "../../ui/icons";
+import { BackIcon } from "../../ui/action-icons";
 import "./FullImageView.css";
 
 export function ViewerButtons({
@@ -27,7 +28,7 @@ export function ViewerButtons({
         className={`full-view__button full-view__upgrade ${upgradeClassName ?? ""}`.trim()}
         icon={<CrownIcon size={27} />}
         label="Upgrade"
-        onClick={() => detach(new ProDialog().getProDialog(navigation))}
+        onClick={() => detach(openProDialog(navigation))}
       />
     </>
   );

@@ -2,7 +2,7 @@
 // wallpaper, download, share.
 import { useNavigation } from "../../core/route-scope";
 import { GlassButton } from "../../ui/GlassButton";
-import { DownloadIcon, ShareIcon, WallpaperIcon } from "../../ui/icons";
+import { DownloadIcon, ShareIcon, WallpaperIcon } from "../../ui/action-icons";
 import { sheetActions } from "./sheet-actions";
 import type { ViewerWall } from "./viewer-wall";
 import "./WallActions.css";

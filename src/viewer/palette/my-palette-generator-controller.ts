@@ -7,7 +7,6 @@ import { platform } from "../../platform/current";
 import type { Clipboard, Clock, ImageCache } from "../../platform/types";
 import type { PaletteResult } from "./palette-messages";
 import type { SystemColours } from "./system-colours";
-import { paletteFromImage } from "./palette-from-image";
 import { withinTime } from "./time-limit";
 
 /** Waited before each extraction, so the viewer's own image gets the first go at the network. */
@@ -86,7 +85,10 @@ export class MyPaletteGeneratorController {
         "The wallpaper image",
       );
       const extract =
-        this.services.extract ?? ((file, options) => paletteFromImage(file, { ...options, clock }));
+        this.services.extract ??
+        // The extraction's own code comes after the wait, out of the first load.
+        (async (file, options) =>
+          (await import("./palette-from-image")).paletteFromImage(file, { ...options, clock }));
       const { swatches, system } = await extract(image, {
         maxColors: PALETTE_MAX_COLORS,
         timeoutMs: Math.max(0, deadline - clock.now()),

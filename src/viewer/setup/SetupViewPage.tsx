@@ -4,7 +4,7 @@
 import { imageAddress } from "../../catalogue/catalogue-address";
 import type { Setup } from "../../catalogue/records";
 import { useNavigation, useRouteId } from "../../core/route-scope";
-import { loadingWidget2 } from "../../ui/loading-widgets";
+import { loadingWidget2 } from "../../ui/loading-animations";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { PageBackdrop } from "../../ui/PageBackdrop";
 import { PinchZoom } from "../../ui/pinch-zoom/PinchZoom";

@@ -6,7 +6,7 @@ import type { Setup } from "../../catalogue/records";
 import type { Navigation } from "../../core/navigation";
 import { detach } from "../../core/uncaught";
 import { GlassButton } from "../../ui/GlassButton";
-import { DownloadIcon, ShareIcon, WallpaperIcon } from "../../ui/icons";
+import { DownloadIcon, ShareIcon, WallpaperIcon } from "../../ui/action-icons";
 import { SheetHandleBar } from "../../ui/sliding-sheet/SheetHandleBar";
 import { SlidingSheet } from "../../ui/sliding-sheet/SlidingSheet";
 import { DownloadImage } from "../actions/download-image";

@@ -1,0 +1,217 @@
+// An image from the network through the shared image disk cache: it loads once it comes near the
+// screen, decodes away from the main thread where the browser allows, covers its box, and shows
+// (once near the screen) the loading indicator until it is there and the error animation if it
+// cannot be had. Screens place it as NetworkImage, whose chunk this is.
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { platform } from "../../platform/current";
+import { dismissLaunchFrame, launchPicture } from "../../platform/launch-frame";
+import { canDecodeThumbnails, decodeThumbnail } from "../../platform/image-cache/decode-thumbnail";
+import { loadingWidget } from "../loading-widgets";
+import { errorWidget } from "../loading-animations";
+import { BitmapPicture } from "./BitmapPicture";
+import { imageRendering } from "./image-quality";
+import { useInView } from "./in-view";
+import { afterNextPaint, LoadOrderContext } from "./load-order";
+import type { NetworkImageProps } from "./NetworkImage";
+import "./NetworkImage.css";
+
+type Picture =
+  | { kind: "waiting" }
+  | { kind: "address"; address: string }
+  | { kind: "bitmap"; bitmap: ImageBitmap }
+  | { kind: "failed" };
+
+function reportFailure(url: string, error: unknown): void {
+  console.debug(`The image ${url} could not be shown`, error);
+}
+
+export function NetworkPicture({
+  url,
+  quality = "high",
+  thumbnail = false,
+  alt = "",
+  className,
+  placeholder = loadingWidget,
+  first = false,
+}: NetworkImageProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const image = useRef<HTMLImageElement>(null);
+  const inView = useInView(box);
+  const order = useContext(LoadOrderContext);
+  const [picture, setPicture] = useState<{ url: string | undefined; picture: Picture }>({
+    url,
+    picture: { kind: "waiting" },
+  });
+  const [loadedAddress, setLoadedAddress] = useState<string>();
+  const [brokenAddress, setBrokenAddress] = useState<string>();
+  // The first picture is shown from its own address, without waiting for the image cache.
+  // Where its own address fails (offline, before the service worker kept it), the image cache's
+  // copy is shown instead.
+  const [directFailed, setDirectFailed] = useState<string>();
+  const direct = first && !thumbnail && directFailed !== url;
+  const [taken] = useState(() => (direct && url ? launchPicture(url) : undefined));
+  const adopted = taken && direct && taken.src === url ? taken : undefined;
+
+  // The launch frame's picture moves into this box in the commit that draws the tile, and the
+  // frame goes with it: the picture stays on screen throughout. DOM changes only, no layout read.
+  useLayoutEffect(() => {
+    if (!first) return;
+    const element = box.current;
+    if (adopted && element) {
+      adopted.className = "network-image__picture";
+      adopted.style.imageRendering = imageRendering(quality);
+      adopted.draggable = false;
+      element.prepend(adopted);
+    }
+    dismissLaunchFrame();
+    return () => adopted?.remove();
+  }, [first, adopted, quality]);
+  useEffect(() => {
+    if (!adopted) return;
+    const loaded = () => setLoadedAddress(adopted.src);
+    const broken = () => setDirectFailed(adopted.src);
+    if (adopted.complete) {
+      if (adopted.naturalWidth > 0) loaded();
+      else broken();
+      return;
+    }
+    adopted.addEventListener("load", loaded);
+    adopted.addEventListener("error", broken);
+    return () => {
+      adopted.removeEventListener("load", loaded);
+      adopted.removeEventListener("error", broken);
+    };
+  }, [adopted]);
+
+  useEffect(() => {
+    if (!inView) return;
+    const show = (next: Picture) => setPicture({ url, picture: next });
+    if (!url) {
+      show({ kind: "failed" });
+      return;
+    }
+    if (direct) {
+      show({ kind: "address", address: url });
+      return;
+    }
+    const cache = platform().imageCache;
+    let cancelled = false;
+    let letGo = () => {};
+    const fail = (error: unknown) => {
+      if (cancelled) return;
+      reportFailure(url, error);
+      show({ kind: "failed" });
+    };
+    const element = box.current;
+    const load = () => {
+      if (cancelled) return;
+      if (thumbnail && element && canDecodeThumbnails()) {
+        const size = {
+          width: element.clientWidth,
+          height: element.clientHeight,
+          devicePixelRatio: window.devicePixelRatio || 1,
+        };
+        cache
+          .getFile(url)
+          .then((file) => decodeThumbnail(file, size))
+          .then((bitmap) => {
+            if (cancelled) return bitmap.close();
+            letGo = () => bitmap.close();
+            show({ kind: "bitmap", bitmap });
+          }, fail);
+      } else {
+        cache.objectUrl(url).then((address) => {
+          if (cancelled) return cache.releaseObjectUrl(address);
+          letGo = () => cache.releaseObjectUrl(address);
+          show({ kind: "address", address });
+        }, fail);
+      }
+    };
+    if (order && !first) void order.turn.then(load);
+    else load();
+    return () => {
+      cancelled = true;
+      letGo();
+    };
+  }, [url, inView, thumbnail, order, first, direct]);
+
+  // A state left from an earlier URL is not shown for this one.
+  let current: Picture =
+    adopted && url
+      ? { kind: "address", address: url }
+      : picture.url === url
+        ? picture.picture
+        : { kind: "waiting" };
+  if (current.kind === "address" && current.address === brokenAddress) current = { kind: "failed" };
+  const loaded =
+    current.kind === "bitmap" || (current.kind === "address" && current.address === loadedAddress);
+  const state = current.kind === "failed" ? "failed" : loaded ? "loaded" : "loading";
+
+  // What the first picture showed from its address goes into the image cache, from the browser's
+  // copy, in the background (the preview and the palette read it from there).
+  useEffect(() => {
+    if (!direct || !url || state !== "loaded") return;
+    platform()
+      .imageCache.getFile(url, { preferCached: true })
+      .catch((error: unknown) => console.debug(`The image ${url} was not kept`, error));
+  }, [direct, url, state]);
+
+  // The first picture lets the others go once it has been drawn or has failed, or once it is gone.
+  useEffect(() => {
+    if (first && order) return () => order.firstSettled();
+  }, [first, order]);
+  useEffect(() => {
+    if (!first || !order || state === "loading") return;
+    let cancel = () => {};
+    let gone = false;
+    // Loaded is not yet decoded: the picture reaches the screen in the frame after its decoding.
+    const picture = adopted ?? image.current;
+    const decoded =
+      typeof picture?.decode === "function" ? picture.decode().catch(() => {}) : Promise.resolve();
+    void decoded.then(() => {
+      if (!gone) cancel = afterNextPaint(platform().clock, () => order.firstSettled());
+    });
+    return () => {
+      gone = true;
+      cancel();
+    };
+  }, [first, order, state, adopted]);
+
+  return (
+    <div
+      ref={box}
+      className={className ? `network-image ${className}` : "network-image"}
+      data-state={state}
+    >
+      {current.kind === "address" && !adopted && (
+        <img
+          ref={image}
+          className="network-image__picture"
+          src={current.address}
+          alt={alt}
+          decoding="async"
+          draggable={false}
+          style={{ imageRendering: imageRendering(quality) }}
+          onLoad={() => setLoadedAddress(current.address)}
+          onError={() => {
+            if (direct && current.address === url) {
+              setDirectFailed(url);
+              return;
+            }
+            reportFailure(url ?? "", new Error("The file is not a picture the browser can show"));
+            setBrokenAddress(current.address);
+          }}
+        />
+      )}
+      {current.kind === "bitmap" && (
+        <BitmapPicture bitmap={current.bitmap} alt={alt} quality={quality} />
+      )}
+      {/* Off screen nothing stands in: a strip's unseen tiles cost no animation. */}
+      {state !== "loaded" && inView && (
+        <div className="network-image__stand-in">
+          {state === "failed" ? errorWidget() : placeholder()}
+        </div>
+      )}
+    </div>
+  );
+}
