@@ -14,8 +14,8 @@ const heading = (text: string, extra = "") =>
 /** The frame's markup; `picture` is the address of the first trending picture. */
 export function launchFrameHtml(picture: string): string {
   return (
-    `<div class="launch-frame" aria-hidden="true"><div class="home-shell">` +
-    `<div class="home-shell__body"><div class="page-backdrop home-screen">` +
+    `<div class="launch-frame" aria-hidden="true"><div class="launch-frame__shell">` +
+    `<div class="launch-frame__body"><div class="page-backdrop home-screen">` +
     `<div class="home-screen__column">` +
     `<div class="home-header"><span class="home-header__title header-text">Corvane</span>` +
     `<span class="home-header__actions launch-frame__actions"></span></div>` +
