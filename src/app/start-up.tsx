@@ -1,7 +1,6 @@
 // Start-up: the platform services come up one after the other, each awaited, then the root is
 // drawn. Nothing catches a failing step: the rest is skipped, the launch screen stays, and the
 // error reaches the uncaught-error handler through the caller.
-import { startTransition } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { requestFrame } from "../platform/animation-frame";
 import { installPlatform, platform } from "../platform/current";
@@ -44,14 +43,10 @@ export async function startUp(
 
   const app = createAppControllers({ ...options, boxStore });
   const root = createRoot(container);
-  // Built as a transition: React gives the main thread back every few milliseconds while it
-  // builds the first screen (over the launch frame), instead of holding it in one long task.
-  startTransition(() =>
-    root.render(
-      <RestartWrapper restarter={app.restarter}>
-        <MyApp app={app} />
-      </RestartWrapper>,
-    ),
+  root.render(
+    <RestartWrapper restarter={app.restarter}>
+      <MyApp app={app} />
+    </RestartWrapper>,
   );
   // The saved pages go over the home page once its first frame is there; the chunks held back
   // for it are fetched then.
