@@ -3,6 +3,8 @@
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { Hono } from "hono";
+import { getCookie } from "hono/cookie";
+import { LAUNCH_LOOK_COOKIE, launchLookCss } from "../../src/appearance/launch-look.ts";
 import { pagePolicy, type PageKind } from "../security.ts";
 import { fileResponse, findInside, kindOf, notFound, pathBelow } from "../static-files.ts";
 import { CATALOGUE_PATH } from "./catalogue.ts";
@@ -48,15 +50,21 @@ export function appRoutes(
     ? firstPictureOf(catalogueDir, otherOrigins)
     : async () => undefined;
 
-  /** `launchPicture`: drawn in the app page's launch frame. */
-  const page = async (kind: PageKind, launchPicture?: string): Promise<Response> => {
+  /** `launchPicture`: drawn in the app page's launch frame, in the colours of `lookCss`. */
+  const page = async (
+    kind: PageKind,
+    launchPicture?: string,
+    lookCss?: string,
+  ): Promise<Response> => {
     const file = await readFile(join(distDir, PAGE_FILES[kind]), "utf8").catch(() => null);
     if (file !== null) {
-      const html = launchPicture ? withLaunchFrame(file, launchPicture) : file;
+      const html = launchPicture ? withLaunchFrame(file, launchPicture, lookCss) : file;
       return new Response(html, {
         headers: {
           "Content-Type": "text/html; charset=utf-8",
           "Cache-Control": ALWAYS_CHECK,
+          // The launch frame wears the colours the app remembered in its cookie.
+          ...(kind === "app" ? { Vary: "Cookie" } : {}),
           "Content-Security-Policy": pagePolicy(kind, otherOrigins, html),
           // For browsers that predate frame-ancestors.
           "X-Frame-Options": kind === "app" ? "SAMEORIGIN" : "DENY",
@@ -73,9 +81,9 @@ export function appRoutes(
     return notFound();
   };
 
-  routes.get("/", async () => {
+  routes.get("/", async (c) => {
     const picture = (await firstPicture())?.href;
-    const response = await page("app", picture);
+    const response = await page("app", picture, launchLookCss(getCookie(c, LAUNCH_LOOK_COOKIE)));
     if (response.ok) {
       // With a launch frame its picture is the one request before it is drawn (the app and its
       // lists come after it): as the frame's <img> asks for it, so the preloaded answer is used.

@@ -3,6 +3,8 @@ import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchLookCss, launchLookOf } from "../../src/appearance/launch-look.ts";
+import { darkTheme } from "../../src/appearance/themes.ts";
 import { createHostApp } from "../host.ts";
 
 const PAGE =
@@ -15,7 +17,7 @@ async function write(path: string, text: string): Promise<void> {
 }
 
 /** The app's page over a catalogue whose trending file holds `trending` (text as it is; none: no file). */
-async function served(trending: unknown, pictures: string[] = []) {
+async function served(trending: unknown, pictures: string[] = [], cookie?: string) {
   const folder = await mkdtemp(join(root, "catalogue-"));
   if (trending !== undefined) {
     const text = typeof trending === "string" ? trending : JSON.stringify(trending);
@@ -29,7 +31,9 @@ async function served(trending: unknown, pictures: string[] = []) {
     port: 0,
     otherOrigins: ["https://cdn.example"],
   });
-  const response = await app.request("http://127.0.0.1/", { headers: { Host: "127.0.0.1" } });
+  const response = await app.request("http://127.0.0.1/", {
+    headers: { Host: "127.0.0.1", ...(cookie ? { Cookie: cookie } : {}) },
+  });
   return {
     html: await response.text(),
     policy: response.headers.get("content-security-policy") ?? "",
@@ -72,6 +76,21 @@ describe("the launch frame of the app's page", () => {
     const hash = createHash("sha256").update("body{margin:0}").digest("base64");
     expect(policy).toContain(`style-src 'self' 'sha256-${hash}'`);
     expect(policy).toMatch(/img-src [^;]*https:\/\/cdn\.example/);
+  });
+
+  it("draws the frame in the colours the app last wore, its rule allowed by hash", async () => {
+    const look = launchLookOf(darkTheme({ accent: 0xff2196f3, amoled: false }));
+    const picture = first({ compressUrl: "images/a.webp" });
+    const { html, policy } = await served(picture, ["images/a.webp"], `corvane-look=${look}`);
+    const rule = launchLookCss(look)!;
+    expect(html).toContain(`<style>${rule}</style><div class="launch-frame"`);
+    expect(rule).toContain("--page-bg:#0e1125ff");
+    const hash = createHash("sha256").update(rule).digest("base64");
+    expect(policy).toContain(`'sha256-${hash}'`);
+    // Anything else in the cookie: a first start's frame, nothing of the cookie in the page.
+    const forged = await served(picture, ["images/a.webp"], "corvane-look=</style><script>x");
+    expect(forged.html).not.toContain("<script>");
+    expect(forged.html.match(/<style>/g)).toHaveLength(1);
   });
 
   it.each([

@@ -35,9 +35,13 @@ export function launchFrameHtml(picture: string): string {
   );
 }
 
-/** The page with the frame; the page as it is when it has no body to put it in. */
-export function withLaunchFrame(html: string, picture: string): string {
+/**
+ * The page with the frame; the page as it is when it has no body to put it in. `lookCss`: the
+ * frame's colours (the app's last theme), drawn before the frame; none for a first start's.
+ */
+export function withLaunchFrame(html: string, picture: string, lookCss?: string): string {
   const at = html.lastIndexOf(BODY_END);
   if (at < 0) return html;
-  return `${html.slice(0, at)}${launchFrameHtml(picture)}${html.slice(at)}`;
+  const look = lookCss ? `<style>${lookCss}</style>` : "";
+  return `${html.slice(0, at)}${look}${launchFrameHtml(picture)}${html.slice(at)}`;
 }

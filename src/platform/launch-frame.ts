@@ -4,6 +4,18 @@
 // nor drawn twice; the frame goes as soon as the home page no longer needs it.
 
 const FRAME = ".launch-frame";
+
+/** The cookie that carries the frame's colours from the app's last theme to the host. */
+export const LAUNCH_LOOK_COOKIE = "corvane-look";
+
+/** A year: the look is rewritten whenever the app starts or its theme changes. */
+const LOOK_KEPT_S = 365 * 24 * 3600;
+
+/** The cookie's text for `look`, sent back with the page's own requests only. */
+export function launchLookCookie(look: string, secure: boolean): string {
+  const flags = `Path=/; Max-Age=${LOOK_KEPT_S}; SameSite=Strict${secure ? "; Secure" : ""}`;
+  return `${LAUNCH_LOOK_COOKIE}=${look}; ${flags}`;
+}
 const PICTURE = ".launch-frame__picture";
 
 /** The frame's picture when it shows `url` (an absolute address) and has not failed. */

@@ -41,6 +41,11 @@ export interface SystemUi {
   /** Leaves the app (closes the activity; on the simulated phone the frame shows it). */
   exit(): void;
   setOverlayStyle(style: OverlayStyle): Promise<void>;
+  /**
+   * Remembers the colours the page's launch frame is drawn in at the next start (`look`: the
+   * appearance's own encoding). Nothing where no frame is drawn before the app (the package).
+   */
+  rememberLaunchLook(look: string): void;
 }
 
 /** One cache of downloaded images, shared by every network image, the wallpaper service and the palette. */

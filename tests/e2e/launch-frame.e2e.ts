@@ -87,6 +87,30 @@ describe("the launch frame", () => {
   });
 });
 
+describe("the launch frame's colours", () => {
+  it("are the theme the app last wore: after a switch to dark mode the next start's frame is dark", async () => {
+    const context = await e2e.newContext("phone");
+    const page = await context.newPage();
+    await page.goto(e2e.host.url);
+    const home = homePage(page);
+    await home.drawer.open();
+    await home.drawer.darkModeSwitch().click();
+    await expect
+      .poll(async () => (await context.cookies()).find((c) => c.name === "corvane-look")?.value)
+      .toMatch(/^ff0e1125\./);
+
+    const next = await context.newPage();
+    // Looked at before the app's scripts run: the frame as the host drew it.
+    await next.route(/\/assets\/launch-[^/]+\.js$/, () => {});
+    await next.goto(e2e.host.url);
+    const shell = next.locator(".launch-frame__shell");
+    await shell.waitFor();
+    expect(await shell.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      "rgb(14, 17, 37)",
+    );
+  });
+});
+
 describe("a launch frame whose picture fails", () => {
   const catalogueDir = mkdtempSync(join(tmpdir(), "corvane-e2e-launch-"));
   cpSync(FIXTURE_CATALOGUE, catalogueDir, { recursive: true });
