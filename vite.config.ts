@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from "vite";
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { MANIFEST_FILE, webManifest } from "./tools/pwa/web-manifest";
@@ -11,16 +11,62 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
   version: string;
 };
 
-/** The simulated phone's page is a desktop tool, not the app: it names no manifest. */
+/**
+ * The simulated phone's page is a desktop tool, not the app: it names no manifest. The app's page
+ * names it once its launch frame is drawn (`nameWebManifest`): the browser fetches the manifest
+ * and its icons as soon as it is named, which would put them beside the frame's picture.
+ */
 const phoneIsNoApp: Plugin = {
   name: "corvane:phone-names-no-manifest",
   enforce: "post",
   transformIndexHtml: {
     order: "post",
     handler: (html, { path }) =>
-      path.startsWith("/phone/") ? html.replace(/<link rel="manifest"[^>]*>/, "") : html,
+      path.startsWith("/phone/")
+        ? html.replace(/<link rel="manifest"[^>]*>/, "")
+        : html.replace(/<link rel="manifest"/, '<link data-rel="manifest"'),
   },
 };
+
+/**
+ * The app's stylesheets in the app page's head, as the entry's own would be: the entry loads the
+ * app's scripts only once the launch frame is drawn, and the frame is laid out by those styles.
+ * `inline`: written into the page itself (the web build), so that the frame's picture is the only
+ * request the page makes before it is drawn; a disabled link to each file (never fetched) tells
+ * Vite's loader that the page has it already. Otherwise linked (the Android package, whose page
+ * carries no frame).
+ */
+const appStylesInHead = (inline: boolean): Plugin => ({
+  name: "corvane:app-styles-in-head",
+  enforce: "post",
+  transformIndexHtml: {
+    order: "post",
+    handler: (html, { path, bundle, chunk }) => {
+      if (path.startsWith("/phone/") || !bundle || !chunk) return html;
+      const styles = new Set<string>();
+      const seen = new Set<string>();
+      const visit = (name: string) => {
+        const found = bundle[name];
+        if (seen.has(name) || found?.type !== "chunk") return;
+        seen.add(name);
+        for (const file of found.viteMetadata?.importedCss ?? []) styles.add(file);
+        for (const imported of found.imports) visit(imported);
+      };
+      for (const started of chunk.dynamicImports) visit(started);
+      return [...styles].flatMap((file): HtmlTagDescriptor[] => {
+        const asset = bundle[file];
+        const link = { rel: "stylesheet", crossorigin: true, href: `/${file}` };
+        if (!inline || asset?.type !== "asset") {
+          return [{ tag: "link", attrs: link, injectTo: "head" as const }];
+        }
+        return [
+          { tag: "style", children: String(asset.source), injectTo: "head" as const },
+          { tag: "link", attrs: { ...link, disabled: true }, injectTo: "head" as const },
+        ];
+      });
+    },
+  },
+});
 
 /**
  * The web manifest and the service worker (src/platform/offline/sw.ts, built to /sw.js with the
@@ -54,6 +100,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      appStylesInHead(!android),
       ...(android ? [packagedPagePolicyPlugin(env)] : [installableWebApp(), phoneIsNoApp]),
     ],
     resolve: { alias: reactStackAliases },
@@ -62,6 +109,8 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       target: "es2022",
+      // Every browser the app runs in has module preloads: no polyfill request before the picture.
+      modulePreload: { polyfill: false },
       rollupOptions: {
         input: {
           app: resolve(import.meta.dirname, "index.html"),

@@ -158,7 +158,7 @@ export async function benchLighthouse(): Promise<BenchResult[]> {
   if (reports) await mkdir(reports, { recursive: true });
   const picture = await firstPictureOf(hostSettings.catalogueDir)();
   if (!picture) throw new Error("The catalogue has no first trending picture to compare with");
-  const floor = await floorPage(new URL(picture, host.url).href);
+  const floor = await floorPage(new URL(picture.href, host.url).href);
   try {
     // Alternating, so that the machine's noise falls on both.
     for (let i = 0; i < RUNS; i++) {

@@ -1,12 +1,16 @@
-// The entry point: forwards uncaught errors to the app's handler, then starts the app.
-import { configure } from "mobx";
+// The entry point: forwards uncaught errors to the app's handler, then, once the launch frame the
+// host drew is on screen, loads and starts the app. The entry holds nothing else, so that the
+// app's scripts neither run before the frame's picture is drawn nor are fetched beside it.
 import { forwardUncaughtErrors } from "./app/uncaught-listeners";
-import { startUp } from "./app/start-up";
 import { detach } from "./core/uncaught";
-import { createPlatform } from "./platform/create";
-
-// In development a missing action or observer shows at once.
-if (import.meta.env.DEV) configure({ enforceActions: "always", observableRequiresReaction: true });
+import { launchFrameShown, nameWebManifest } from "./platform/launch-frame";
 
 forwardUncaughtErrors(window);
-detach(startUp(document.getElementById("root")!, createPlatform));
+detach(
+  launchFrameShown()
+    .then(() => {
+      nameWebManifest();
+      return import("./app/launch");
+    })
+    .then(({ launch }) => launch(document.getElementById("root")!)),
+);

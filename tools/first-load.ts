@@ -1,5 +1,6 @@
 // The JavaScript a phone downloads before the home page can draw: the entry chunk of a built
-// page and every chunk it imports statically. Lazy chunks are left out.
+// page, the app's start that the entry imports once the launch frame is drawn (the entry's own
+// dynamic imports), and every chunk those import statically. Lazy chunks are left out.
 import { readFile } from "node:fs/promises";
 import { join, posix, relative, sep } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -29,6 +30,15 @@ export function staticImports(code: string): string[] {
   return [...found];
 }
 
+/** The chunks a chunk imports dynamically with a plain address: `import("./x.js")` (any quotes). */
+export function dynamicImports(code: string): string[] {
+  const found = new Set<string>();
+  for (const match of code.matchAll(/\bimport\(\s*["'`]([^"'`$]+)["'`]\s*\)/g)) {
+    if (match[1]!.startsWith(".") || match[1]!.startsWith("/")) found.add(match[1]!);
+  }
+  return [...found];
+}
+
 const toFile = (distDir: string, address: string, fromPage: string) =>
   join(
     distDir,
@@ -38,16 +48,19 @@ const toFile = (distDir: string, address: string, fromPage: string) =>
 /** The first-load chunks of `page` (a page of the build, e.g. "index.html"), as full paths. */
 export async function firstLoadChunks(distDir: string, page: string): Promise<string[]> {
   const html = await readFile(join(distDir, page), "utf8");
-  const queue = entryScripts(html).map((address) => toFile(distDir, address, `/${page}`));
+  const entries = new Set(
+    entryScripts(html).map((address) => toFile(distDir, address, `/${page}`)),
+  );
+  const queue = [...entries];
   const seen = new Set<string>();
   while (queue.length > 0) {
     const file = queue.shift()!;
     if (seen.has(file) || !file.endsWith(".js")) continue;
     seen.add(file);
     const from = `/${relative(distDir, file).split(sep).join("/")}`;
-    for (const address of staticImports(await readFile(file, "utf8"))) {
-      queue.push(toFile(distDir, address, from));
-    }
+    const code = await readFile(file, "utf8");
+    const imported = [...staticImports(code), ...(entries.has(file) ? dynamicImports(code) : [])];
+    for (const address of imported) queue.push(toFile(distDir, address, from));
   }
   return [...seen];
 }

@@ -3,10 +3,13 @@
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { Hono } from "hono";
+import { getCookie } from "hono/cookie";
+import { LAUNCH_LOOK_COOKIE, launchLookCss } from "../../src/appearance/launch-look.ts";
 import { pagePolicy, type PageKind } from "../security.ts";
 import { fileResponse, findInside, kindOf, notFound, pathBelow } from "../static-files.ts";
 import { CATALOGUE_PATH } from "./catalogue.ts";
 import { firstPictureOf } from "./first-picture.ts";
+import { withLaunchFrame } from "./launch-frame.ts";
 
 export const NOT_BUILT_MESSAGE =
   "Corvane is not built yet: run `npm run build`, then start the host again.";
@@ -34,7 +37,8 @@ const PAGE_FILES: Record<PageKind, string> = { app: "index.html", phone: "phone/
 
 /**
  * `otherOrigins`: where else the built app fetches from or posts to (its content policy).
- * `catalogueDir`: read for the home page's first picture, which the page names for preloading.
+ * `catalogueDir`: read for the home page's first picture, which the page draws in its launch frame
+ * and names for preloading.
  */
 export function appRoutes(
   distDir: string,
@@ -42,15 +46,25 @@ export function appRoutes(
   catalogueDir?: string,
 ): Hono {
   const routes = new Hono();
-  const firstPicture = catalogueDir ? firstPictureOf(catalogueDir) : async () => undefined;
+  const firstPicture = catalogueDir
+    ? firstPictureOf(catalogueDir, otherOrigins)
+    : async () => undefined;
 
-  const page = async (kind: PageKind): Promise<Response> => {
-    const html = await readFile(join(distDir, PAGE_FILES[kind]), "utf8").catch(() => null);
-    if (html !== null) {
+  /** `launchPicture`: drawn in the app page's launch frame, in the colours of `lookCss`. */
+  const page = async (
+    kind: PageKind,
+    launchPicture?: string,
+    lookCss?: string,
+  ): Promise<Response> => {
+    const file = await readFile(join(distDir, PAGE_FILES[kind]), "utf8").catch(() => null);
+    if (file !== null) {
+      const html = launchPicture ? withLaunchFrame(file, launchPicture, lookCss) : file;
       return new Response(html, {
         headers: {
           "Content-Type": "text/html; charset=utf-8",
           "Cache-Control": ALWAYS_CHECK,
+          // The launch frame wears the colours the app remembered in its cookie.
+          ...(kind === "app" ? { Vary: "Cookie" } : {}),
           "Content-Security-Policy": pagePolicy(kind, otherOrigins, html),
           // For browsers that predate frame-ancestors.
           "X-Frame-Options": kind === "app" ? "SAMEORIGIN" : "DENY",
@@ -67,12 +81,14 @@ export function appRoutes(
     return notFound();
   };
 
-  routes.get("/", async () => {
-    const [response, picture] = await Promise.all([page("app"), firstPicture()]);
+  routes.get("/", async (c) => {
+    const picture = (await firstPicture())?.href;
+    const response = await page("app", picture, launchLookCss(getCookie(c, LAUNCH_LOOK_COOKIE)));
     if (response.ok) {
-      // The picture as the app fetches it (fetch's defaults), so the preloaded answer is used.
+      // With a launch frame its picture is the one request before it is drawn (the app and its
+      // lists come after it): as the frame's <img> asks for it, so the preloaded answer is used.
       const preloads = picture
-        ? `${START_UP_PRELOADS}, <${picture}>; rel=preload; as=fetch; crossorigin=anonymous; fetchpriority=high`
+        ? `<${picture}>; rel=preload; as=image; fetchpriority=high`
         : START_UP_PRELOADS;
       response.headers.set("Link", preloads);
     }

@@ -16,7 +16,8 @@ const CATALOGUE_CACHE = "no-cache";
 
 const CATALOGUE_FILE_TYPES = new Set([".json", ".jpg", ".jpeg", ".png", ".webp", ".gif", ".avif"]);
 
-const isCatalogueFile = (name: string): boolean =>
+/** Whether the catalogue serves a file of this name (by its extension). */
+export const isCatalogueFile = (name: string): boolean =>
   CATALOGUE_FILE_TYPES.has(extname(name).toLowerCase());
 
 async function folderListing(folder: string, urlPath: string): Promise<Response> {

@@ -24,12 +24,13 @@ export function snackbarBackground(theme: ThemeData): Argb {
   return theme.amoled ? withOpacity(WHITE, 30) : theme.backgroundColor;
 }
 
-export function themeCssVariables(theme: ThemeData): Record<string, string> {
+/** Every colour slot of `theme`, by its custom property's name. */
+export function themeSlots(theme: ThemeData): Record<string, Argb> {
   const amoled = theme.amoled;
   const accent = theme.accentColor;
   const fg = foreground(theme);
   const [from, to] = backdropGradient(theme);
-  const slots: Record<string, Argb> = {
+  return {
     "--bg": theme.backgroundColor,
     "--primary": theme.primaryColor,
     "--light-primary": theme.primaryColorLight,
@@ -75,8 +76,11 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
     "--text-header": accent,
     "--text-bottom-sheet": WHITE,
   };
+}
+
+export function themeCssVariables(theme: ThemeData): Record<string, string> {
   const css: Record<string, string> = {};
-  for (const [name, value] of Object.entries(slots)) css[name] = argbToCss(value);
+  for (const [name, value] of Object.entries(themeSlots(theme))) css[name] = argbToCss(value);
   css["--scrollbar-radius"] = `${theme.scrollbar.radius}px`;
   css["--scrollbar-margin"] = `${theme.scrollbar.crossAxisMargin}px`;
   return css;

@@ -41,12 +41,21 @@ export interface SystemUi {
   /** Leaves the app (closes the activity; on the simulated phone the frame shows it). */
   exit(): void;
   setOverlayStyle(style: OverlayStyle): Promise<void>;
+  /**
+   * Remembers the colours the page's launch frame is drawn in at the next start (`look`: the
+   * appearance's own encoding). Nothing where no frame is drawn before the app (the package).
+   */
+  rememberLaunchLook(look: string): void;
 }
 
 /** One cache of downloaded images, shared by every network image, the wallpaper service and the palette. */
 export interface ImageCache {
-  /** The cached file of `url`, downloading it first when missing. Rejects when it cannot be had. */
-  getFile(url: string): Promise<Blob>;
+  /**
+   * The cached file of `url`, downloading it first when missing. Rejects when it cannot be had.
+   * `preferCached`: the page has just shown `url` from its address, so the browser's own copy is
+   * taken as it is (no second download, no revalidation).
+   */
+  getFile(url: string, options?: { preferCached?: boolean }): Promise<Blob>;
   /**
    * An address an <img> can show for `url`, served from the cache. It stays valid, also across
    * `emptyCache`, until the caller hands it back with `releaseObjectUrl`.
@@ -214,6 +223,8 @@ export interface FormAnswer {
 export interface HttpOptions {
   /** Aborting fails the request, and a body still being read, as a dropped connection does. */
   signal?: AbortSignal;
+  /** A copy in the browser's HTTP cache is used without asking the server (where there is one). */
+  preferCached?: boolean;
 }
 
 /** A way for the app to reach an HTTP resource; the only place `fetch` is called. */

@@ -2,6 +2,7 @@
 import { useContext, useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import type { TrendingController } from "../../catalogue/list-controllers";
+import { dismissLaunchFrame } from "../../platform/launch-frame";
 import { LoadOrderContext } from "../../ui/network-image/load-order";
 import { HomeStrip } from "./HomeStrip";
 import { WallpaperTile } from "./WallpaperTile";
@@ -17,7 +18,10 @@ export const TrendingSection = observer(function TrendingSection({
   const order = useContext(LoadOrderContext);
   const noFirstPicture = !controller.isLoading && list.length === 0;
   useEffect(() => {
-    if (noFirstPicture) order?.firstSettled();
+    if (!noFirstPicture) return;
+    order?.firstSettled();
+    // No tile will take the launch frame's picture.
+    dismissLaunchFrame();
   }, [noFirstPicture, order]);
   return (
     <HomeStrip

@@ -33,6 +33,8 @@ const withTargets = (targets: Partial<HomeTargets>) =>
 
 const strip = (name: string) => screen.getByRole("region", { name });
 const tiles = (name: string) => within(strip(name)).queryAllByRole("listitem");
+/** The picture of the trending strip's first tile. */
+const firstPicture = () => tiles("Trending now")[0]!.querySelector("img")!;
 /** The strip's own loading state (its tiles' images have theirs). */
 const loading = (name: string) => strip(name).getAttribute("aria-busy") === "true";
 
@@ -129,10 +131,8 @@ describe("home strips", () => {
     // The second tile waits for the first; here until the patience runs out.
     act(() => home.clock.advance(FIRST_PICTURE_PATIENCE_MS));
     await act(async () => {});
-    expect(home.imageRequests).toEqual([
-      "https://cdn.test/small-0-small.jpg",
-      "https://cdn.test/full-0.jpg",
-    ]);
+    expect(firstPicture().getAttribute("src")).toBe("https://cdn.test/small-0-small.jpg");
+    expect(home.imageRequests).toEqual(["https://cdn.test/full-0.jpg"]);
   });
 
   describe("load the first trending picture, the largest, before the others", () => {
@@ -161,18 +161,26 @@ describe("home strips", () => {
       [
         "it has been drawn",
         async () => {
-          await home.settleImage(first, "shown");
-          fireEvent.load(screen.getByRole("button", { name: "hot 0" }).querySelector("img")!);
+          fireEvent.load(firstPicture());
           await nextPaint();
+          // What it showed from its address goes into the image cache from the browser's copy.
+          expect(home.imagesKept).toEqual([first]);
         },
+        [],
       ],
       [
-        "it has failed",
+        "it has failed, from its address and from the image cache",
         async () => {
           vi.spyOn(console, "debug").mockImplementation(() => {});
+          fireEvent.error(firstPicture());
+          await act(async () => {});
+          // Its own address failed (as offline before the worker kept it): the cache's copy is asked.
+          expect(home.imageRequests).toEqual([first]);
           await home.settleImage(first, "failed");
           await nextPaint();
+          expect(home.imagesKept).toEqual([]);
         },
+        [first],
       ],
       [
         "the patience has run out",
@@ -180,12 +188,15 @@ describe("home strips", () => {
           act(() => home.clock.advance(FIRST_PICTURE_PATIENCE_MS));
           await act(async () => {});
         },
+        [],
       ],
-    ])("asks for the others once %s", async (_, go) => {
+    ])("asks for the others once %s", async (_, go, asked) => {
       await showStrips();
-      expect(home.imageRequests).toEqual([first]);
+      // The first picture shows from its own address, without waiting for the image cache.
+      expect(firstPicture().getAttribute("src")).toBe(first);
+      expect(home.imageRequests).toEqual([]);
       await go();
-      expect(home.imageRequests).toEqual([first, ...others]);
+      expect(home.imageRequests).toEqual([...asked, ...others]);
     });
 
     it("asks for the others at once when there is no trending wallpaper", async () => {

@@ -56,8 +56,10 @@ export interface TestHome {
   platform: MemoryPlatform;
   clock: FakeClock;
   ui: FakeSystemUi;
-  /** The URLs the images asked the cache for, in order. */
+  /** The URLs the images asked the cache for, in order (the first picture shows its own address). */
   imageRequests: string[];
+  /** The URLs the image cache was fed from the browser's copy (`getFile` with `preferCached`). */
+  imagesKept: string[];
   /** Answers the image of `url` with an address, or fails it. */
   settleImage(url: string, outcome: "shown" | "failed"): Promise<void>;
   /** The app-wide controllers, as the composition root would register them. */
@@ -78,12 +80,16 @@ export async function installTestHome(appearance: Record<string, unknown> = {}):
   const clock = new FakeClock();
   const ui = new FakeSystemUi();
   const imageRequests: string[] = [];
+  const imagesKept: string[] = [];
   const images = new Map<
     string,
     { resolve: (address: string) => void; reject: (e: Error) => void }
   >();
   const imageCache: ImageCache = {
-    getFile: () => new Promise(() => {}),
+    getFile: (url, options) => {
+      if (options?.preferCached) imagesKept.push(url);
+      return new Promise(() => {});
+    },
     objectUrl: vi.fn((url: string) => {
       imageRequests.push(url);
       return new Promise<string>((resolve, reject) => images.set(url, { resolve, reject }));
@@ -121,6 +127,7 @@ export async function installTestHome(appearance: Record<string, unknown> = {}):
     clock,
     ui,
     imageRequests,
+    imagesKept,
     settleImage: (url, outcome) =>
       settle(() => {
         const image = images.get(url)!;

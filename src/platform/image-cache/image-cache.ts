@@ -88,7 +88,11 @@ export function createImageCache(http: Http, options: ImageCacheOptions = {}): I
     }
   };
 
-  const download = async (url: string, downloadGeneration: number): Promise<Blob> => {
+  const download = async (
+    url: string,
+    downloadGeneration: number,
+    preferCached: boolean,
+  ): Promise<Blob> => {
     if (!isWebAddress(url)) throw new Error(`The image ${url} is not an http(s) address`);
     const stored = await readStored(url);
     if (stored) return asRasterImage(stored, `The image ${url}`);
@@ -101,7 +105,10 @@ export function createImageCache(http: Http, options: ImageCacheOptions = {}): I
     let status: number | undefined;
     let bytes: Blob | undefined;
     try {
-      const response = await http.get(url, { signal: limit.signal });
+      const response = await http.get(url, {
+        signal: limit.signal,
+        ...(preferCached ? { preferCached } : {}),
+      });
       status = response.status;
       if (response.ok) bytes = await response.blob();
       else response.body?.cancel().catch(() => {});
@@ -121,10 +128,10 @@ export function createImageCache(http: Http, options: ImageCacheOptions = {}): I
     return blob;
   };
 
-  const getFile = (url: string): Promise<Blob> => {
+  const getFile = (url: string, options?: { preferCached?: boolean }): Promise<Blob> => {
     const pending = downloads.get(url);
     if (pending) return pending;
-    const started = download(url, generation).finally(() => {
+    const started = download(url, generation, options?.preferCached ?? false).finally(() => {
       if (downloads.get(url) === started) downloads.delete(url);
     });
     downloads.set(url, started);

@@ -7,6 +7,7 @@ export class FakeSystemUi extends CountedEntries implements SystemUi {
   /** Backs taken with no entry of the app's left: a browser would have left the page. */
   leftPage = 0;
   overlayStyle: OverlayStyle | undefined;
+  launchLook: string | undefined;
 
   exit(): void {
     this.exits++;
@@ -14,6 +15,10 @@ export class FakeSystemUi extends CountedEntries implements SystemUi {
 
   async setOverlayStyle(style: OverlayStyle): Promise<void> {
     this.overlayStyle = style;
+  }
+
+  rememberLaunchLook(look: string): void {
+    this.launchLook = look;
   }
 
   /** The system back key: the history moves back one entry, then the app hears of it. */

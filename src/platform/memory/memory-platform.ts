@@ -36,6 +36,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
       onBack: () => () => {},
       exit: () => {},
       setOverlayStyle: async () => {},
+      rememberLaunchLook: () => {},
     },
     imageCache: {
       getFile: unavailable("The image cache"),

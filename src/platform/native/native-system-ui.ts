@@ -29,4 +29,8 @@ export class NativeSystemUi extends CountedEntries implements SystemUi {
     // The plugin names the bar's background: light icons go with the dark style.
     await this.statusBar.setStyle({ style: style === "light" ? Style.Dark : Style.Light });
   }
+
+  rememberLaunchLook(): void {
+    // The package serves its page itself: no host draws a launch frame before the app.
+  }
 }

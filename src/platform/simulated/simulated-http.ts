@@ -27,7 +27,7 @@ export function createSimulatedHttp(
   return {
     get: (url, options) =>
       device.isNetworkOn()
-        ? http.get(url, { signal: withConnection(options?.signal) })
+        ? http.get(url, { ...options, signal: withConnection(options?.signal) })
         : (offlineCopies(url, options) ?? offline()),
     postForm: (url, fields, options) =>
       device.isNetworkOn()

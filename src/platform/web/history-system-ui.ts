@@ -1,6 +1,7 @@
 // The system UI over the browser history: each entry the app pushes carries its index, so a
 // popstate tells a system back (index went down) from our own `history.go` (expected) and from
 // the browser's forward button (index went up, undone at once).
+import { launchLookCookie } from "../launch-frame";
 import type { OverlayStyle, SystemUi } from "../types";
 
 const MARK = "corvaneEntry";
@@ -75,6 +76,11 @@ export class HistorySystemUi implements SystemUi {
 
   async setOverlayStyle(style: OverlayStyle): Promise<void> {
     setThemeColour(this.win.document, style);
+  }
+
+  rememberLaunchLook(look: string): void {
+    const secure = this.win.document.location?.protocol === "https:";
+    this.win.document.cookie = launchLookCookie(look, secure);
   }
 
   dispose(): void {

@@ -3,7 +3,11 @@
 import type { Http } from "../types";
 
 export const webHttp: Http = {
-  get: (url, options) => fetch(url, { signal: options?.signal }),
+  get: (url, options) =>
+    fetch(url, {
+      signal: options?.signal,
+      ...(options?.preferCached ? { cache: "force-cache" as const } : {}),
+    }),
   postForm: async (url, fields, options) => {
     const { postFormInBrowser } = await import("../form-post");
     return postFormInBrowser(fetch, url, fields, options?.signal);

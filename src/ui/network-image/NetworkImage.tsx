@@ -24,7 +24,9 @@ export interface NetworkImageProps {
   placeholder?: () => ReactElement;
   /**
    * The screen's first picture in its load order (see load-order.ts): it loads at once and the
-   * screen's other pictures wait until it is shown. Without an order it changes nothing.
+   * screen's other pictures wait until it is shown. It is shown from its own address (the browser's
+   * cache, or the launch frame's picture element, which it takes), not from the image cache, which
+   * is fed with it afterwards; and it ends the launch frame.
    */
   first?: boolean;
 }

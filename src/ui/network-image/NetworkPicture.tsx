@@ -4,6 +4,7 @@
 // cannot be had. Screens place it as NetworkImage, whose chunk this is.
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { platform } from "../../platform/current";
+import { dismissLaunchFrame, launchPicture } from "../../platform/launch-frame";
 import { canDecodeThumbnails, decodeThumbnail } from "../../platform/image-cache/decode-thumbnail";
 import { loadingWidget } from "../loading-widgets";
 import { errorWidget } from "../loading-animations";
@@ -49,6 +50,43 @@ export function NetworkPicture({
   const [brokenAddress, setBrokenAddress] = useState<string>();
   const heldAtStart =
     held !== undefined && picture.url === url && picture.picture.kind === "address";
+  // The first picture is shown from its own address, without waiting for the image cache.
+  // Where its own address fails (offline, before the service worker kept it), the image cache's
+  // copy is shown instead.
+  const [directFailed, setDirectFailed] = useState<string>();
+  const direct = first && !thumbnail && directFailed !== url;
+  const [taken] = useState(() => (direct && url ? launchPicture(url) : undefined));
+  const adopted = taken && direct && taken.src === url ? taken : undefined;
+
+  // The launch frame's picture moves into this box in the commit that draws the tile, and the
+  // frame goes with it: the picture stays on screen throughout. DOM changes only, no layout read.
+  useLayoutEffect(() => {
+    if (!first) return;
+    const element = box.current;
+    if (adopted && element) {
+      adopted.className = pictureClass(quality);
+      adopted.draggable = false;
+      element.prepend(adopted);
+    }
+    dismissLaunchFrame();
+    return () => adopted?.remove();
+  }, [first, adopted, quality]);
+  useEffect(() => {
+    if (!adopted) return;
+    const loaded = () => setLoadedAddress(adopted.src);
+    const broken = () => setDirectFailed(adopted.src);
+    if (adopted.complete) {
+      if (adopted.naturalWidth > 0) loaded();
+      else broken();
+      return;
+    }
+    adopted.addEventListener("load", loaded);
+    adopted.addEventListener("error", broken);
+    return () => {
+      adopted.removeEventListener("load", loaded);
+      adopted.removeEventListener("error", broken);
+    };
+  }, [adopted]);
 
   useEffect(() => {
     if (!inView && !heldAtStart) return;
@@ -63,6 +101,10 @@ export function NetworkPicture({
       );
     if (!url) {
       show({ kind: "failed" });
+      return;
+    }
+    if (direct) {
+      show({ kind: "address", address: url });
       return;
     }
     const cache = platform().imageCache;
@@ -104,10 +146,15 @@ export function NetworkPicture({
       cancelled = true;
       letGo();
     };
-  }, [url, inView, heldAtStart, byAddress, order, first]);
+  }, [url, inView, heldAtStart, byAddress, order, first, direct]);
 
   // A state left from an earlier URL is not shown for this one.
-  let current: Picture = picture.url === url ? picture.picture : { kind: "waiting" };
+  let current: Picture =
+    adopted && url
+      ? { kind: "address", address: url }
+      : picture.url === url
+        ? picture.picture
+        : { kind: "waiting" };
   if (current.kind === "address" && current.address === brokenAddress) current = { kind: "failed" };
   const loaded =
     current.kind === "bitmap" || (current.kind === "address" && current.address === loadedAddress);
@@ -123,6 +170,15 @@ export function NetworkPicture({
     }
   }, [shownAddress]);
 
+  // What the first picture showed from its address goes into the image cache, from the browser's
+  // copy, in the background (the preview and the palette read it from there).
+  useEffect(() => {
+    if (!direct || !url || state !== "loaded") return;
+    platform()
+      .imageCache.getFile(url, { preferCached: true })
+      .catch((error: unknown) => console.debug(`The image ${url} was not kept`, error));
+  }, [direct, url, state]);
+
   // The first picture lets the others go once it has been drawn or has failed, or once it is gone.
   useEffect(() => {
     if (first && order) return () => order.firstSettled();
@@ -132,7 +188,7 @@ export function NetworkPicture({
     let cancel = () => {};
     let gone = false;
     // Loaded is not yet decoded: the picture reaches the screen in the frame after its decoding.
-    const picture = image.current;
+    const picture = adopted ?? image.current;
     const decoded =
       typeof picture?.decode === "function" ? picture.decode().catch(() => {}) : Promise.resolve();
     void decoded.then(() => {
@@ -142,7 +198,7 @@ export function NetworkPicture({
       gone = true;
       cancel();
     };
-  }, [first, order, state]);
+  }, [first, order, state, adopted]);
 
   return (
     <div
@@ -150,7 +206,7 @@ export function NetworkPicture({
       className={className ? `network-image ${className}` : "network-image"}
       data-state={state}
     >
-      {current.kind === "address" && (
+      {current.kind === "address" && !adopted && (
         <img
           ref={image}
           className={pictureClass(quality)}
@@ -160,6 +216,10 @@ export function NetworkPicture({
           draggable={false}
           onLoad={() => setLoadedAddress(current.address)}
           onError={() => {
+            if (direct && current.address === url) {
+              setDirectFailed(url);
+              return;
+            }
             reportFailure(url ?? "", new Error("The file is not a picture the browser can show"));
             setBrokenAddress(current.address);
           }}
