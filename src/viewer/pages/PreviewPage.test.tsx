@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openPreview } from "../entry";
 import { warmUpPreview } from "./warm-up";
@@ -71,7 +71,8 @@ describe("preview recommendations", () => {
   it("shows the preview from the small copy and opens the full image of a tapped tile", async () => {
     const bare = homeImage("Bare", { compressUrl: undefined });
     await preview(list[3], [bare]);
-    expect(phone.pictures).toContain("https://cdn.test/W3-small.jpg");
+    // The preview's picture is asked for as its part mounts, after the page's opening.
+    await waitFor(() => expect(phone.pictures).toContain("https://cdn.test/W3-small.jpg"));
     expect(phone.pictures).not.toContain("https://cdn.test/W3.jpg");
 
     fireEvent.click(
@@ -79,8 +80,9 @@ describe("preview recommendations", () => {
     );
     await settle();
     await screen.findByRole("button", { name: "Upgrade" });
-    expect(screen.getByText("Bare")).toBeTruthy();
-    expect(phone.pictures).toContain("https://cdn.test/Bare.jpg");
+    await screen.findByText("Bare");
+    // The full view asks for its picture once its page's parts are mounted, a frame or more later.
+    await waitFor(() => expect(phone.pictures).toContain("https://cdn.test/Bare.jpg"));
   });
 });
 
