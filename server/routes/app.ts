@@ -50,15 +50,21 @@ export function appRoutes(
     ? firstPictureOf(catalogueDir, otherOrigins)
     : async () => undefined;
 
-  /** `launchPicture`: drawn in the app page's launch frame, in the colours of `lookCss`. */
+  /**
+   * `launchPicture`: drawn in the app page's launch frame, in the colours of `lookCss`; looked up
+   * while the page's file is read.
+   */
   const page = async (
     kind: PageKind,
-    launchPicture?: string,
+    launchPicture?: Promise<string | undefined>,
     lookCss?: string,
   ): Promise<Response> => {
-    const file = await readFile(join(distDir, PAGE_FILES[kind]), "utf8").catch(() => null);
+    const [file, picture] = await Promise.all([
+      readFile(join(distDir, PAGE_FILES[kind]), "utf8").catch(() => null),
+      launchPicture,
+    ]);
     if (file !== null) {
-      const html = launchPicture ? withLaunchFrame(file, launchPicture, lookCss) : file;
+      const html = picture ? withLaunchFrame(file, picture, lookCss) : file;
       return new Response(html, {
         headers: {
           "Content-Type": "text/html; charset=utf-8",
@@ -82,8 +88,9 @@ export function appRoutes(
   };
 
   routes.get("/", async (c) => {
-    const picture = (await firstPicture())?.href;
-    const response = await page("app", picture, launchLookCss(getCookie(c, LAUNCH_LOOK_COOKIE)));
+    const looked = firstPicture().then((found) => found?.href);
+    const response = await page("app", looked, launchLookCss(getCookie(c, LAUNCH_LOOK_COOKIE)));
+    const picture = await looked;
     if (response.ok) {
       // With a launch frame its picture is the one request before it is drawn (the app and its
       // lists come after it): as the frame's <img> asks for it, so the preloaded answer is used.

@@ -165,8 +165,11 @@ export class Flights {
     if (tappedShown || opening) {
       for (const element of before) if (element.dataset.hero !== tapped) unnamed.add(element);
     }
+    // The old screen's heroes still named: `before` less those just unnamed (no second query).
     const oldAreas = new Map(
-      namedHeroes(doc).map((element) => [element.dataset.hero, area(element)]),
+      before
+        .filter((element) => !unnamedNow(element))
+        .map((element) => [element.dataset.hero, area(element)]),
     );
     const partners: { element: HTMLElement; oldArea: number }[] = [];
     const transition = doc.startViewTransition(() => {

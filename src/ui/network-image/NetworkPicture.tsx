@@ -48,8 +48,10 @@ export function NetworkPicture({
   }));
   const [loadedAddress, setLoadedAddress] = useState<string>();
   const [brokenAddress, setBrokenAddress] = useState<string>();
-  const heldAtStart =
-    held !== undefined && picture.url === url && picture.picture.kind === "address";
+  // Fixed at mount: once this tile's own load has made the address, the cache holds it too, and
+  // a value read again at each render would turn true and run the load a second time.
+  const [heldUrl] = useState(() => (held ? url : undefined));
+  const heldAtStart = heldUrl === url && picture.url === url && picture.picture.kind === "address";
   // The first picture is shown from its own address, without waiting for the image cache.
   // Where its own address fails (offline, before the service worker kept it), the image cache's
   // copy is shown instead.

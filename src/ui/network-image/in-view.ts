@@ -64,8 +64,10 @@ export const InViewWatcherContext = createContext<InViewWatcher | null>(null);
 /** True from the moment the element first comes within the lazy root's margin; stays true. */
 export function useInView(ref: RefObject<Element | null>): boolean {
   const lazyRoot = useContext(LazyRootContext);
-  const [own] = useState(() => new InViewWatcher());
-  const watcher = useContext(InViewWatcherContext) ?? own;
+  const provided = useContext(InViewWatcherContext);
+  // Only a component drawn without the app's watcher needs one of its own.
+  const [own] = useState(() => (provided ? undefined : new InViewWatcher()));
+  const watcher = provided ?? own!;
   const [seen, setSeen] = useState(() => typeof IntersectionObserver === "undefined");
   const { root, margin } = lazyRoot;
   useEffect(() => {
