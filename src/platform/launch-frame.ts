@@ -3,6 +3,8 @@
 // that picture element when it shows the same address, so the picture is neither asked for again
 // nor drawn twice; the frame goes as soon as the home page no longer needs it.
 
+import { requestFrame } from "./animation-frame";
+
 const FRAME = ".launch-frame";
 
 /** The cookie that carries the frame's colours from the app's last theme to the host. */
@@ -18,13 +20,18 @@ export function launchLookCookie(look: string, secure: boolean): string {
 }
 const PICTURE = ".launch-frame__picture";
 
-/** The frame's picture when it shows `url` (an absolute address) and has not failed. */
-export function launchPicture(url: string): HTMLImageElement | undefined {
+/** The frame's picture, unless there is none or it has failed. */
+function framePicture(): HTMLImageElement | undefined {
   if (typeof document === "undefined") return undefined;
   const picture = document.querySelector<HTMLImageElement>(`${FRAME} ${PICTURE}`);
-  if (!picture || picture.src !== url) return undefined;
-  if (picture.complete && picture.naturalWidth === 0) return undefined;
+  if (!picture || (picture.complete && picture.naturalWidth === 0)) return undefined;
   return picture;
+}
+
+/** The frame's picture when it shows `url` (an absolute address) and has not failed. */
+export function launchPicture(url: string): HTMLImageElement | undefined {
+  const picture = framePicture();
+  return picture?.src === url ? picture : undefined;
 }
 
 /** Removes the frame (and its picture unless a tile has taken it); nothing when there is none. */
@@ -47,12 +54,9 @@ const paintsAreReported = () =>
  * then, so that the picture gets the network and the main thread to itself.
  */
 export function launchFrameShown(patienceMs = LAUNCH_PICTURE_PATIENCE_MS): Promise<void> {
-  const picture =
-    typeof document === "undefined"
-      ? null
-      : document.querySelector<HTMLImageElement>(`${FRAME} ${PICTURE}`);
+  const picture = framePicture();
   // No frame, or its picture failed before the entry ran: nothing to wait for.
-  if (!picture || (picture.complete && picture.naturalWidth === 0)) return Promise.resolve();
+  if (!picture) return Promise.resolve();
   return new Promise((resolve) => {
     const stops: (() => void)[] = [];
     // Called from a task after the one that drew the picture (no timer: a page's clock may be
@@ -74,7 +78,7 @@ export function launchFrameShown(patienceMs = LAUNCH_PICTURE_PATIENCE_MS): Promi
       paints.observe({ type: "largest-contentful-paint", buffered: true });
       stops.push(() => paints.disconnect());
     } else {
-      const arrived = () => requestAnimationFrame(() => requestAnimationFrame(go));
+      const arrived = () => stops.push(requestFrame(() => stops.push(requestFrame(go))));
       if (picture.complete) arrived();
       else picture.addEventListener("load", arrived, { once: true });
     }

@@ -1,6 +1,8 @@
 // A device service whose code is a chunk of its own, fetched by the first call of any of its
 // operations, so that services the first screen never calls stay out of the first load.
 
+import { keptUnlessFailed } from "./kept-unless-failed";
+
 type AsyncOperations<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> };
 
 /**
@@ -14,14 +16,7 @@ export function loadedOnUse<T extends AsyncOperations<T>>(
   operations: readonly (keyof T)[],
   loadEarly?: (start: () => void) => void,
 ): T {
-  let loading: Promise<T> | undefined;
-  const loaded = () => {
-    const attempt = (loading ??= load());
-    attempt.catch(() => {
-      if (loading === attempt) loading = undefined;
-    });
-    return attempt;
-  };
+  const loaded = keptUnlessFailed(load);
   loadEarly?.(() => void loaded().catch(() => {}));
   const service: Partial<Record<keyof T, unknown>> = {};
   for (const name of operations) {

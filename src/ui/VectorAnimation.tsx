@@ -5,6 +5,7 @@
 import { useEffect, useRef } from "react";
 import { useLayerHidden } from "../core/route-scope";
 import "./VectorAnimation.css";
+import { loadVectorPlayer } from "./vector-player";
 
 /** Loads an animation's data, a JSON module bundled with the app. */
 export type AnimationData = () => Promise<{ default: unknown }>;
@@ -39,7 +40,7 @@ export function VectorAnimation({
     void (async () => {
       try {
         const [{ default: lottie }, { default: animationData }] = await Promise.all([
-          import("lottie-web/build/player/lottie_light"),
+          loadVectorPlayer(),
           data(),
         ]);
         if (cancelled || !box.current) return;

@@ -5,6 +5,7 @@ import type { HomePageImage } from "../catalogue/records";
 import type { Navigation } from "../core/navigation";
 import { platform } from "../platform/current";
 import { whenIdle } from "../platform/idle";
+import { loadVectorPlayer } from "../ui/vector-player";
 
 /** Waited after the home page's first screen, so that the preload leaves its first pictures be. */
 export const PRELOAD_AFTER_MS = 300;
@@ -23,7 +24,7 @@ export async function preloadViewer(
   try {
     const pages = await import("./pages/preview-pages");
     await pages.preloadBeyondPreview();
-    await import("lottie-web/build/player/lottie_light");
+    await loadVectorPlayer();
     const imageList = runInAction(list);
     const [image] = imageList;
     if (!navigation || !image) return;

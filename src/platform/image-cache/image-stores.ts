@@ -1,6 +1,7 @@
 // Where the image disk cache keeps its files: Cache Storage, which survives a reload, or a memory
 // map where the browser has none (an insecure origin, some private modes).
 import { PICTURE_CACHE_NAME } from "../offline/offline-caches";
+import { keptUnlessFailed } from "../kept-unless-failed";
 
 /** The Cache Storage cache that holds every downloaded image. */
 export const IMAGE_CACHE_NAME = "corvane-images";
@@ -28,14 +29,7 @@ export function cacheStorageImageStore(
 ): ImageStore {
   // Opened once, not for every picture: each opening is a round trip to the browser. A failed
   // opening is tried again by the next picture.
-  let opened: Promise<Cache> | undefined;
-  const cache = () => {
-    const opening = (opened ??= storage.open(name));
-    opening.catch(() => {
-      if (opened === opening) opened = undefined;
-    });
-    return opening;
-  };
+  const cache = keptUnlessFailed(() => storage.open(name));
   return {
     get: async (url) => {
       const hit = await (await cache()).match(url);
@@ -48,10 +42,10 @@ export function cacheStorageImageStore(
     // Emptying the cache also empties the service worker's copies of pictures, so that what the
     // user cleared is gone from the device, not kept a second time.
     clear: async () => {
-      opened = undefined;
+      cache.forget();
       await Promise.all([storage.delete(name), storage.delete(PICTURE_CACHE_NAME)]);
       // A picture stored while the deletion ran went into the deleted cache: open a new one.
-      opened = undefined;
+      cache.forget();
     },
   };
 }
