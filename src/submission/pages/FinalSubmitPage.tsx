@@ -77,15 +77,7 @@ export const FinalSubmitPage = observer(function FinalSubmitPage({
             type="button"
             className={`final-page__submit ${MyTextStyle.bodyTextStyleWithDefaultSize()}`}
             onClick={withImage(() =>
-              detach(
-                uploadImage(
-                  navigation,
-                  page.current,
-                  registry,
-                  controller,
-                  controller.setupImageLink,
-                ),
-              ),
+              detach(uploadImage(page.current, registry, controller, controller.setupImageLink)),
             )}
           >
             Submit

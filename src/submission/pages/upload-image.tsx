@@ -2,7 +2,6 @@
 // author's folder, then the record with its download address goes to the endpoint, from the
 // main screen.
 import { getSnackbar } from "../../ui/snackbar";
-import type { Navigation } from "../../core/navigation";
 import type { ControllerRegistry } from "../../core/registry";
 import { platform } from "../../platform/current";
 import { FirebaseApi, type UploadTask } from "../firebase-api";
@@ -16,14 +15,17 @@ export interface UploadHolder {
   uploadTask?: UploadTask;
 }
 
-/** `navigation`: the app's stack; `registry`: the final page's; the controller moves to the app's for the post. */
+/**
+ * `registry`: the final page's; the controller moves to the app's for the post. What happens is
+ * told over the controller's stack.
+ */
 export async function uploadImage(
-  navigation: Navigation,
   page: UploadHolder,
   registry: ControllerRegistry,
   controller: SubmitFormController,
   path: string,
 ): Promise<void> {
+  const navigation = controller.navigation;
   const folder = controller.authorController.text;
   console.debug("Uploading", path);
   const bytes = controller.pickedImage;
