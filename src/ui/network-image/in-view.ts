@@ -8,6 +8,11 @@ export interface LazyRoot {
   root: Element | null;
   /** How far beyond the area an image starts loading, as a CSS margin. */
   margin: string;
+  /**
+   * Everything placed under it is near the screen already (a virtual grid builds only the tiles
+   * near its viewport): seen from the start, with no watch and no second render.
+   */
+  near?: boolean;
 }
 
 export const LazyRootContext = createContext<LazyRoot>({ root: null, margin: "200px" });
@@ -68,7 +73,9 @@ export function useInView(ref: RefObject<Element | null>): boolean {
   // Only a component drawn without the app's watcher needs one of its own.
   const [own] = useState(() => (provided ? undefined : new InViewWatcher()));
   const watcher = provided ?? own!;
-  const [seen, setSeen] = useState(() => typeof IntersectionObserver === "undefined");
+  const [seen, setSeen] = useState(
+    () => lazyRoot.near === true || typeof IntersectionObserver === "undefined",
+  );
   const { root, margin } = lazyRoot;
   useEffect(() => {
     const element = ref.current;
