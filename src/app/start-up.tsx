@@ -1,6 +1,7 @@
 // Start-up: the platform services come up one after the other, each awaited, then the root is
 // drawn. Nothing catches a failing step: the rest is skipped, the launch screen stays, and the
 // error reaches the uncaught-error handler through the caller.
+import { startTransition } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { requestFrame } from "../platform/animation-frame";
 import { installPlatform, platform } from "../platform/current";
@@ -43,10 +44,14 @@ export async function startUp(
 
   const app = createAppControllers({ ...options, boxStore });
   const root = createRoot(container);
-  root.render(
-    <RestartWrapper restarter={app.restarter}>
-      <MyApp app={app} />
-    </RestartWrapper>,
+  // A transition: React builds the first tree in slices between which the page stays responsive,
+  // instead of one long task; the launch frame stays on screen until the tree is committed.
+  startTransition(() =>
+    root.render(
+      <RestartWrapper restarter={app.restarter}>
+        <MyApp app={app} />
+      </RestartWrapper>,
+    ),
   );
   // The saved pages go over the home page once its first frame is there; the chunks held back
   // for it are fetched then.
