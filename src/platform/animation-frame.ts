@@ -13,3 +13,11 @@ export function requestFrame(fn: () => void): () => void {
   const id = requestAnimationFrame(() => fn());
   return () => cancelAnimationFrame(id);
 }
+
+/**
+ * Runs `fn` in a task of its own once the next frame has been drawn, so that it lengthens neither
+ * the task that asked nor the frame's; at once where nothing draws frames.
+ */
+export function afterFrame(fn: () => void): void {
+  requestFrame(() => setTimeout(fn, 0));
+}

@@ -11,9 +11,15 @@ export function afterFirstFrame(task: () => void): void {
   else waiting.push(task);
 }
 
-/** Start-up: the first frame is there. */
+/** Start-up: the first frame is there. The tasks held back run each in a task of its own. */
 export function firstFrameDrawn(): void {
   if (drawn) return;
   drawn = true;
-  for (const task of waiting.splice(0)) task();
+  const next = () => {
+    const task = waiting.shift();
+    if (!task) return;
+    task();
+    setTimeout(next, 0);
+  };
+  next();
 }
