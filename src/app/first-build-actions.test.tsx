@@ -52,7 +52,7 @@ describe("the first-build series", () => {
     renderHome(page).unmount();
     renderHome(page);
     // Each start is a task after the commit's; the checks' chunk comes first.
-    await act(async () => home.clock.advance(0));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
     await act(() => vi.dynamicImportSettled());
     await act(async () => home.clock.advance(6000));
     expect(getVersion).toHaveBeenCalledTimes(1);

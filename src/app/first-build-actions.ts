@@ -6,7 +6,7 @@ import type { Navigation } from "../core/navigation";
 import { detach } from "../core/uncaught";
 import { loadFirstBuildChecks, type InterstitialAdController } from "../engagement/entry";
 import { AppDetails } from "../info/entry";
-import { platform } from "../platform/current";
+import { inTaskOfItsOwn } from "../platform/tasks";
 import type { PopularController } from "../catalogue/list-controllers";
 
 export interface FirstBuildControllers {
@@ -19,8 +19,7 @@ export interface FirstBuildControllers {
 
 export function firstBuildActions(app: FirstBuildControllers): () => void {
   return () => {
-    const clock = platform().clock;
-    const start = (task: () => Promise<unknown>) => clock.setTimeout(() => detach(task()), 0);
+    const start = (task: () => Promise<unknown>) => inTaskOfItsOwn(() => detach(task()));
     // The viewer's code, ahead of the first tap on a wallpaper, once the page is quiet.
     start(() =>
       import("../viewer/preload").then(({ preloadViewerWhenIdle }) =>

@@ -1,6 +1,8 @@
 // The one place frames are asked for, so that the app's frame callbacks go through the platform
 // layer like its timers.
 
+import { inTaskOfItsOwn } from "./tasks";
+
 /**
  * Runs `fn` before the next frame is drawn; where nothing draws frames (a test without a
  * renderer) at once. Returns a cancel.
@@ -19,5 +21,5 @@ export function requestFrame(fn: () => void): () => void {
  * the task that asked nor the frame's; at once where nothing draws frames.
  */
 export function afterFrame(fn: () => void): void {
-  requestFrame(() => setTimeout(fn, 0));
+  requestFrame(() => inTaskOfItsOwn(fn));
 }

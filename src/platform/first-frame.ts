@@ -2,6 +2,8 @@
 // screen does not call but the next moments will (the image cache) are fetched then, out of the
 // first screen's way and before they are asked for.
 
+import { inTaskOfItsOwn } from "./tasks";
+
 let drawn = false;
 const waiting: (() => void)[] = [];
 
@@ -19,7 +21,7 @@ export function firstFrameDrawn(): void {
     const task = waiting.shift();
     if (!task) return;
     task();
-    setTimeout(next, 0);
+    inTaskOfItsOwn(next);
   };
   next();
 }

@@ -31,7 +31,11 @@ export class InViewWatcher {
   private readonly watches = new Map<Element | null, Map<string, Watch>>();
 
   /** Calls `onSeen` when `element` comes within the area's margin; returns the end of the watch. */
-  watch(element: Element, { root, margin }: LazyRoot, onSeen: (size: SeenSize) => void): () => void {
+  watch(
+    element: Element,
+    { root, margin }: LazyRoot,
+    onSeen: (size: SeenSize) => void,
+  ): () => void {
     let byMargin = this.watches.get(root);
     if (!byMargin) this.watches.set(root, (byMargin = new Map()));
     let entry = byMargin.get(margin);
