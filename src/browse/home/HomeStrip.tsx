@@ -3,7 +3,7 @@
 // into it. Only the tiles near what shows are built, however long the list.
 import { useDeferredValue, useState, type CSSProperties, type ReactNode } from "react";
 import { loadingWidget } from "../../ui/loading-widgets";
-import { LazyRootContext, type LazyRoot } from "../../ui/network-image/in-view";
+import { LazyRootContext } from "../../ui/network-image/in-view";
 import { VirtualStrip } from "../../ui/strip/VirtualStrip";
 import "./HomeStrip.css";
 
@@ -40,10 +40,11 @@ export function HomeStrip(props: HomeStripProps) {
     itemWidth,
     renderItem,
   } = useDeferredValue(props);
-  const [lazyRoot, setLazyRoot] = useState<LazyRoot>({ root: null, margin: PRELOAD_MARGIN });
+  // The strip is its tiles' lazy root from the moment it is attached, before their watches start:
+  // no render again to hand it down.
+  const [lazyRoot] = useState(() => ({ root: null as Element | null, margin: PRELOAD_MARGIN }));
   const attach = (element: HTMLDivElement | null) => {
-    if (element && element !== lazyRoot.root)
-      setLazyRoot({ root: element, margin: PRELOAD_MARGIN });
+    if (element) lazyRoot.root = element;
   };
   return (
     <section

@@ -4,8 +4,11 @@
 import { createContext, useContext, useEffect, useState, type RefObject } from "react";
 
 export interface LazyRoot {
-  /** The scroll area the images lie in; null for the screen. */
-  root: Element | null;
+  /**
+   * The scroll area the images lie in; null for the screen. An area sets it as it is attached,
+   * which is before any effect of what it holds runs, so it is read when a watch starts.
+   */
+  readonly root: Element | null;
   /** How far beyond the area an image starts loading, as a CSS margin. */
   margin: string;
 }
@@ -85,12 +88,11 @@ export function useInViewSize(ref: RefObject<Element | null>): [boolean, SeenSiz
   const [seen, setSeen] = useState<SeenSize | boolean>(
     () => typeof IntersectionObserver === "undefined",
   );
-  const { root, margin } = lazyRoot;
   useEffect(() => {
     const element = ref.current;
     if (seen || !element) return;
-    return watcher.watch(element, { root, margin }, setSeen);
-  }, [seen, root, margin, ref, watcher]);
+    return watcher.watch(element, lazyRoot, setSeen);
+  }, [seen, lazyRoot, ref, watcher]);
   return [seen !== false, typeof seen === "object" ? seen : undefined];
 }
 
