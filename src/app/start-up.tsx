@@ -7,6 +7,7 @@ import { afterFrame } from "../platform/animation-frame";
 import { installPlatform, platform } from "../platform/current";
 import { firstFrameDrawn } from "../platform/first-frame";
 import { initSettingsStore } from "../platform/settings-store";
+import { nextTask } from "../platform/tasks";
 import { viewportWidth } from "../platform/viewport";
 import { recordBoxStore, type RecordBoxStore } from "../platform/box-store/record-box-store";
 import { registerFavouriteAdapter } from "../favourites/register-favourite-adapter";
@@ -51,7 +52,11 @@ export async function startUp(
 
   registerFavouriteAdapter(boxStore);
 
+  // The steps so far may all have settled at once; the controllers and the first tree then each
+  // start a task of their own rather than one long one.
+  await nextTask();
   const app = createAppControllers({ ...options, boxStore });
+  await nextTask();
   const root = createRoot(container);
   const committed = new Promise<void>((done) => {
     // A transition: React builds the first tree in slices between which the page stays

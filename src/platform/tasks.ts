@@ -16,3 +16,8 @@ export function inTaskOfItsOwn(fn: () => void): void {
   };
   channel.port2.postMessage(null);
 }
+
+/** Resolves in a task of its own: a long run of steps awaiting it lets the page breathe between. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => inTaskOfItsOwn(resolve));
+}
