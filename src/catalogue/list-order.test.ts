@@ -41,22 +41,21 @@ describe("ordering by id", () => {
       { arbitrary: fc.integer(), weight: 2 },
       { arbitrary: fc.maxSafeInteger(), weight: 1 },
     );
-    const record = fc.record({ id: fc.option(id, { nil: undefined }), at: fc.nat() });
+    const record = fc.record({ id: fc.option(id, { nil: undefined }) });
     fc.assert(
       fc.property(fc.array(record), fc.constantFrom("ascending", "descending"), (given, order) => {
         const { records, unordered } = sortById(given, order);
         const position = new Map(given.map((r, i) => [r, i]));
-        expect([...records].sort((a, b) => a.at - b.at || (a.id ?? 0) - (b.id ?? 0))).toEqual(
-          [...given].sort((a, b) => a.at - b.at || (a.id ?? 0) - (b.id ?? 0)),
-        );
+        const positions = records.map((r) => position.get(r)!);
+        expect([...positions].sort((a, b) => a - b)).toEqual(given.map((_, i) => i));
         const keyed = records.filter((r) => r.id !== undefined);
+        expect(positions.slice(keyed.length)).toEqual(unordered);
         expect(records.slice(0, keyed.length)).toEqual(keyed);
         for (let i = 1; i < keyed.length; i++) {
           const [a, b] = [keyed[i - 1]!.id!, keyed[i]!.id!];
           expect(order === "ascending" ? a <= b : a >= b).toBe(true);
           if (a === b) expect(position.get(keyed[i - 1]!)! < position.get(keyed[i]!)!).toBe(true);
         }
-        expect(unordered.length).toBe(given.length - keyed.length);
       }),
     );
   });
