@@ -28,6 +28,10 @@ function fill(target: object, table: readonly FieldSpec[], values: object): void
  * pass over the table of reads, type checks and stores.
  */
 function readers<R>(type: { readonly prototype: R }, kind: string, table: readonly FieldSpec[]) {
+  // Records come from a constructor of their own rather than from Object.create: the engine then
+  // sizes them for the fields they are given, and allocates each in one piece.
+  const Blank = function () {} as unknown as new () => Record<string, unknown>;
+  Blank.prototype = type.prototype;
   /** The records of the array under `key`, in its order; an element that is no object fails it. */
   const listFromJson = (elements: readonly unknown[], key: string): R[] => {
     // Only own values count, so that "constructor" or a key given to Object.prototype is never
@@ -43,7 +47,7 @@ function readers<R>(type: { readonly prototype: R }, kind: string, table: readon
       }
       const parent: unknown = Object.getPrototypeOf(object);
       const plainReads = parent === null || (inheritsNoKey && parent === Object.prototype);
-      const record = Object.create(type.prototype as object) as Record<string, unknown>;
+      const record = new Blank();
       for (let i = 0; i < table.length; i++) {
         const spec = table[i]!;
         const read = plainReads || Object.hasOwn(object, spec.key);
