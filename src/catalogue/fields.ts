@@ -65,8 +65,9 @@ export const knownUnreadKeys = ["downloads"] as const;
 
 /** The value a field takes: the key's value when it has the field's type, else nothing. */
 export function fieldValue(spec: FieldSpec, value: unknown): string | number | undefined {
-  if (spec.kind === "text") return typeof value === "string" ? value : undefined;
-  return typeof value === "number" && Number.isInteger(value) ? value : undefined;
+  // Number.isInteger holds for integer numbers only, never for another type.
+  const fits = spec.kind === "text" ? typeof value === "string" : Number.isInteger(value);
+  return fits ? (value as string | number) : undefined;
 }
 
 /** The record shape a field table describes: every field optional. */

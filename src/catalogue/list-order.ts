@@ -9,15 +9,11 @@ interface WithId {
   readonly id?: number;
 }
 
-const decimalInteger = /^-?\d+$/;
-
 /** The id as the comparator sees it, or undefined when it cannot be parsed back as an integer. */
-export function sortKey(record: WithId): number | undefined {
-  if (record.id === undefined) return undefined;
-  // Below 1e21 an integer prints as plain digits and reads back as itself: no text needed.
-  if (Number.isInteger(record.id) && Math.abs(record.id) < 1e21) return record.id;
-  const text = String(record.id);
-  return decimalInteger.test(text) ? Number.parseInt(text, 10) : undefined;
+export function sortKey({ id }: WithId): number | undefined {
+  // An integer below 1e21 prints as plain digits and reads back as itself; any other number (a
+  // fraction, 1e21 and over, NaN, an infinity) prints with a point, an exponent or letters.
+  return Number.isInteger(id) && Math.abs(id!) < 1e21 ? id : undefined;
 }
 
 export interface SortedRecords<T> {
@@ -31,20 +27,37 @@ export function sortById<T extends WithId>(
   order: IdOrder,
 ): SortedRecords<T> {
   const sign = order === "ascending" ? 1 : -1;
+  // Ids of moderate size sort without a comparator: each key and its position are packed into one
+  // exact double (the key times a power of two above every position, plus the position), so the
+  // typed array's native numeric sort orders by key, equal keys in file order.
+  let slots = 1;
+  while (slots < records.length) slots *= 2;
+  const limit = Number.MAX_SAFE_INTEGER / slots;
+  const packed = new Float64Array(records.length);
+  const ordered: number[] = [];
   const unordered: number[] = [];
-  const keyed = records.map((record, index) => {
-    const key = sortKey(record);
-    if (key === undefined) unordered.push(index);
-    return { record, key };
-  });
-  // Array.prototype.sort is stable, so equal ids and id-less records keep their file order.
-  keyed.sort((a, b) => {
-    if (a.key === undefined || b.key === undefined) {
-      return (a.key === undefined ? 1 : 0) - (b.key === undefined ? 1 : 0);
+  let packable = true;
+  for (let index = 0; index < records.length; index++) {
+    const key = sortKey(records[index]!);
+    if (key === undefined) {
+      unordered.push(index);
+    } else {
+      packed[ordered.push(index) - 1] = sign * key * slots + index;
+      packable &&= Math.abs(key) < limit;
     }
-    return a.key === b.key ? 0 : a.key < b.key ? -sign : sign;
-  });
-  return { records: Object.freeze(keyed.map((entry) => entry.record)), unordered };
+  }
+  if (packable) {
+    packed.subarray(0, ordered.length).sort();
+    for (let i = 0; i < ordered.length; i++) {
+      ordered[i] = packed[i]! - Math.floor(packed[i]! / slots) * slots;
+    }
+  } else {
+    const keyAt = (index: number) => sign * sortKey(records[index]!)!;
+    ordered.sort((a, b) => keyAt(a) - keyAt(b) || a - b);
+  }
+  const sorted = ordered.map((index) => records[index]!);
+  for (const index of unordered) sorted.push(records[index]!);
+  return { records: Object.freeze(sorted), unordered };
 }
 
 /** The error a fetch completes with when some records could not be ordered; counts from 1. */

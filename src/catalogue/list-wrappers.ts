@@ -1,7 +1,7 @@
 // The list wrappers: each pulls one record list out of a decoded catalogue file. A missing or
 // mistyped value leaves the wrapper's field empty; an array element that is not an object fails
 // the whole wrapper, so a half-read list never reaches the screens.
-import { isJsonObject, jsonTypeOf, ownValue, type JsonObject } from "./json";
+import { isJsonObject, ownValue, type JsonObject } from "./json";
 import { CategoryBrand, HomePageImage, ImagesWall, Setup } from "./records";
 
 /** The key under which a setups file holds its list. */
@@ -13,20 +13,11 @@ export const WALLS_LIST_KEY = "Images";
 export function readList<T>(
   object: JsonObject | undefined,
   key: string,
-  build: (element: JsonObject) => T,
+  build: (elements: readonly unknown[], key: string) => T[],
 ): readonly T[] | undefined {
   if (!isJsonObject(object)) return undefined;
   const value = ownValue(object, key);
-  if (!Array.isArray(value)) return undefined;
-  const records = value.map((element: unknown, index) => {
-    if (!isJsonObject(element)) {
-      throw new TypeError(
-        `Element ${index} of the "${key}" list is ${jsonTypeOf(element)}, not an object`,
-      );
-    }
-    return build(element);
-  });
-  return Object.freeze(records);
+  return Array.isArray(value) ? Object.freeze(build(value, key)) : undefined;
 }
 
 /** The wallpapers of a trending, popular or featured file. */
@@ -36,7 +27,7 @@ export class HomePageModel {
   }
 
   static fromJson(object: JsonObject | undefined, name: string): HomePageModel {
-    return new HomePageModel(readList(object, name, HomePageImage.fromJson));
+    return new HomePageModel(readList(object, name, HomePageImage.listFromJson));
   }
 }
 
@@ -47,7 +38,7 @@ export class CategoryBrandModel {
   }
 
   static fromJson(object: JsonObject | undefined, name: string): CategoryBrandModel {
-    return new CategoryBrandModel(readList(object, name, CategoryBrand.fromJson));
+    return new CategoryBrandModel(readList(object, name, CategoryBrand.listFromJson));
   }
 }
 
@@ -58,7 +49,7 @@ export class CategorizedWall {
   }
 
   static fromJson(object: JsonObject): CategorizedWall {
-    return new CategorizedWall(readList(object, WALLS_LIST_KEY, ImagesWall.fromJson));
+    return new CategorizedWall(readList(object, WALLS_LIST_KEY, ImagesWall.listFromJson));
   }
 }
 
@@ -83,6 +74,6 @@ export class SetupModel {
   }
 
   static fromJson(object?: JsonObject): SetupModel {
-    return new SetupModel(readList(object, SETUP_LIST_KEY, Setup.fromJson));
+    return new SetupModel(readList(object, SETUP_LIST_KEY, Setup.listFromJson));
   }
 }

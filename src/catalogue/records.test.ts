@@ -82,6 +82,41 @@ describe("the field rule", () => {
     );
   });
 
+  it("takes only own keys, alone or in a list, even once Object.prototype holds one", () => {
+    const objects = {
+      plain: { id: 1 },
+      inheriting: Object.create({ name: "inherited", id: 3 }) as JsonObject,
+      bare: Object.assign(Object.create(null) as object, { name: "own", id: 4 }) as JsonObject,
+    };
+    const read = () =>
+      Object.values(objects).flatMap((object) => [
+        HomePageImage.fromJson(object),
+        ...HomePageImage.listFromJson([object], "list"),
+      ]);
+    const clean = read();
+    Object.defineProperty(Object.prototype, "name", {
+      value: "polluted",
+      configurable: true,
+      writable: true,
+    });
+    let polluted: HomePageImage[];
+    try {
+      polluted = read();
+    } finally {
+      delete (Object.prototype as { name?: unknown }).name;
+    }
+    for (const records of [clean, polluted]) {
+      expect(records.map(({ id, name }) => [id, name])).toEqual([
+        [1, undefined],
+        [1, undefined],
+        [undefined, undefined],
+        [undefined, undefined],
+        [4, "own"],
+        [4, "own"],
+      ]);
+    }
+  });
+
   it("reads a category's name and a setup's links", () => {
     expect(CategoryBrand.fromJson({ name: "Nova Phone", imageUrl: "/c.jpg", id: 2 })).toEqual(
       new CategoryBrand({ name: "Nova Phone", imageUrl: "/c.jpg", id: 2 }),
