@@ -42,6 +42,12 @@ export interface Route {
 /** Answers a system back; true when it consumed it. */
 export type BackHandler = () => boolean;
 
+/** A page being warmed up: `id` tells one warm-up from the next. */
+export interface WarmingPage {
+  readonly id: string;
+  readonly render: () => ReactNode;
+}
+
 export interface Overlay {
   readonly id: string;
   readonly render: () => ReactNode;
@@ -68,7 +74,7 @@ export class Navigation {
   shown: Route[] = [];
   overlays: Overlay[] = [];
   /** A page drawn once out of sight and thrown away (see `warmUp`); undefined when none. */
-  warming: (() => ReactNode) | undefined = undefined;
+  warming: WarmingPage | undefined = undefined;
 
   private readonly pending = new Map<string, Pending>();
   private readonly backHandlers = new Map<string | undefined, BackHandler[]>();
@@ -156,12 +162,12 @@ export class Navigation {
   }
 
   /**
-   * Draws `render` hidden, with no effect run, until `warmUp(undefined)` or the next page opens:
-   * a page's first build runs cold code, which the first real opening would otherwise run inside
-   * its page change.
+   * Draws `render` outside every layer until `warmUp(undefined)` or the next page opens: a page's
+   * first build and first styling run cold code, which its first real opening would otherwise run
+   * inside its page change. `warmUpPage` (warm-up.tsx) draws a page there out of sight.
    */
   warmUp(render: (() => ReactNode) | undefined): void {
-    this.warming = render;
+    this.warming = render && { id: `warm-${this.nextId++}`, render };
   }
 
   /** Closes the top route. */
