@@ -37,7 +37,7 @@ describe("accessibility", () => {
     expect(report).toEqual({ home: [], drawer: [], preview: [], fullView: [], list: [] });
   });
 
-  it("the preview warmed up on the home page is never on show, in reach or announced", async () => {
+  it("the viewer warmed up on the home page is never on show, in reach or announced", async () => {
     const context = await e2e.newContext("phone");
     await recordWarmUps(context);
     const app = await openApp(context, e2e.host);
@@ -50,6 +50,7 @@ describe("accessibility", () => {
     expect(elements).toBeGreaterThan(20);
     expect(stood).toEqual({
       preview: true,
+      fullView: true,
       inert: true,
       ariaHidden: "true",
       opacity: "0",

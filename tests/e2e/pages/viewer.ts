@@ -64,9 +64,10 @@ export async function openFullView(view: AppView, name: string): Promise<void> {
 
 /** How a page warmed up out of sight (`.nav-warm`) stood at the moment its copy was put there. */
 export interface WarmUpSeen {
-  /** Elements in the copy, and whether it holds the preview page. */
+  /** Elements in the copy, and whether it holds the preview page and the full view. */
   elements: number;
   preview: boolean;
+  fullView: boolean;
   inert: boolean;
   ariaHidden: string | null;
   opacity: string;
@@ -84,11 +85,13 @@ export interface WarmUpSeen {
 export async function recordWarmUps(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
     const seen: WarmUpSeen[] = [];
+    const places = new WeakSet<Node>();
     Object.assign(window, { warmUps: seen });
     new MutationObserver((changes) => {
       for (const { target } of changes) {
         if (!(target instanceof HTMLElement) || !target.matches(".nav-warm")) continue;
-        if (target.childElementCount === 0) continue;
+        if (target.childElementCount === 0 || places.has(target)) continue;
+        places.add(target);
         const parts = [...target.querySelectorAll<HTMLElement>("*")];
         const meetsScreen = (box: DOMRect) =>
           box.width > 0 &&
@@ -115,6 +118,7 @@ export async function recordWarmUps(context: BrowserContext): Promise<void> {
         seen.push({
           elements: parts.length,
           preview: target.querySelector(".preview-page .preview-block") !== null,
+          fullView: target.querySelector(".full-view .full-view__hero") !== null,
           inert: target.inert,
           ariaHidden: target.getAttribute("aria-hidden"),
           opacity: getComputedStyle(target).opacity,
