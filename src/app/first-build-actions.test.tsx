@@ -51,7 +51,8 @@ describe("the first-build series", () => {
     // The first commit starts the series; a restart of the tree (the same page) does not.
     renderHome(page).unmount();
     renderHome(page);
-    // The checks' chunk comes first.
+    // Each start is a task after the commit's; the checks' chunk comes first.
+    await act(() => new Promise((done) => setTimeout(done, 0)));
     await act(() => vi.dynamicImportSettled());
     await act(async () => home.clock.advance(6000));
     expect(getVersion).toHaveBeenCalledTimes(1);

@@ -1,10 +1,12 @@
 // The home page's first-build series: background tasks started once per home page, from its
 // first commit, none of them waited for, in this order. The checks' code comes first, in a chunk
-// of its own, so the series starts as soon as it is there.
+// of its own, so the series starts as soon as it is there. Each start is a task of its own after
+// the commit's, so that loading their code does not lengthen the commit's task.
 import type { Navigation } from "../core/navigation";
 import { detach } from "../core/uncaught";
 import { loadFirstBuildChecks, type InterstitialAdController } from "../engagement/entry";
 import { AppDetails } from "../info/entry";
+import { inTaskOfItsOwn } from "../platform/tasks";
 import type { PopularController } from "../catalogue/list-controllers";
 
 export interface FirstBuildControllers {
@@ -17,13 +19,14 @@ export interface FirstBuildControllers {
 
 export function firstBuildActions(app: FirstBuildControllers): () => void {
   return () => {
+    const start = (task: () => Promise<unknown>) => inTaskOfItsOwn(() => detach(task()));
     // The viewer's code, ahead of the first tap on a wallpaper, once the page is quiet.
-    detach(
+    start(() =>
       import("../viewer/preload").then(({ preloadViewerWhenIdle }) =>
         preloadViewerWhenIdle(app.navigation, () => app.popularController?.popularList ?? []),
       ),
     );
-    detach(
+    start(() =>
       loadFirstBuildChecks().then(
         ({ checkConnectivity, notifyRatingOnce, statusCheck, UpdateChecker }) => {
           detach(checkConnectivity(app.navigation));

@@ -2,6 +2,8 @@
 // screen does not call but the next moments will (the image cache) are fetched then, out of the
 // first screen's way and before they are asked for.
 
+import { inTaskOfItsOwn } from "./tasks";
+
 let drawn = false;
 const waiting: (() => void)[] = [];
 
@@ -11,9 +13,15 @@ export function afterFirstFrame(task: () => void): void {
   else waiting.push(task);
 }
 
-/** Start-up: the first frame is there. */
+/** Start-up: the first frame is there. The tasks held back run each in a task of its own. */
 export function firstFrameDrawn(): void {
   if (drawn) return;
   drawn = true;
-  for (const task of waiting.splice(0)) task();
+  const next = () => {
+    const task = waiting.shift();
+    if (!task) return;
+    task();
+    inTaskOfItsOwn(next);
+  };
+  next();
 }

@@ -1,11 +1,10 @@
 // The animated bottom bar: four tab icons with a 72 gap in the middle for the docked heart
 // button, the notched outline drawn as one SVG path, and a bubble round the icon that becomes
 // active.
-import { useRef, useState } from "react";
+import { useId, useState } from "react";
 import { CategoriesIcon, HomeIcon, SetupsIcon, StockIcon, type IconProps } from "../../ui/icons";
-import { useElementWidth } from "../../ui/use-element-width";
 import { HeartButton } from "./HeartButton";
-import { BAR_SHAPE, notchedBarPath } from "./notched-bar";
+import { BAR_SHAPE, notchPath } from "./notched-bar";
 import "./BottomBar.css";
 
 const TABS: readonly { name: string; Icon: (p: IconProps) => React.JSX.Element }[] = [
@@ -22,8 +21,8 @@ export interface BottomBarProps {
 }
 
 export function BottomBar({ currentIndex, onTab, onHeart }: BottomBarProps) {
-  const box = useRef<HTMLElement>(null);
-  const width = useElementWidth(box);
+  // An id of letters and digits only, as `url(#…)` takes it.
+  const notch = `bar-notch-${useId().replace(/[^\w-]/g, "")}`;
   // The bubble plays when the index changes, not when the bar is first drawn.
   const [bubble, setBubble] = useState({ index: currentIndex, run: 0 });
   if (bubble.index !== currentIndex) setBubble({ index: currentIndex, run: bubble.run + 1 });
@@ -53,18 +52,25 @@ export function BottomBar({ currentIndex, onTab, onHeart }: BottomBarProps) {
   };
 
   return (
-    <nav ref={box} className="bottom-bar" aria-label="Tabs">
-      {width > 0 && (
-        <svg
-          className="bottom-bar__shape"
-          width={width}
-          height={BAR_SHAPE.height}
-          viewBox={`0 0 ${width} ${BAR_SHAPE.height}`}
-          aria-hidden="true"
-        >
-          <path d={notchedBarPath({ ...BAR_SHAPE, width })} />
-        </svg>
-      )}
+    <nav className="bottom-bar" aria-label="Tabs">
+      {/* The bar at the width it is laid out at: its corners from the edges, the notch cut out
+          round the centre. */}
+      <svg className="bottom-bar__shape" width="100%" height={BAR_SHAPE.height} aria-hidden="true">
+        <mask id={notch}>
+          <rect width="100%" height={BAR_SHAPE.height} fill="#fff" />
+          <svg x="50%" overflow="visible">
+            <path d={notchPath(BAR_SHAPE)} fill="#000" />
+          </svg>
+        </mask>
+        <g className="bottom-bar__fill" mask={`url(#${notch})`}>
+          <rect width="100%" height={BAR_SHAPE.height} rx={BAR_SHAPE.cornerRadius} />
+          <rect
+            y={BAR_SHAPE.cornerRadius}
+            width="100%"
+            height={BAR_SHAPE.height - BAR_SHAPE.cornerRadius}
+          />
+        </g>
+      </svg>
       <div className="bottom-bar__tabs">
         <div className="bottom-bar__side">{[0, 1].map(tab)}</div>
         <div className="bottom-bar__gap" />

@@ -1,9 +1,9 @@
 // The frame every home strip shares: the loading indicator while its controller loads, then a
 // list scrolling sideways, clipped to a radius of 15, whose tiles load their images as they come
 // into it. Only the tiles near what shows are built, however long the list.
-import { useState, type CSSProperties, type ReactNode } from "react";
+import { useDeferredValue, useState, type CSSProperties, type ReactNode } from "react";
 import { loadingWidget } from "../../ui/loading-widgets";
-import { LazyRootContext, type LazyRoot } from "../../ui/network-image/in-view";
+import { LazyRootContext } from "../../ui/network-image/in-view";
 import { VirtualStrip } from "../../ui/strip/VirtualStrip";
 import "./HomeStrip.css";
 
@@ -28,19 +28,23 @@ const TILE_GAP = 15;
  */
 const PRELOAD_MARGIN = "0px";
 
-export function HomeStrip({
-  label,
-  isLoading,
-  gapAbove,
-  gapBelow = 0,
-  count,
-  itemWidth,
-  renderItem,
-}: HomeStripProps) {
-  const [lazyRoot, setLazyRoot] = useState<LazyRoot>({ root: null, margin: PRELOAD_MARGIN });
+export function HomeStrip(props: HomeStripProps) {
+  // A list that arrives is built in a transition: in slices the page can take input between, not
+  // inside the task that brought it. All of it at once, so that the count and the builder agree.
+  const {
+    label,
+    isLoading,
+    gapAbove,
+    gapBelow = 0,
+    count,
+    itemWidth,
+    renderItem,
+  } = useDeferredValue(props);
+  // The strip is its tiles' lazy root from the moment it is attached, before their watches start:
+  // no render again to hand it down.
+  const [lazyRoot] = useState(() => ({ root: null as Element | null, margin: PRELOAD_MARGIN }));
   const attach = (element: HTMLDivElement | null) => {
-    if (element && element !== lazyRoot.root)
-      setLazyRoot({ root: element, margin: PRELOAD_MARGIN });
+    if (element) lazyRoot.root = element;
   };
   return (
     <section

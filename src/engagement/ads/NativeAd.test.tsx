@@ -142,7 +142,13 @@ describe("native ad slots", () => {
     const [first] = container.querySelectorAll(".native-ad");
     act(() =>
       watch.callback(
-        [{ isIntersecting: true, target: first! } as IntersectionObserverEntry],
+        [
+          {
+            isIntersecting: true,
+            target: first!,
+            boundingClientRect: { width: 250, height: 176 },
+          } as IntersectionObserverEntry,
+        ],
         {} as IntersectionObserver,
       ),
     );

@@ -22,8 +22,17 @@ export interface NativeAdProps {
 
 /** The slot, watched with no margin: an ad counts as shown only once it is on screen. */
 export function NativeAd({ layout }: NativeAdProps) {
-  const { root } = useContext(LazyRootContext);
-  const onScreen = useMemo(() => ({ root, margin: "0px" }), [root]);
+  const area = useContext(LazyRootContext);
+  // The area's root as it is when the watch starts (it may be attached after this render).
+  const onScreen = useMemo(
+    () => ({
+      get root() {
+        return area.root;
+      },
+      margin: "0px",
+    }),
+    [area],
+  );
   return (
     <LazyRootContext.Provider value={onScreen}>
       <NativeAdSlot layout={layout} />

@@ -132,7 +132,13 @@ describe("NetworkImage", () => {
     const [{ callback, targets }] = observed as [(typeof observed)[0]];
     act(() =>
       callback(
-        [{ isIntersecting: true, target: targets[0]! } as IntersectionObserverEntry],
+        [
+          {
+            isIntersecting: true,
+            target: targets[0]!,
+            boundingClientRect: { width: 250, height: 176 },
+          } as IntersectionObserverEntry,
+        ],
         {} as IntersectionObserver,
       ),
     );

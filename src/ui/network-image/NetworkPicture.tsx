@@ -10,7 +10,7 @@ import { loadingWidget } from "../loading-widgets";
 import { errorWidget } from "../loading-animations";
 import { BitmapPicture } from "./BitmapPicture";
 import { pictureClass } from "./image-quality";
-import { useInView } from "./in-view";
+import { useInViewSize } from "./in-view";
 import { afterNextPaint, LoadOrderContext } from "./load-order";
 import type { NetworkImageProps } from "./NetworkImage";
 import "./NetworkImage.css";
@@ -36,7 +36,7 @@ export function NetworkPicture({
 }: NetworkImageProps) {
   const box = useRef<HTMLDivElement>(null);
   const image = useRef<HTMLImageElement>(null);
-  const inView = useInView(box);
+  const [inView, seenSize] = useInViewSize(box);
   const order = useContext(LoadOrderContext);
   const byAddress = !(thumbnail && canDecodeThumbnails());
   // A picture whose address is made already (a tile scrolled back into a list) costs nothing to
@@ -121,9 +121,10 @@ export function NetworkPicture({
     const load = () => {
       if (cancelled) return;
       if (!byAddress && element) {
+        // The size the observer saw: reading the box here would force a layout.
         const size = {
-          width: element.clientWidth,
-          height: element.clientHeight,
+          width: seenSize?.width ?? element.clientWidth,
+          height: seenSize?.height ?? element.clientHeight,
           devicePixelRatio: window.devicePixelRatio || 1,
         };
         cache
@@ -148,7 +149,7 @@ export function NetworkPicture({
       cancelled = true;
       letGo();
     };
-  }, [url, inView, heldAtStart, byAddress, order, first, direct]);
+  }, [url, inView, seenSize, heldAtStart, byAddress, order, first, direct]);
 
   // A state left from an earlier URL is not shown for this one.
   let current: Picture =

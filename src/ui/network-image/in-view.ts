@@ -4,17 +4,26 @@
 import { createContext, useContext, useEffect, useState, type RefObject } from "react";
 
 export interface LazyRoot {
-  /** The scroll area the images lie in; null for the screen. */
-  root: Element | null;
+  /**
+   * The scroll area the images lie in; null for the screen. An area sets it as it is attached,
+   * which is before any effect of what it holds runs, so it is read when a watch starts.
+   */
+  readonly root: Element | null;
   /** How far beyond the area an image starts loading, as a CSS margin. */
   margin: string;
 }
 
 export const LazyRootContext = createContext<LazyRoot>({ root: null, margin: "200px" });
 
+/** An element's laid-out size, as its observer saw it: read without forcing a layout. */
+export interface SeenSize {
+  width: number;
+  height: number;
+}
+
 interface Watch {
   observer: IntersectionObserver;
-  seen: Map<Element, () => void>;
+  seen: Map<Element, (size: SeenSize) => void>;
 }
 
 /**
@@ -25,17 +34,22 @@ export class InViewWatcher {
   private readonly watches = new Map<Element | null, Map<string, Watch>>();
 
   /** Calls `onSeen` when `element` comes within the area's margin; returns the end of the watch. */
-  watch(element: Element, { root, margin }: LazyRoot, onSeen: () => void): () => void {
+  watch(
+    element: Element,
+    { root, margin }: LazyRoot,
+    onSeen: (size: SeenSize) => void,
+  ): () => void {
     let byMargin = this.watches.get(root);
     if (!byMargin) this.watches.set(root, (byMargin = new Map()));
     let entry = byMargin.get(margin);
     if (!entry) {
-      const seen = new Map<Element, () => void>();
+      const seen = new Map<Element, (size: SeenSize) => void>();
       const observer = new IntersectionObserver(
         (changes) => {
           for (const change of changes) {
             if (!change.isIntersecting) continue;
-            seen.get(change.target)?.();
+            const { width, height } = change.boundingClientRect;
+            seen.get(change.target)?.({ width, height });
           }
         },
         { root, rootMargin: margin },
@@ -61,19 +75,28 @@ export class InViewWatcher {
 /** The app's watcher; a component drawn without one (alone, in a test) watches on its own. */
 export const InViewWatcherContext = createContext<InViewWatcher | null>(null);
 
-/** True from the moment the element first comes within the lazy root's margin; stays true. */
-export function useInView(ref: RefObject<Element | null>): boolean {
+/**
+ * True from the moment the element first comes within the lazy root's margin; stays true. With
+ * it, the element's size then (undefined where the browser has no observer).
+ */
+export function useInViewSize(ref: RefObject<Element | null>): [boolean, SeenSize | undefined] {
   const lazyRoot = useContext(LazyRootContext);
   const provided = useContext(InViewWatcherContext);
   // Only a component drawn without the app's watcher needs one of its own.
   const [own] = useState(() => (provided ? undefined : new InViewWatcher()));
   const watcher = provided ?? own!;
-  const [seen, setSeen] = useState(() => typeof IntersectionObserver === "undefined");
-  const { root, margin } = lazyRoot;
+  const [seen, setSeen] = useState<SeenSize | boolean>(
+    () => typeof IntersectionObserver === "undefined",
+  );
   useEffect(() => {
     const element = ref.current;
     if (seen || !element) return;
-    return watcher.watch(element, { root, margin }, () => setSeen(true));
-  }, [seen, root, margin, ref, watcher]);
-  return seen;
+    return watcher.watch(element, lazyRoot, setSeen);
+  }, [seen, lazyRoot, ref, watcher]);
+  return [seen !== false, typeof seen === "object" ? seen : undefined];
+}
+
+/** True from the moment the element first comes within the lazy root's margin; stays true. */
+export function useInView(ref: RefObject<Element | null>): boolean {
+  return useInViewSize(ref)[0];
 }

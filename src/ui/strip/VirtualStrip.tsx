@@ -5,6 +5,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { requestFrame } from "../../platform/animation-frame";
+import { viewportWidth } from "../../platform/viewport";
 import { stripRange, type StripRange } from "./strip-range";
 import "./VirtualStrip.css";
 
@@ -19,9 +20,6 @@ export interface VirtualStripProps {
   scrollerRef?: (element: HTMLDivElement | null) => void;
 }
 
-/** A screen's width before the strip has been measured: a phone's, at most the window's. */
-const firstGuess = () => (typeof window === "undefined" ? 412 : window.innerWidth);
-
 export function VirtualStrip({
   count,
   itemWidth,
@@ -32,7 +30,8 @@ export function VirtualStrip({
 }: VirtualStripProps) {
   const pitch = itemWidth + gap;
   const scroller = useRef<HTMLDivElement | null>(null);
-  const view = useRef({ left: 0, width: firstGuess() });
+  // Until the strip is measured, the window's width.
+  const view = useRef({ left: 0, width: viewportWidth() });
   const [range, setRange] = useState<StripRange>(() =>
     stripRange(count, pitch, 0, view.current.width),
   );

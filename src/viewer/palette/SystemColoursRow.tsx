@@ -6,7 +6,7 @@ import { useTheme } from "../../appearance/theme-context";
 import { MyTextStyle } from "../../ui/text-style";
 import type { MyPaletteGeneratorController } from "./my-palette-generator-controller";
 import { chipHex } from "./my-palette-generator-controller";
-import { SYSTEM_SWATCH_NAMES } from "./system-colours";
+import { SYSTEM_SWATCH_NAMES } from "./system-swatches";
 import "./SystemColoursRow.css";
 
 export const SystemColoursRow = observer(function SystemColoursRow({

@@ -5,7 +5,7 @@ import { webClock } from "../../platform/web/web-clock";
 import type { ImageCache } from "../../platform/types";
 import type { Swatch } from "./extract-palette";
 import type { PaletteResult } from "./palette-messages";
-import type { SystemColours } from "./system-colours";
+import type { SystemColours } from "./system-swatches";
 import {
   chipHex,
   MyPaletteGeneratorController,

@@ -6,7 +6,7 @@ import { reportUncaught } from "../../core/uncaught";
 import { platform } from "../../platform/current";
 import type { Clipboard, Clock, ImageCache } from "../../platform/types";
 import type { PaletteResult } from "./palette-messages";
-import type { SystemColours } from "./system-colours";
+import type { SystemColours } from "./system-swatches";
 import { withinTime } from "./time-limit";
 
 /** Waited before each extraction, so the viewer's own image gets the first go at the network. */

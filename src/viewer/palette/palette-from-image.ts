@@ -3,7 +3,7 @@
 import { platform } from "../../platform/current";
 import type { Clock } from "../../platform/types";
 import type { PaletteReply, PaletteRequest, PaletteResult } from "./palette-messages";
-import type { SystemColours } from "./system-colours";
+import type { SystemColours } from "./system-swatches";
 import { withinTime } from "./time-limit";
 
 /** One worker that extracts palettes. */

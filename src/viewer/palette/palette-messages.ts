@@ -1,6 +1,6 @@
 // What the main thread and the palette worker say to each other.
 import type { Swatch } from "./extract-palette";
-import type { SystemColours } from "./system-colours";
+import type { SystemColours } from "./system-swatches";
 
 export interface PaletteRequest {
   image: Blob;

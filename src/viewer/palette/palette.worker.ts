@@ -4,7 +4,8 @@
 import { extractPalette } from "./extract-palette";
 import type { PaletteReply, PaletteRequest } from "./palette-messages";
 import { paletteSize, type RgbaImage } from "./palette-scale";
-import { systemColours, type SystemColours } from "./system-colours";
+import { systemColours } from "./system-colours";
+import type { SystemColours } from "./system-swatches";
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<PaletteRequest>) => void) | null;

@@ -5,24 +5,7 @@
 import { Hct, QuantizerCelebi, SchemeTonalSpot, Score } from "@material/material-color-utilities";
 import type { Argb } from "../../appearance/colors";
 import { downscaleForPalette, type RgbaImage } from "./palette-scale";
-
-/** Primary, secondary, tertiary, neutral and neutral variant, in that order. */
-export type SystemSwatches = readonly [Argb, Argb, Argb, Argb, Argb];
-
-export interface SystemColours {
-  /** The colour the scheme is built on. */
-  source: Argb;
-  light: SystemSwatches;
-  dark: SystemSwatches;
-}
-
-export const SYSTEM_SWATCH_NAMES = [
-  "Primary",
-  "Secondary",
-  "Tertiary",
-  "Neutral",
-  "Neutral variant",
-] as const;
+import type { SystemColours, SystemSwatches } from "./system-swatches";
 
 /** The most colours the quantizer keeps, as the system's own wallpaper colour extraction. */
 const MAX_COLORS = 128;
