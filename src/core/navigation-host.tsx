@@ -1,5 +1,5 @@
 // Draws the root screen, the route stack above it and the overlays (toasts).
-import { Fragment, useContext, useEffect, type ReactNode } from "react";
+import { useContext, useEffect, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import type { Navigation, Route } from "./navigation";
 import {
@@ -116,11 +116,8 @@ const OverlayLayer = observer(function OverlayLayer() {
   );
 });
 
-/**
- * The page being warmed up (see `Navigation.warmUp`), outside every layer, so no hero of it flies;
- * a new warm-up is drawn afresh.
- */
+/** The page being warmed up (see `Navigation.warmUp`), outside every layer, so no hero of it flies. */
 const WarmLayer = observer(function WarmLayer() {
-  const warming = useNavigation().warming;
-  return warming ? <Fragment key={warming.id}>{warming.render()}</Fragment> : null;
+  const render = useNavigation().warming;
+  return render ? render() : null;
 });

@@ -134,6 +134,14 @@ describe("warm-up", () => {
     expect(navigation.warming).toBeUndefined();
     expect(effects).toEqual([]);
 
+    // A warm-up in the place of another runs through on its own.
+    act(() => warmUpPage(navigation, () => <p>First</p>));
+    act(() => warmUpPage(navigation, () => <Warmed />));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await act(async () => clock.advance(0));
+    expect(navigation.warming).toBeUndefined();
+    expect(screen.queryAllByText(/First|Warm page/)).toEqual([]);
+
     // An opening ends a warm-up still under way.
     act(() => navigation.warmUp(() => <Warmed />));
     open(() => navigation.push(page("Opened")));

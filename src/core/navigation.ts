@@ -42,12 +42,6 @@ export interface Route {
 /** Answers a system back; true when it consumed it. */
 export type BackHandler = () => boolean;
 
-/** A page being warmed up: `id` tells one warm-up from the next. */
-export interface WarmingPage {
-  readonly id: string;
-  readonly render: () => ReactNode;
-}
-
 export interface Overlay {
   readonly id: string;
   readonly render: () => ReactNode;
@@ -74,7 +68,7 @@ export class Navigation {
   shown: Route[] = [];
   overlays: Overlay[] = [];
   /** A page drawn once out of sight and thrown away (see `warmUp`); undefined when none. */
-  warming: WarmingPage | undefined = undefined;
+  warming: (() => ReactNode) | undefined = undefined;
 
   private readonly pending = new Map<string, Pending>();
   private readonly backHandlers = new Map<string | undefined, BackHandler[]>();
@@ -167,7 +161,7 @@ export class Navigation {
    * inside its page change. `warmUpPage` (warm-up.tsx) draws a page there out of sight.
    */
   warmUp(render: (() => ReactNode) | undefined): void {
-    this.warming = render && { id: `warm-${this.nextId++}`, render };
+    this.warming = render;
   }
 
   /** Closes the top route. */

@@ -4,7 +4,7 @@
 // time is what costs its first opening most; so, once built, a copy of its elements is styled and
 // laid out beside the screen, where nothing shows, reaches or announces it, and then both go.
 // Only the pages that warm up load this, so none of it weighs on the first load.
-import { Activity, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { Activity, useLayoutEffect, useMemo, useRef, type ReactNode } from "react";
 import { platform } from "../platform/current";
 import { whenIdle } from "../platform/idle";
 import type { Navigation } from "./navigation";
@@ -12,23 +12,18 @@ import "./warm-up.css";
 
 /** Warms up `page` on `navigation`: built, then styled and laid out out of sight, then dropped. */
 export function warmUpPage(navigation: Navigation, page: () => ReactNode): void {
-  const render = () => (
-    <WarmUp
-      end={() => {
-        if (navigation.warming?.render === render) navigation.warmUp(undefined);
-      }}
-    >
-      {page()}
-    </WarmUp>
-  );
+  const end = () => {
+    if (navigation.warming === render) navigation.warmUp(undefined);
+  };
+  const render = () => <WarmUp end={end}>{page()}</WarmUp>;
   navigation.warmUp(render);
 }
 
 function WarmUp({ end, children }: { end: () => void; children: ReactNode }) {
   const built = useRef<HTMLDivElement>(null);
   const copy = useRef<HTMLDivElement>(null);
-  // Steps taken outside React's renders: plain state of this warm-up, never drawn.
-  const [steps] = useState(() => ({ started: false, cancel: () => {} }));
+  // Steps taken outside React's renders, one set a warm-up (`end` is its own): never drawn.
+  const steps = useMemo(() => ({ end, started: false, cancel: () => {} }), [end]);
   // The hidden part is committed after this one, in a later task: its last element says when.
   const onBuilt = () => {
     if (steps.started) return;
@@ -37,7 +32,7 @@ function WarmUp({ end, children }: { end: () => void; children: ReactNode }) {
       platform().clock,
       () => {
         if (built.current && copy.current) layOutCopy(built.current, copy.current);
-        steps.cancel = whenIdle(platform().clock, end, 0);
+        steps.cancel = whenIdle(platform().clock, steps.end, 0);
       },
       0,
     );
