@@ -69,6 +69,30 @@ const appStylesInHead = (inline: boolean): Plugin => ({
 });
 
 /**
+ * `virtual:app-start-address`: the built address of the app's start chunk, which the entry
+ * fetches while the libraries it runs first are running. Written into the chunk as it is rendered,
+ * while file names are still placeholders, so that the entry's hash follows the start's. Empty in
+ * development, where nothing is built ahead.
+ */
+const appStartAddress = (): Plugin => {
+  const virtual = "\0app-start-address";
+  const marker = "__corvane_app_start_address__";
+  const start = resolve(import.meta.dirname, "src/app/launch.ts");
+  let building = false;
+  return {
+    name: "corvane:app-start-address",
+    configResolved: (config) => void (building = config.command === "build"),
+    resolveId: (id) => (id === "virtual:app-start-address" ? virtual : null),
+    load: (id) => (id === virtual ? `export default "${building ? marker : ""}";` : null),
+    renderChunk(code, _chunk, _options, meta) {
+      if (!code.includes(marker)) return null;
+      const chunk = Object.values(meta.chunks).find((found) => found.facadeModuleId === start);
+      return code.replaceAll(marker, chunk ? `/${chunk.fileName}` : "");
+    },
+  };
+};
+
+/**
  * The web manifest and the service worker (src/platform/offline/sw.ts, built to /sw.js with the
  * app shell's files listed in it). The app registers the worker itself.
  */
@@ -100,6 +124,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      appStartAddress(),
       appStylesInHead(!android),
       ...(android ? [packagedPagePolicyPlugin(env)] : [installableWebApp(), phoneIsNoApp]),
     ],

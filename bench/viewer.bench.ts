@@ -65,9 +65,10 @@ const watchPaint = (selector: string) => `(() => {
   const before = new Set(document.querySelectorAll(selector));
   window.benchPainted = new Promise((done) => {
     const check = () => {
-      // Drawn and on show: a page built out of sight ahead of time has the same elements.
+      // Drawn and on show: a page warmed up out of sight ahead of time (inert, hidden or beside
+      // the screen) has the same elements.
       const found = [...document.querySelectorAll(selector)].some(
-        (el) => !before.has(el) && el.checkVisibility(),
+        (el) => !before.has(el) && el.checkVisibility() && !el.closest("[inert]"),
       );
       if (found) requestAnimationFrame(() => done(performance.now()));
       else requestAnimationFrame(check);
@@ -354,13 +355,16 @@ async function traced(
 
 const TRACED_OPENINGS = 3;
 
-/** From the tap on a home tile to the palette shown in the open sheet, with the CPU 4× slower. */
+/**
+ * From the tap on a home tile to the palette shown in the open sheet, with the CPU 4× slower:
+ * the main thread's task lengths, one list an opening.
+ */
 async function tasksWhileOpening(browser: Browser, url: string) {
   const { context, page, tiles } = await openHome(browser, url);
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    const tasks: number[] = [];
+    const tasks: number[][] = [];
     for (let i = 0; i < TRACED_OPENINGS; i++) {
       const tile = await tiles.nth(i + OPENINGS);
       await tile.scrollIntoViewIfNeeded();
@@ -381,7 +385,7 @@ async function tasksWhileOpening(browser: Browser, url: string) {
           .waitFor({ timeout: 30_000 });
         await settle(page);
       });
-      tasks.push(...opening);
+      tasks.push(opening);
       await page.goBack();
       await page.locator(".full-view").waitFor({ state: "detached" });
       await page.goBack();
@@ -400,7 +404,7 @@ async function floorTasksWhileOpening(browser: Browser, url: string) {
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    const tasks: number[] = [];
+    const tasks: number[][] = [];
     for (let i = 0; i < TRACED_OPENINGS; i++) {
       const opening = await traced(browser, page, i, "floor", async () => {
         await tapUntilPainted(page, () => tile(i + OPENINGS).tap(), FLOOR_PREVIEW_PAINTED);
@@ -408,7 +412,7 @@ async function floorTasksWhileOpening(browser: Browser, url: string) {
         await tapUntilPainted(page, () => preview().tap(), FLOOR_FULL_PAINTED);
         await settle(page);
       });
-      tasks.push(...opening);
+      tasks.push(opening);
       await close(2);
     }
     return tasks;
@@ -540,8 +544,10 @@ export async function benchViewer(): Promise<BenchResult[]> {
   try {
     const openings = await openingTimes(browser, app.host.url);
     const floorOpenings = await floorOpeningTimes(browser, app.host.url);
-    const tasks = await tasksWhileOpening(browser, app.host.url);
-    const floorTasks = await floorTasksWhileOpening(browser, app.host.url);
+    const tasksByOpening = await tasksWhileOpening(browser, app.host.url);
+    const floorTasksByOpening = await floorTasksWhileOpening(browser, app.host.url);
+    const tasks = tasksByOpening.flat();
+    const floorTasks = floorTasksByOpening.flat();
     const palette = await paletteInWorker(browser);
     if (palette.colours === 0 || palette.systemSwatches !== 5) {
       throw new Error(
@@ -553,6 +559,10 @@ export async function benchViewer(): Promise<BenchResult[]> {
     const over50 = tasks.filter((ms) => ms > LONG_TASK_MS).length;
     const longest = Math.max(0, ...tasks);
     const floorLongest = Math.max(0, ...floorTasks);
+    const [firstTasks = [], ...laterTasks] = tasksByOpening;
+    const firstLongest = Math.max(0, ...firstTasks);
+    const laterLongest = Math.max(0, ...laterTasks.flat());
+    const floorFirstLongest = Math.max(0, ...(floorTasksByOpening[0] ?? []));
     const beside = (value: number, floor: number, what: string) =>
       `${what} ${round(floor)} ms, ratio ${ratio(value, floor)}`;
     const opening = (name: string, value: number, floor: number, note: string): BenchResult => ({
@@ -595,6 +605,13 @@ export async function benchViewer(): Promise<BenchResult[]> {
         unit: "ms",
         target: `none over ${LONG_TASK_MS} ms`,
         note: `ratio to the limit ${ratio(longest, LONG_TASK_MS)}; ${beside(longest, floorLongest, "plain page's longest")}; ${over50} of ${tasks.length} tasks over ${LONG_TASK_MS} ms in ${TRACED_OPENINGS} openings (tap to palette shown)`,
+      },
+      {
+        name: "longest main-thread task, first viewer opening, 4× CPU slowdown",
+        value: round(firstLongest),
+        unit: "ms",
+        target: "no more than later openings'",
+        note: `${beside(firstLongest, floorFirstLongest, "plain page's first opening")}; ${beside(firstLongest, laterLongest, `the app's ${laterTasks.length} later openings`)}: the first runs cold code and styles unless warmed up`,
       },
       {
         name: "palette extraction, 360 × 780 image, in the worker",

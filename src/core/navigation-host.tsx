@@ -1,5 +1,5 @@
 // Draws the root screen, the route stack above it and the overlays (toasts).
-import { Activity, useContext, useEffect, type ReactNode } from "react";
+import { useContext, useEffect, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import type { Navigation, Route } from "./navigation";
 import {
@@ -116,11 +116,8 @@ const OverlayLayer = observer(function OverlayLayer() {
   );
 });
 
-/**
- * The page being warmed up: drawn hidden (React builds it at low priority and runs none of its
- * effects: nothing loads, nothing is counted), outside every layer, so no hero of it flies.
- */
+/** The page being warmed up (see `Navigation.warmUp`), outside every layer, so no hero of it flies. */
 const WarmLayer = observer(function WarmLayer() {
   const render = useNavigation().warming;
-  return render ? <Activity mode="hidden">{render()}</Activity> : null;
+  return render ? render() : null;
 });

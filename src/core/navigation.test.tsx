@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { FakeClock } from "../platform/memory/fake-clock";
 import type { FakeSystemUi } from "../platform/memory/fake-system-ui";
 import { Hero } from "./hero";
 import { Navigation } from "./navigation";
@@ -9,13 +10,15 @@ import { NavigatorHost } from "./navigation-host";
 import { ControllerRegistry } from "./registry";
 import { RegistryContext, usePageController } from "./route-scope";
 import { heroFlightName, heroTransitionName } from "./view-transition";
+import { warmUpPage } from "./warm-up";
 import { installMemoryPlatform } from "../platform/memory/install-memory-platform";
 
 let ui: FakeSystemUi;
+let clock: FakeClock;
 let navigation: Navigation;
 
 beforeEach(async () => {
-  ({ ui } = installMemoryPlatform());
+  ({ ui, clock } = installMemoryPlatform());
   navigation = new Navigation();
   render(<NavigatorHost navigation={navigation} root={<p>Root screen</p>} />);
 });
@@ -82,22 +85,62 @@ describe("navigation stack", () => {
 });
 
 describe("warm-up", () => {
-  it("builds the page hidden, outside every layer, without running its effects, until it ends", async () => {
+  it("builds the page hidden, lays out an inert copy beside the screen, runs no effect, and ends", async () => {
     const effects: string[] = [];
     function Warmed() {
       useEffect(() => void effects.push("mounted"), []);
-      return <p>Warm page</p>;
+      return (
+        <section id="only-one">
+          <Hero tag="warm">
+            <button>Warm page</button>
+          </Hero>
+          <img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" alt="" />
+          <iframe title="An ad" />
+        </section>
+      );
     }
-    act(() => navigation.warmUp(() => <Warmed />));
+    act(() => warmUpPage(navigation, () => <Warmed />));
     // React builds hidden content after the visible work, in a later task.
     await act(() => new Promise((done) => setTimeout(done, 50)));
-    const warm = screen.getByText("Warm page");
-    expect(getComputedStyle(warm).display).toBe("none");
-    expect(warm.closest(".nav-layer")).toBeNull();
+    const [built, ...others] = screen.getAllByText("Warm page", { ignore: ".nav-warm *" });
+    expect(others).toEqual([]);
+    expect(built!.closest("[style*='display: none']")).not.toBeNull();
+    expect(built!.closest(".nav-layer")).toBeNull();
 
-    act(() => navigation.warmUp(undefined));
-    expect(screen.queryByText("Warm page")).toBeNull();
+    // Once idle, a copy that nothing reaches, dropped with the build in the next idle period:
+    // shown, but inert, unannounced and without what must be one of a kind on the screen (ids,
+    // hero names) or would load (frames, pictures the build has not drawn).
+    const copies: { place: Element; copy: Element }[] = [];
+    const watch = new MutationObserver((changes) => {
+      for (const { target, addedNodes } of changes) {
+        for (const copy of addedNodes) {
+          if (target instanceof Element && copy instanceof Element)
+            copies.push({ place: target, copy });
+        }
+      }
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    await act(async () => clock.advance(0));
+    watch.disconnect();
+    const [{ place, copy } = { place: undefined, copy: undefined }] = copies;
+    expect(copies).toHaveLength(1);
+    expect(place?.matches(".nav-warm[inert][aria-hidden='true']")).toBe(true);
+    expect(place?.closest(".nav-layer")).toBeNull();
+    expect((copy as HTMLElement).style.display).toBe("");
+    expect(copy?.querySelector("button")?.textContent).toBe("Warm page");
+    expect(copy?.querySelectorAll("[id], [data-hero], iframe, img[src]")).toHaveLength(0);
+    expect(copy?.id).toBe("");
+    expect(screen.queryAllByText("Warm page")).toEqual([]);
+    expect(navigation.warming).toBeUndefined();
     expect(effects).toEqual([]);
+
+    // A warm-up in the place of another runs through on its own.
+    act(() => warmUpPage(navigation, () => <p>First</p>));
+    act(() => warmUpPage(navigation, () => <Warmed />));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await act(async () => clock.advance(0));
+    expect(navigation.warming).toBeUndefined();
+    expect(screen.queryAllByText(/First|Warm page/)).toEqual([]);
 
     // An opening ends a warm-up still under way.
     act(() => navigation.warmUp(() => <Warmed />));

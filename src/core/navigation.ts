@@ -156,9 +156,9 @@ export class Navigation {
   }
 
   /**
-   * Draws `render` hidden, with no effect run, until `warmUp(undefined)` or the next page opens:
-   * a page's first build runs cold code, which the first real opening would otherwise run inside
-   * its page change.
+   * Draws `render` outside every layer until `warmUp(undefined)` or the next page opens: a page's
+   * first build and first styling run cold code, which its first real opening would otherwise run
+   * inside its page change. `warmUpPage` (warm-up.tsx) draws a page there out of sight.
    */
   warmUp(render: (() => ReactNode) | undefined): void {
     this.warming = render;

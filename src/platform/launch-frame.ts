@@ -93,3 +93,15 @@ export function nameWebManifest(): void {
   if (typeof document === "undefined") return;
   document.querySelector('link[data-rel="manifest"]')?.setAttribute("rel", "manifest");
 }
+
+/**
+ * Fetches the module at `address` without running it, so that it is there when it is imported
+ * (nothing where the build gave no address).
+ */
+export function preloadModule(address: string): void {
+  if (!address || typeof document === "undefined") return;
+  const link = document.createElement("link");
+  link.rel = "modulepreload";
+  link.href = address;
+  document.head.append(link);
+}

@@ -14,8 +14,9 @@ export const PRELOAD_AFTER_MS = 300;
  * Loads the preview pages' chunk, then the full views', the vector animations' player their
  * loading indicator uses and the fonts their text is set in, ahead of the first opening: a
  * stylesheet, a script or a font arriving during an opening restyles, runs or lays out inside it.
- * A failure shows only at the opening, which tries again. Then, once idle, builds the preview
- * of `list`'s first record hidden and throws it away, so that the first real opening runs warm.
+ * A failure shows only at the opening, which tries again. Then, once idle, warms up the preview
+ * and the full view of `list`'s first record (`warmUpViewer`), so that the first real opening
+ * runs warm.
  */
 export async function preloadViewer(
   navigation?: Navigation,
@@ -28,15 +29,7 @@ export async function preloadViewer(
     const imageList = runInAction(list);
     const [image] = imageList;
     if (!navigation || !image) return;
-    whenIdle(
-      platform().clock,
-      () => {
-        // A page opened meanwhile has run the cold code already.
-        if (runInAction(() => navigation.routes.length > 0)) return;
-        pages.warmUpPreview(navigation, image, imageList);
-      },
-      0,
-    );
+    whenIdle(platform().clock, () => void pages.warmUpViewer(navigation, image, imageList), 0);
   } catch {
     // The opening loads what is missing.
   }

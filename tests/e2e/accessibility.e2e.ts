@@ -2,11 +2,11 @@
 // Colour contrast is left out where the app's design fixes both colours (the note at each check).
 
 import { describe, expect, it } from "vitest";
-import { setupE2e } from "./harness.ts";
+import { openApp, setupE2e } from "./harness.ts";
 import { accessibilityViolations } from "./pages/accessibility.ts";
 import { transitionsDone } from "./pages/app.ts";
 import { homePage } from "./pages/home.ts";
-import { viewer } from "./pages/viewer.ts";
+import { recordWarmUps, viewer, warmUps } from "./pages/viewer.ts";
 
 const e2e = setupE2e();
 
@@ -35,5 +35,33 @@ describe("accessibility", () => {
     await app.locator(".virtual-grid, [role=grid], .walls-grid").first().waitFor();
     report.list = await accessibilityViolations(app);
     expect(report).toEqual({ home: [], drawer: [], preview: [], fullView: [], list: [] });
+  });
+
+  it("the viewer warmed up on the home page is never on show, in reach or announced", async () => {
+    const context = await e2e.newContext("phone");
+    await recordWarmUps(context);
+    const app = await openApp(context, e2e.host);
+    await homePage(app).strip("Newest").getByRole("button").first().waitFor();
+    await expect.poll(async () => (await warmUps(app)).length, { timeout: 10_000 }).toBe(1);
+    // Then it goes, the build with it.
+    await app.locator(".nav-warm").waitFor({ state: "detached" });
+    const [seen] = await warmUps(app);
+    const { html, elements, ...stood } = seen!;
+    expect(elements).toBeGreaterThan(20);
+    expect(stood).toEqual({
+      preview: true,
+      fullView: true,
+      inert: true,
+      ariaHidden: "true",
+      opacity: "0",
+      onScreen: 0,
+      underTaps: 0,
+      focused: 0,
+    });
+    // The copy as it stood, put back in its place for axe.
+    await app.evaluate((markup) => {
+      document.querySelector(".nav-host")!.insertAdjacentHTML("beforeend", markup);
+    }, html);
+    expect(await accessibilityViolations(app)).toEqual([]);
   });
 });

@@ -27,6 +27,11 @@ describe("viewer", () => {
     const page = await e2e.openApp();
     const images = imageRequests(page);
     const { name, view } = await openFirstNewest(page);
+    // The recommendations' reduced pictures (those in view load) are shown by address, none
+    // drawn into a canvas.
+    const grid = page.locator(".recommendation-grid");
+    await grid.locator('.network-image[data-state="loaded"] img').first().waitFor();
+    expect(await grid.locator("canvas").count()).toBe(0);
 
     // The full view loads one original; tiles and preview load only small copies (and covers).
     expect(images.filter((path) => /\/f-\d+\.jpg$/.test(path))).toHaveLength(1);

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openPreview } from "../entry";
-import { warmUpPreview } from "./warm-up";
+import { warmUpViewer } from "./warm-up";
 import { drawRandomIndexes } from "./recommendation-picks";
 import { homeImage, renderViewerHost, settle, type ViewerTestPhone } from "./viewer-test-kit";
 
@@ -86,17 +86,18 @@ describe("preview recommendations", () => {
   });
 });
 
-describe("preview warm-up", () => {
-  it("builds the preview hidden, loading and counting nothing, and drops it once idle", async () => {
-    act(() => warmUpPreview(phone.navigation, list[0]!, list));
+describe("viewer warm-up", () => {
+  it("builds the preview and its full view hidden, loading and counting nothing, and drops them once idle", async () => {
+    await act(() => warmUpViewer(phone.navigation, list[0]!, list));
     await act(() => new Promise((done) => setTimeout(done, 50)));
-    const block = screen.getByTestId("preview-block", { exact: true });
-    expect(block.closest("[style*='display: none']")).not.toBeNull();
+    const parts = [screen.getByTestId("preview-block"), document.querySelector(".full-view")];
+    for (const part of parts) expect(part?.closest("[style*='display: none']")).toBeTruthy();
     expect(phone.pictures).toEqual([]);
     expect(phone.navigation.routes).toEqual([]);
 
     act(() => phone.clock.advance(0));
     expect(screen.queryByTestId("preview-block")).toBeNull();
     expect(phone.navigation.warming).toBeUndefined();
+    expect(phone.pictures).toEqual([]);
   });
 });

@@ -27,7 +27,13 @@ export function RecommendationGrid<T extends ViewerWall>({
             label={shownText(record.name) || "Wallpaper"}
             onTap={() => onOpen(record)}
           >
-            <NetworkImage url={tilePictureUrl(record)} quality="none" thumbnail />
+            {/* The reduced picture is about the tile's size already: shown by its address, the
+                browser decodes it beside the page. Only a full one is decoded down to the tile. */}
+            <NetworkImage
+              url={tilePictureUrl(record)}
+              quality="none"
+              thumbnail={!record.compressUrl}
+            />
           </TapSurface>
         </li>
       ))}

@@ -4,7 +4,7 @@ import { preloadFullViews } from "./open-full-view";
 
 export { CategorySubImageViewPage } from "./CategorySubImageViewPage";
 export { SubImageViewPage } from "./SubImageViewPage";
-export { warmUpPreview } from "./warm-up";
+export { warmUpViewer } from "./warm-up";
 
 /** What the first opening would otherwise load in its middle: the full views and the fonts. */
 export async function preloadBeyondPreview(): Promise<void> {

@@ -1,36 +1,28 @@
-// The preview page built once out of sight before the first opening (see `Navigation.warmUp`).
+// The viewer's pages warmed up before the first opening (see `warmUpPage`).
+import { runInAction } from "mobx";
 import type { HomePageImage } from "../../catalogue/records";
 import type { Navigation } from "../../core/navigation";
-import { platform } from "../../platform/current";
-import { whenIdle } from "../../platform/idle";
+import { warmUpPage } from "../../core/warm-up";
 import { SubImageViewPage } from "./SubImageViewPage";
 
-/** Builds the preview of `image` hidden, then throws it away in the next idle period. */
-export function warmUpPreview(
+/**
+ * Warms up the preview of `image` and its full view, the next page a user opens: built, then
+ * styled and laid out out of sight, then dropped. The full views' chunk is loaded by now (see
+ * `preloadBeyondPreview`); where it is not, the preview warms up alone.
+ */
+export async function warmUpViewer(
   navigation: Navigation,
   image: HomePageImage,
   imageList: readonly HomePageImage[],
-): void {
-  let ending = false;
-  const render = () => (
+): Promise<void> {
+  const fullViews = await import("./full-view-pages").catch(() => undefined);
+  const FullView = fullViews?.ImageViewPage;
+  // A page opened meanwhile has run the cold code already.
+  if (runInAction(() => navigation.routes.length > 0)) return;
+  warmUpPage(navigation, () => (
     <>
       <SubImageViewPage image={image} imageList={imageList} />
-      <Built />
+      {FullView && <FullView image={image} />}
     </>
-  );
-  // Drawn after the page, so the page has been built by the time it is.
-  function Built() {
-    if (!ending) {
-      ending = true;
-      whenIdle(
-        platform().clock,
-        () => {
-          if (navigation.warming === render) navigation.warmUp(undefined);
-        },
-        0,
-      );
-    }
-    return null;
-  }
-  navigation.warmUp(render);
+  ));
 }

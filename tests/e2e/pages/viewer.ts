@@ -1,5 +1,6 @@
 // Page objects of the preview page and the full-screen view with its details sheet and actions.
 
+import type { BrowserContext } from "playwright-core";
 import { expect } from "vitest";
 import { transitionsDone, type AppView } from "./app.ts";
 import { homePage } from "./home.ts";
@@ -60,3 +61,77 @@ export async function openFullView(view: AppView, name: string): Promise<void> {
   await homePage(view).openNewestNamed(name);
   await viewer(view).openFullView(name);
 }
+
+/** How a page warmed up out of sight (`.nav-warm`) stood at the moment its copy was put there. */
+export interface WarmUpSeen {
+  /** Elements in the copy, and whether it holds the preview page and the full view. */
+  elements: number;
+  preview: boolean;
+  fullView: boolean;
+  inert: boolean;
+  ariaHidden: string | null;
+  opacity: string;
+  /** Copy elements whose box meets the screen. */
+  onScreen: number;
+  /** Copy elements found under a grid of points over the screen. */
+  underTaps: number;
+  /** Copy elements that took the focus when asked to. */
+  focused: number;
+  /** The copy's markup, to check again with axe where it stood. */
+  html: string;
+}
+
+/** Notes each warm-up copy as it is put in place, before a frame can show it (see `warmUps`). */
+export async function recordWarmUps(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const seen: WarmUpSeen[] = [];
+    const places = new WeakSet<Node>();
+    Object.assign(window, { warmUps: seen });
+    new MutationObserver((changes) => {
+      for (const { target } of changes) {
+        if (!(target instanceof HTMLElement) || !target.matches(".nav-warm")) continue;
+        if (target.childElementCount === 0 || places.has(target)) continue;
+        places.add(target);
+        const parts = [...target.querySelectorAll<HTMLElement>("*")];
+        const meetsScreen = (box: DOMRect) =>
+          box.width > 0 &&
+          box.height > 0 &&
+          box.right > 0 &&
+          box.bottom > 0 &&
+          box.left < innerWidth &&
+          box.top < innerHeight;
+        const under = new Set<Element>();
+        for (let x = 5; x < innerWidth; x += innerWidth / 8) {
+          for (let y = 5; y < innerHeight; y += innerHeight / 16) {
+            for (const hit of document.elementsFromPoint(x, y)) {
+              if (target.contains(hit)) under.add(hit);
+            }
+          }
+        }
+        const had = document.activeElement;
+        let focused = 0;
+        for (const part of parts) {
+          part.focus({ preventScroll: true });
+          if (document.activeElement === part) focused++;
+        }
+        if (had instanceof HTMLElement) had.focus({ preventScroll: true });
+        seen.push({
+          elements: parts.length,
+          preview: target.querySelector(".preview-page .preview-block") !== null,
+          fullView: target.querySelector(".full-view .full-view__hero") !== null,
+          inert: target.inert,
+          ariaHidden: target.getAttribute("aria-hidden"),
+          opacity: getComputedStyle(target).opacity,
+          onScreen: [target, ...parts].filter((part) => meetsScreen(part.getBoundingClientRect()))
+            .length,
+          underTaps: under.size,
+          focused,
+          html: target.outerHTML,
+        });
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export const warmUps = (view: AppView): Promise<WarmUpSeen[]> =>
+  view.evaluate(() => (window as unknown as { warmUps: WarmUpSeen[] }).warmUps);

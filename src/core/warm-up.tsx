@@ -1,0 +1,93 @@
+// Warming a page up before its first opening (see `Navigation.warmUp`). React builds it hidden:
+// at low priority and with none of its effects run, so nothing loads, mounts later or is counted.
+// A hidden element is neither styled nor laid out, though, and styling a page's elements the first
+// time is what costs its first opening most; so, once built, a copy of its elements is styled and
+// laid out beside the screen, where nothing shows, reaches or announces it, and then both go.
+// Only the pages that warm up load this, so none of it weighs on the first load.
+import { Activity, useLayoutEffect, useMemo, useRef, type ReactNode } from "react";
+import { platform } from "../platform/current";
+import { whenIdle } from "../platform/idle";
+import type { Navigation } from "./navigation";
+import "./warm-up.css";
+
+/** Warms up `page` on `navigation`: built, then styled and laid out out of sight, then dropped. */
+export function warmUpPage(navigation: Navigation, page: () => ReactNode): void {
+  const end = () => {
+    if (navigation.warming === render) navigation.warmUp(undefined);
+  };
+  const render = () => <WarmUp end={end}>{page()}</WarmUp>;
+  navigation.warmUp(render);
+}
+
+function WarmUp({ end, children }: { end: () => void; children: ReactNode }) {
+  const built = useRef<HTMLDivElement>(null);
+  const copy = useRef<HTMLDivElement>(null);
+  // Steps taken outside React's renders, one set a warm-up (`end` is its own): never drawn.
+  const steps = useMemo(() => ({ end, started: false, cancel: () => {} }), [end]);
+  // The hidden part is committed after this one, in a later task: its last element says when.
+  const onBuilt = () => {
+    if (steps.started) return;
+    steps.started = true;
+    steps.cancel = whenIdle(
+      platform().clock,
+      () => {
+        if (built.current && copy.current) layOutCopy(built.current, copy.current);
+        steps.cancel = whenIdle(platform().clock, steps.end, 0);
+      },
+      0,
+    );
+  };
+  useLayoutEffect(() => () => steps.cancel(), [steps]);
+  return (
+    <>
+      <div ref={built} hidden>
+        <Activity mode="hidden">
+          {children}
+          <Built onBuilt={onBuilt} />
+        </Activity>
+      </div>
+      <div ref={copy} className="nav-warm" inert aria-hidden="true" />
+    </>
+  );
+}
+
+/** Drawn after the page, so the page has been built by the time it is. */
+function Built({ onBuilt }: { onBuilt: () => void }) {
+  onBuilt();
+  return null;
+}
+
+/** What would load, play or run in a copy: it shows nothing, so it asks for nothing. */
+const LOADS = "iframe, video, audio, object, embed, script";
+/** Attributes a copy must not carry: one of a kind on the screen, or flown by a page change. */
+const ONE_OF_A_KIND = ["id", "name", "data-hero", "autofocus", "tabindex"];
+
+/**
+ * Copies what `from` holds into `into`, shown, and styles and lays it out now. The copy asks
+ * for nothing: pictures the built page has not drawn lose their address.
+ */
+function layOutCopy(from: HTMLElement, into: HTMLElement): void {
+  into.replaceChildren();
+  for (const child of from.children) {
+    const element = child.cloneNode(true) as HTMLElement;
+    // React hides a hidden part's elements by their inline style.
+    element.style.removeProperty("display");
+    // A copy keeps its elements' order: its pictures pair with the built ones.
+    const built = child.querySelectorAll("img");
+    element.querySelectorAll("img").forEach((picture, at) => {
+      if (!built[at]?.complete) {
+        picture.removeAttribute("src");
+        picture.removeAttribute("srcset");
+      }
+    });
+    for (const loads of element.querySelectorAll(LOADS)) loads.remove();
+    for (const name of ONE_OF_A_KIND) {
+      element.removeAttribute(name);
+      for (const marked of element.querySelectorAll(`[${name}]`)) marked.removeAttribute(name);
+    }
+    into.append(element);
+  }
+  // Reading a size styles and lays out the copy in this task, which is idle time, rather than in
+  // a frame that may carry other work.
+  void into.getBoundingClientRect();
+}
