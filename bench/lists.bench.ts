@@ -5,7 +5,11 @@
 // main-thread task over those loads and openings. Then, on the scaled "New" list: the tile
 // elements built once scrolled to its end, and the frame times while scrolling through it with
 // the CPU slowed 4 ×, beside a plain page of the same pictures scrolled alike.
-import { mkdtemp, readFile, rm } from "node:fs/promises";
+// LISTS_BENCH=scroll runs only the scrolling part (the scaled catalogue's home page loaded once);
+// LISTS_TRACE=<file> keeps a Chromium trace of one more scroll of the list, after the measured
+// ones (<file>-app.json, and <file>-floor.json for the plain page); LISTS_TRACE_PROFILE=1 adds the
+// JavaScript sampling profile, which slows the page down.
+import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
@@ -23,7 +27,23 @@ const SCROLL_RUNS = 5;
 const SCROLL_STEPS = 60;
 const SCROLL_STEP_PX = 240;
 const CPU_SLOWDOWN = 4;
+/** Headless Chromium draws at 60 Hz. */
+const REFRESH_MS = 1000 / 60;
 const LIST_TITLE = "New";
+const SCROLL_ONLY = process.env.LISTS_BENCH === "scroll";
+const TRACE_FILE = process.env.LISTS_TRACE;
+const TRACE_CATEGORIES = [
+  "toplevel",
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "devtools.timeline.frame",
+  "disabled-by-default-devtools.timeline.frame",
+  "blink.user_timing",
+  "v8.execute",
+  "cc",
+  "viz",
+  "benchmark",
+];
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -330,6 +350,23 @@ async function listPictures(host: string, catalogueDir: string): Promise<string[
   return json.popular.map((record) => new URL(record.compressUrl ?? record.imageUrl, host).href);
 }
 
+/** Records what `run` does in a Chromium trace; resolves to the trace. */
+async function traced(browser: Browser, page: Page, run: () => Promise<unknown>) {
+  const categories = [
+    ...TRACE_CATEGORIES,
+    ...(process.env.LISTS_TRACE_PROFILE === "1" ? ["disabled-by-default-v8.cpu_profiler"] : []),
+  ];
+  await browser.startTracing(page, { categories, screenshots: false });
+  // Stopped even when the run fails, so that tracing is never left on.
+  const outcome = await run().then(
+    () => undefined,
+    (error: unknown) => ({ error }),
+  );
+  const trace = await browser.stopTracing();
+  if (outcome) throw outcome.error;
+  return trace;
+}
+
 type Host = Awaited<ReturnType<typeof createHost>>;
 
 /** One catalogue behind its own host: the sample one, or the one with 5,000 records a list. */
@@ -411,12 +448,13 @@ export async function benchLists(): Promise<BenchResult[]> {
     const longest = new Map<Site, number>(sites.map((site) => [site, 0]));
     const noteLongest = async (site: Site, page: Page) =>
       longest.set(site, Math.max(longest.get(site)!, await longestTask(page)));
-    for (let run = 0; run < LOADS; run++) {
-      for (const site of sites) {
+    const loadRuns = SCROLL_ONLY ? 1 : LOADS;
+    for (let run = 0; run < loadRuns; run++) {
+      for (const site of SCROLL_ONLY ? [scaled] : sites) {
         const loaded = await loadHome(browser, site);
         await noteLongest(site, loaded.page);
         loads.get(site)!.push(loaded);
-        if (run < LOADS - 1) await loaded.context.close();
+        if (run < loadRuns - 1) await loaded.context.close();
       }
     }
     const home = (site: Site) => loads.get(site)!.at(-1)!;
@@ -435,7 +473,7 @@ export async function benchLists(): Promise<BenchResult[]> {
       if (!openings.has(key)) openings.set(key, []);
       return openings.get(key)!;
     };
-    for (let run = 0; run < OPENINGS; run++) {
+    for (let run = 0; run < (SCROLL_ONLY ? 0 : OPENINGS); run++) {
       for (const site of sites) {
         const { page } = home(site);
         await page.bringToFront();
@@ -445,7 +483,7 @@ export async function benchLists(): Promise<BenchResult[]> {
         }
       }
     }
-    for (const site of sites) await noteLongest(site, home(site).page);
+    if (!SCROLL_ONLY) for (const site of sites) await noteLongest(site, home(site).page);
 
     const { page, context } = home(scaled);
     await page.bringToFront();
@@ -468,13 +506,57 @@ export async function benchLists(): Promise<BenchResult[]> {
       await naive.bringToFront();
       floor.push(await scrollThrough(naive, naiveCdp, naiveScroller));
     }
-    const p95 = (runs: Scrolled[]) => median(runs.map((run) => percentile(run.frames, 95)));
-    // A 60 Hz frame lasts 16.7 ms and the timestamps jitter by a fraction of a millisecond: a
-    // frame of more than 1.25 intervals is one where the screen missed an update.
+    if (TRACE_FILE) {
+      const stem = TRACE_FILE.replace(/\.json$/, "");
+      await page.bringToFront();
+      await writeFile(
+        `${stem}-app.json`,
+        await traced(browser, page, () => scrollThrough(page, cdp, SCROLLER)),
+      );
+      await naive.bringToFront();
+      await writeFile(
+        `${stem}-floor.json`,
+        await traced(browser, naive, () => scrollThrough(naive, naiveCdp, naiveScroller)),
+      );
+    }
+    // Frames begin on the display's beat, so a frame time is a whole number of refresh intervals
+    // give or take the timestamps' jitter (16.5 and 16.8 ms beside each other): counted in whole
+    // intervals, an on-time frame is one interval, not a frame over it.
+    const inIntervals = (ms: number) => Math.max(1, Math.round(ms / REFRESH_MS)) * REFRESH_MS;
+    const p95 = (runs: Scrolled[]) =>
+      median(runs.map((run) => percentile(run.frames.map(inIntervals), 95)));
+    const rawP95 = (runs: Scrolled[]) => median(runs.map((run) => percentile(run.frames, 95)));
+    // A frame of more than 1.25 intervals is one where the screen missed an update.
     const missed = (runs: Scrolled[]) =>
-      median(runs.map((run) => run.frames.filter((ms) => ms > 16.7 * 1.25).length));
+      median(runs.map((run) => run.frames.filter((ms) => ms > REFRESH_MS * 1.25).length));
     const appP95 = p95(app);
     const floorP95 = p95(floor);
+    const eachP95 = (runs: Scrolled[]) =>
+      runs.map((run) => round(percentile(run.frames.map(inIntervals), 95))).join(", ");
+    const scrollResults: BenchResult[] = [
+      {
+        name: "tile elements after scrolling to the end",
+        value: scrolled.atEnd,
+        unit: "tiles",
+        target: "bounded, independent of the list's length",
+        note: `${scrolled.atTop} at the top; of ${SCALE}; last tile built: ${scrolled.last ? "yes" : "NO"}`,
+      },
+      {
+        name: `p95 frame time while scrolling (${CPU_SLOWDOWN}× CPU slowdown)`,
+        value: round(appP95),
+        unit: "ms",
+        target: "<= the plain page's and <= 16.7 ms",
+        note: `plain page of ${SCALE} <img>: ${round(floorP95)} ms (ratio ${ratio(appP95, floorP95)}); in whole refresh intervals (as timed: app ${round(rawP95(app))} ms, plain ${round(rawP95(floor))} ms); median of ${SCROLL_RUNS} alternating runs (app: ${eachP95(app)}; plain: ${eachP95(floor)}), each moving ${Math.round(median(app.map((run) => run.moved)))} px`,
+      },
+      {
+        name: "missed frames while scrolling",
+        value: missed(app),
+        unit: "frames",
+        target: "<= the plain page's",
+        note: `plain page: ${missed(floor)}; of about ${Math.round(median(app.map((run) => run.frames.length)))} frames a run`,
+      },
+    ];
+    if (SCROLL_ONLY) return scrollResults;
 
     const headingResults = HEADINGS.map(({ heading }): BenchResult => {
       const scaledRuns = opened(scaled, heading).map((o) => o.tilesMs);
@@ -519,27 +601,7 @@ export async function benchLists(): Promise<BenchResult[]> {
         target: "<= 200 ms",
         note: `sample catalogue: ${round(longest.get(sample)!)} ms (ratio ${ratio(longest.get(scaled)!, longest.get(sample)!)}); long-task entries over ${LOADS} loads and ${OPENINGS * HEADINGS.length} openings (0: none over 50 ms)`,
       },
-      {
-        name: "tile elements after scrolling to the end",
-        value: scrolled.atEnd,
-        unit: "tiles",
-        target: "bounded, independent of the list's length",
-        note: `${scrolled.atTop} at the top; of ${SCALE}; last tile built: ${scrolled.last ? "yes" : "NO"}`,
-      },
-      {
-        name: `p95 frame time while scrolling (${CPU_SLOWDOWN}× CPU slowdown)`,
-        value: round(appP95),
-        unit: "ms",
-        target: "<= the plain page's and <= 16.7 ms",
-        note: `plain page of ${SCALE} <img>: ${round(floorP95)} ms (ratio ${ratio(appP95, floorP95)}); median of ${SCROLL_RUNS} alternating runs, each moving ${Math.round(median(app.map((run) => run.moved)))} px`,
-      },
-      {
-        name: "missed frames while scrolling",
-        value: missed(app),
-        unit: "frames",
-        target: "<= the plain page's",
-        note: `plain page: ${missed(floor)}; of about ${Math.round(median(app.map((run) => run.frames.length)))} frames a run`,
-      },
+      ...scrollResults,
     ];
   } finally {
     await browser?.close();

@@ -37,6 +37,15 @@ describe("catalogue addresses", () => {
     expect(imageAddress(value, base)).toBeUndefined();
   });
 
+  it("answers each catalogue's base with its own address, also for a value asked before", () => {
+    expect(imageAddress("images/a.jpg", base)).toBe("https://cdn.example.org/walls/images/a.jpg");
+    expect(imageAddress("images/a.jpg", "https://other.example.org/c/")).toBe(
+      "https://other.example.org/c/images/a.jpg",
+    );
+    expect(imageAddress("../a.jpg", "https://other.example.org/c/")).toBeUndefined();
+    expect(imageAddress("images/a.jpg", base)).toBe("https://cdn.example.org/walls/images/a.jpg");
+  });
+
   it("tells a catalogue file by its path in the folder", () => {
     expect(addressTarget("images/Deep%20Space.jpg?v=2", "image", base)).toEqual({
       kind: "catalogue",

@@ -145,6 +145,21 @@ describe("full wallpaper lists", () => {
     await expect.poll(() => ui.tileCount(title)).toBe(count);
   });
 
+  it("leaves the home page out of rendering under a list once it has faded in, and shows it again at once on back", async () => {
+    const page = await e2e.openApp();
+    const ui = app(page);
+    await homePage(page).strip("Newest").getByRole("button").first().waitFor();
+    // By its markup: under a page the home page is hidden from the accessibility tree as well.
+    const stripDrawn = () =>
+      page.locator('section[aria-label="Newest"]').evaluate((el) => el.checkVisibility());
+    await ui.heading("All");
+    await transitionsDone(page);
+    await expect.poll(stripDrawn).toBe(false);
+    await ui.back();
+    await page.locator(".nav-page").waitFor({ state: "detached" });
+    expect(await stripDrawn()).toBe(true);
+  });
+
   it("keeps the refresh indicator for the 3 s pause after a success", async () => {
     const catalogue = await ownCatalogue();
     try {

@@ -28,9 +28,13 @@ describe("viewer", () => {
     const images = imageRequests(page);
     const { name, view } = await openFirstNewest(page);
     // The recommendations' reduced pictures (those in view load) are shown by address, none
-    // drawn into a canvas.
+    // drawn into a canvas. The preview lies under the full view now, out of rendering: its
+    // pictures are looked for in its markup.
     const grid = page.locator(".recommendation-grid");
-    await grid.locator('.network-image[data-state="loaded"] img').first().waitFor();
+    await grid
+      .locator('.network-image[data-state="loaded"] img')
+      .first()
+      .waitFor({ state: "attached" });
     expect(await grid.locator("canvas").count()).toBe(0);
 
     // The full view loads one original; tiles and preview load only small copies (and covers).

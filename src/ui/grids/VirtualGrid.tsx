@@ -2,11 +2,13 @@
 // grid keeps its full height, so scroll bar and position are as if every tile were built. While
 // scrolling, the window follows `scrollTop` once per frame against the grid's offset in its
 // scroller, which is measured only when sizes change: no layout is read per scroll event. Tiles
-// are memoised, so only those entering the window are built.
+// are memoised, so only those entering the window are built. Being near the screen by then, their
+// pictures load from the start, with no watch of their own.
 import { observer } from "mobx-react-lite";
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { CSSProperties, Key, ReactNode } from "react";
 import { requestFrame } from "../../platform/animation-frame";
+import { LazyRootContext, type LazyRoot } from "../network-image/in-view";
 import { useElementWidth } from "../use-element-width";
 import { useScrollContainer } from "./scroll-container";
 import { paddingStyle } from "./tile-padding";
@@ -41,6 +43,9 @@ export interface VirtualGridProps extends VirtualGridOptions {
   /** The layout of all `count` tiles for a grid this wide; keep it stable between renders. */
   layoutFor: (width: number) => GridLayout;
 }
+
+/** Tiles are built only near the viewport: their pictures load from the start. */
+const NEAR_SCREEN: LazyRoot = { root: null, margin: "0px", near: true };
 
 const sameList = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((v, i) => v === b[i]);
@@ -132,19 +137,21 @@ export function VirtualGrid({
       role="list"
       aria-label={label}
     >
-      {shown.map((index) => {
-        const rect = layout.tiles[index];
-        if (!rect) return null;
-        return (
-          <GridTile
-            key={tileKey ? tileKey(index) : index}
-            index={index}
-            rect={rect}
-            {...paddingProps(tilePadding?.(index))}
-            renderTile={renderTile}
-          />
-        );
-      })}
+      <LazyRootContext value={NEAR_SCREEN}>
+        {shown.map((index) => {
+          const rect = layout.tiles[index];
+          if (!rect) return null;
+          return (
+            <GridTile
+              key={tileKey ? tileKey(index) : index}
+              index={index}
+              rect={rect}
+              {...paddingProps(tilePadding?.(index))}
+              renderTile={renderTile}
+            />
+          );
+        })}
+      </LazyRootContext>
     </div>
   );
   if (shrinkWrap) return grid;

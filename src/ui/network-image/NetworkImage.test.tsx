@@ -5,6 +5,7 @@ import { openTestSettings } from "../../appearance/test-settings";
 import { installPlatform } from "../../platform/current";
 import { createMemoryPlatform } from "../../platform/memory/memory-platform";
 import type { ImageCache } from "../../platform/types";
+import { LazyRootContext } from "./in-view";
 import { NetworkImage } from "./NetworkImage";
 import { NetworkPicture } from "./NetworkPicture";
 
@@ -144,6 +145,17 @@ describe("NetworkImage", () => {
     );
     expect(images.cache.objectUrl).toHaveBeenCalledWith("https://cdn.test/c.jpg");
     expect(spinner()).not.toBeNull();
+  });
+
+  it("asks for the picture at once, with no watch, where everything placed is near the screen", () => {
+    const observed = stubIntersections();
+    render(
+      <LazyRootContext value={{ root: null, margin: "0px", near: true }}>
+        <NetworkPicture url="https://cdn.test/n.jpg" />
+      </LazyRootContext>,
+    );
+    expect(images.cache.objectUrl).toHaveBeenCalledWith("https://cdn.test/n.jpg");
+    expect(observed.flatMap((o) => o.targets)).toEqual([]);
   });
 
   it("shows a picture whose address is made already in its first frame, not waiting for the view", async () => {

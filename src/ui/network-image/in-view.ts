@@ -11,6 +11,11 @@ export interface LazyRoot {
   readonly root: Element | null;
   /** How far beyond the area an image starts loading, as a CSS margin. */
   margin: string;
+  /**
+   * Everything placed under it is near the screen already (a virtual grid builds only the tiles
+   * near its viewport): seen from the start, with no watch and no second render.
+   */
+  near?: boolean;
 }
 
 export const LazyRootContext = createContext<LazyRoot>({ root: null, margin: "200px" });
@@ -77,7 +82,7 @@ export const InViewWatcherContext = createContext<InViewWatcher | null>(null);
 
 /**
  * True from the moment the element first comes within the lazy root's margin; stays true. With
- * it, the element's size then (undefined where the browser has no observer).
+ * it, the element's size then (undefined where the browser has no observer or nothing is watched).
  */
 export function useInViewSize(ref: RefObject<Element | null>): [boolean, SeenSize | undefined] {
   const lazyRoot = useContext(LazyRootContext);
@@ -86,7 +91,7 @@ export function useInViewSize(ref: RefObject<Element | null>): [boolean, SeenSiz
   const [own] = useState(() => (provided ? undefined : new InViewWatcher()));
   const watcher = provided ?? own!;
   const [seen, setSeen] = useState<SeenSize | boolean>(
-    () => typeof IntersectionObserver === "undefined",
+    () => lazyRoot.near === true || typeof IntersectionObserver === "undefined",
   );
   useEffect(() => {
     const element = ref.current;
