@@ -10,6 +10,7 @@ import { SAMPLE_CATALOGUE_FOLDER } from "../../server/config.ts";
 import { ensureSampleCatalogue } from "../../tools/sample/sample-catalogue.ts";
 import { setupE2e } from "./harness.ts";
 import { imageRequests } from "./pages/catalogue-requests.ts";
+import { IMAGE_CACHE_NAME } from "../../src/platform/image-cache/image-stores.ts";
 import { homePage } from "./pages/home.ts";
 import { appHome, simulatedPhone } from "./pages/simulated-phone.ts";
 
@@ -88,6 +89,19 @@ describe("home page", () => {
     await home.picturesShown("Newest");
     const newest = await newestPicturePath();
     expect(downloads.get(newest)).toBe(1);
+    // The image cache keeps a picture in the background once it is shown; a reload before then
+    // would rightly download it again.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          async ([path, cacheName]) => {
+            const kept = await (await caches.open(cacheName)).keys();
+            return kept.some((request) => new URL(request.url).pathname === path);
+          },
+          [newest, IMAGE_CACHE_NAME] as const,
+        ),
+      )
+      .toBe(true);
 
     // A reload and a switch of tabs show the picture from the cache.
     await page.reload();
