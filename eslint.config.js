@@ -97,6 +97,18 @@ const moduleStateSyntax = topLevel.flatMap((where) => [
     selector: `${where} VariableDeclaration > VariableDeclarator > ArrayExpression[elements.length=0]`,
     message: moduleState,
   },
+  // The same, held in an object or array literal: `const cache = { kept: new Map() }`.
+  ...[
+    "NewExpression[callee.name=/^(Map|Set|WeakMap|WeakSet|Array)$/][arguments.length=0]",
+    "ArrayExpression[elements.length=0]",
+  ].map((empty) => {
+    const literal = `${where} VariableDeclaration > VariableDeclarator > :matches(ObjectExpression, ArrayExpression)`;
+    const holder = ":matches(Property, ArrayExpression, TSAsExpression)";
+    return {
+      selector: `${literal} > ${empty}, ${literal} ${holder} > ${empty}`,
+      message: moduleState,
+    };
+  }),
   {
     selector: `${where} VariableDeclaration > VariableDeclarator > CallExpression[callee.object.name='observable']`,
     message: moduleState,

@@ -74,23 +74,12 @@ function usable(value: unknown, use: AddressUse, baseUrl: string): string | unde
   return target.kind === "refused" ? undefined : target.url;
 }
 
-/** Tiles ask for their picture's address at each build: the answers are kept, a bounded number. */
-const imageAddresses = { baseUrl: "", kept: new Map<string, string | undefined>() };
-const KEPT_ADDRESSES = 4096;
-
 /** The absolute address to load a record's image from; undefined when the app must not load it. */
 export function imageAddress(
   value: unknown,
   baseUrl: string = settings.catalogueBaseUrl,
 ): string | undefined {
-  if (typeof value !== "string") return usable(value, "image", baseUrl);
-  const { kept } = imageAddresses;
-  if (imageAddresses.baseUrl !== baseUrl || kept.size >= KEPT_ADDRESSES) {
-    kept.clear();
-    imageAddresses.baseUrl = baseUrl;
-  }
-  if (!kept.has(value)) kept.set(value, usable(value, "image", baseUrl));
-  return kept.get(value);
+  return usable(value, "image", baseUrl);
 }
 
 /** The absolute address to open a record's link at; undefined when the app must not open it. */
