@@ -3,8 +3,8 @@
 // 5000`). Figures, each beside the sample catalogue's: the home page's strips painted from a fresh
 // load, its elements, every heading's page opened (tap to first tiles painted) and the longest
 // main-thread task over those loads and openings. Then, on the scaled "New" list: the tile
-// elements built once scrolled to its end, and the frame times while scrolling through it with
-// the CPU slowed 4 ×, beside a plain page of the same pictures scrolled alike.
+// elements built once scrolled to its end, and the frame times while scrolling through it by touch
+// with the CPU slowed 4 ×, beside a plain page of the same pictures scrolled alike.
 // LISTS_BENCH=scroll runs only the scrolling part (the scaled catalogue's home page loaded once);
 // LISTS_TRACE=<file> keeps a Chromium trace of one more scroll of the list, after the measured
 // ones (<file>-app.json, and <file>-floor.json for the plain page); LISTS_TRACE_PROFILE=1 adds the
@@ -24,8 +24,12 @@ const FAILURE_SHOT = join(tmpdir(), "corvane-bench-lists-failure.png");
 const OPENINGS = 5;
 const LOADS = 5;
 const SCROLL_RUNS = 5;
-const SCROLL_STEPS = 60;
-const SCROLL_STEP_PX = 240;
+/** How far each scroll drags the list, a finger's drag up the screen after another. */
+const SCROLL_DISTANCE_PX = 14_400;
+/** A finger's move between two touch events: 45 px a beat is a brisk 2,700 px/s. */
+const TOUCH_MOVE_PX = 45;
+const TOUCH_BEAT_MS = 1000 / 60;
+const TOUCH_HOLD_BEATS = 6;
 const CPU_SLOWDOWN = 4;
 /** Headless Chromium draws at 60 Hz. */
 const REFRESH_MS = 1000 / 60;
@@ -272,9 +276,11 @@ interface Scrolled {
 }
 
 /**
- * Scrolls down through `scroller` with the mouse wheel in small steps, the CPU slowed down, and
- * resolves to the frame times seen and the distance covered. (A synthesized touch gesture scrolls
- * nothing in this Chromium, so the wheel stands in for the finger.)
+ * Scrolls down through `scroller` as a finger does, the CPU slowed down, and resolves to the
+ * frame times seen and the distance covered: drags up the screen, each held still for a moment
+ * before the finger lifts (no fling, so both pages move alike), one after another. The moves go
+ * out on a beat of their own, as a finger does not wait for the page. A touch, unlike the mouse,
+ * has the page test nothing for hover as the content moves under it.
  */
 async function scrollThrough(page: Page, cdp: CDPSession, scroller: string): Promise<Scrolled> {
   const start = await page.evaluate((selector) => {
@@ -298,12 +304,40 @@ async function scrollThrough(page: Page, cdp: CDPSession, scroller: string): Pro
   }, scroller);
   const box = await page.locator(scroller).boundingBox();
   if (!box) throw new Error(`The scroller ${scroller} is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const x = Math.round(box.x + box.width / 2);
+  const fromY = Math.round(box.y + box.height - 60);
+  const movesPerDrag = Math.floor((box.height - 120) / TOUCH_MOVE_PX);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: y === undefined ? [] : [{ x, y }],
+    });
+  let beat = Date.now();
+  const nextBeat = async () => {
+    beat += TOUCH_BEAT_MS;
+    const wait = beat - Date.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    else beat = Date.now();
+  };
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   try {
-    for (let step = 0; step < SCROLL_STEPS; step++) {
-      await page.mouse.wheel(0, SCROLL_STEP_PX);
-      await page.waitForTimeout(16);
+    let dragged = 0;
+    while (dragged < SCROLL_DISTANCE_PX) {
+      let y = fromY;
+      await touch("touchStart", y);
+      for (let move = 0; move < movesPerDrag && dragged < SCROLL_DISTANCE_PX; move++) {
+        await nextBeat();
+        y -= TOUCH_MOVE_PX;
+        dragged += TOUCH_MOVE_PX;
+        await touch("touchMove", y);
+      }
+      // Held still before lifting: the finger leaves no speed for a fling.
+      for (let hold = 0; hold < TOUCH_HOLD_BEATS; hold++) {
+        await nextBeat();
+        await touch("touchMove", y);
+      }
+      await touch("touchEnd");
+      await nextBeat();
     }
     await page.waitForTimeout(500);
   } finally {
@@ -318,8 +352,8 @@ async function scrollThrough(page: Page, cdp: CDPSession, scroller: string): Pro
     () => (window as unknown as { frameTimes: number[] }).frameTimes,
   );
   const moved = end - start;
-  if (moved < SCROLL_STEPS * SCROLL_STEP_PX * 0.5) {
-    throw new Error(`The scroll gesture moved ${scroller} only ${moved} px`);
+  if (moved < SCROLL_DISTANCE_PX * 0.8) {
+    throw new Error(`The touch drags moved ${scroller} only ${moved} px of ${SCROLL_DISTANCE_PX}`);
   }
   return { frames, moved };
 }
@@ -553,7 +587,7 @@ export async function benchLists(): Promise<BenchResult[]> {
         value: missed(app),
         unit: "frames",
         target: "<= the plain page's",
-        note: `plain page: ${missed(floor)}; of about ${Math.round(median(app.map((run) => run.frames.length)))} frames a run`,
+        note: `plain page: ${missed(floor)} (ratio ${ratio(missed(app), missed(floor))}); of about ${Math.round(median(app.map((run) => run.frames.length)))} frames a run`,
       },
     ];
     if (SCROLL_ONLY) return scrollResults;

@@ -24,4 +24,14 @@ describe("the touch ripple", () => {
     fireEvent.animationEnd(splash!);
     expect(button.querySelectorAll(".ripple__splash")).toHaveLength(1);
   });
+
+  it("takes the splash away at once when the finger goes on to scroll", () => {
+    render(<TapSurface label="Open" onTap={() => {}} />);
+    const button = screen.getByRole("button", { name: "Open" });
+    fireEvent.pointerDown(button, { clientX: 10, clientY: 10 });
+    expect(button.querySelectorAll(".ripple__splash")).toHaveLength(1);
+    // The browser cancels the pointer as it takes the touch for a scroll.
+    fireEvent.pointerCancel(button);
+    expect(button.querySelectorAll(".ripple__splash")).toHaveLength(0);
+  });
 });

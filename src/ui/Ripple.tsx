@@ -4,9 +4,13 @@
 import { useRef, type PointerEvent, type ReactElement } from "react";
 import "./Ripple.css";
 
-/** `spread` goes on the pressed element's pointer-down; `ink` inside it, over its content. */
+/**
+ * `spread` goes on the pressed element's pointer-down, `cancel` on its pointer-cancel; `ink`
+ * inside it, over its content.
+ */
 export function useRipple(): {
   spread: (event: PointerEvent<HTMLElement>) => void;
+  cancel: () => void;
   ink: ReactElement;
 } {
   const inkRef = useRef<HTMLSpanElement>(null);
@@ -27,7 +31,11 @@ export function useRipple(): {
     ink.append(splash);
   };
 
+  // A finger that goes on to scroll the list was no tap: its splash goes at once, as the phone's
+  // own lists do, and does not spread on over a tile that moves away under it.
+  const cancel = () => inkRef.current?.replaceChildren();
+
   // React renders the layer empty and never touches what is added to it.
   const ink = <span ref={inkRef} className="ripple__ink" aria-hidden="true" />;
-  return { spread, ink };
+  return { spread, cancel, ink };
 }

@@ -37,6 +37,7 @@ export function TapSurface({
       aria-label={label}
       onClick={onTap}
       onPointerDown={ripple.spread}
+      onPointerCancel={ripple.cancel}
       style={style}
     >
       {children}
