@@ -19,7 +19,7 @@ import { InterstitialAdController } from "../engagement/entry";
 import { FavouriteController } from "../favourites/favourite-controller";
 import { AppDetails, MyDrawerController } from "../info/entry";
 import type { RecordBoxStore } from "../platform/box-store/record-box-store";
-import { MyPaletteGeneratorController } from "../viewer/entry";
+import { loadPaletteController } from "../viewer/entry";
 import { firstBuildActions } from "./first-build-actions";
 import { HomeTabController } from "./shell/home-tab-controller";
 import { createTabPages } from "./shell/tab-pages";
@@ -42,7 +42,6 @@ export interface AppControllers {
   readonly brandController: BrandController;
   readonly trendingController: TrendingController;
   readonly featureController: FeatureController;
-  readonly paletteController: MyPaletteGeneratorController;
   readonly appDetails: AppDetails;
   readonly interstitial: InterstitialAdController;
   /** The shell's tab state, with the four tab pages. */
@@ -76,17 +75,6 @@ export function createAppControllers({
   const brandController = registry.put(new BrandController());
   const trendingController = registry.put(new TrendingController());
   const featureController = registry.put(new FeatureController());
-  const paletteController = registry.put(
-    new MyPaletteGeneratorController({
-      // The snack bar's code comes with the first copy (in the viewer's chunk), not the first load.
-      showSnackbar: (title, message) =>
-        detach(
-          import("../ui/snackbar").then(({ getSnackbar }) =>
-            getSnackbar(navigation, title, message),
-          ),
-        ),
-    }),
-  );
   const appDetails = registry.put(new AppDetails());
   const interstitial = registry.put(new InterstitialAdController());
 
@@ -104,13 +92,48 @@ export function createAppControllers({
     brandController,
     trendingController,
     featureController,
-    paletteController,
     appDetails,
     interstitial,
   };
+  const firstBuild = firstBuildActions(controllers);
   // The tab pages are built once, with the shell's controller, the home page first.
   const homeTabController = registry.put(
-    new HomeTabController(createTabPages(controllers, firstBuildActions(controllers))),
+    new HomeTabController(
+      createTabPages(controllers, () => {
+        putLaterControllers(controllers);
+        firstBuild();
+      }),
+    ),
   );
   return { ...controllers, homeTabController };
+}
+
+/**
+ * Registers the app-wide controllers that no screen of the first frame reads, each once its code
+ * is in, fetched from the home page's first commit; each is made on its first find. The screens
+ * that find one (none before that commit, nor the viewer that the first-build series warms up)
+ * import its code themselves, and its registration, a microtask after the code is in, always
+ * comes before they are drawn.
+ */
+function putLaterControllers({
+  registry,
+  navigation,
+}: Pick<AppControllers, "registry" | "navigation">): void {
+  detach(
+    loadPaletteController().then(({ MyPaletteGeneratorController }) =>
+      registry.lazyPut(
+        MyPaletteGeneratorController,
+        () =>
+          new MyPaletteGeneratorController({
+            // The snack bar's code comes with the first copy (in the viewer's chunk).
+            showSnackbar: (title, message) =>
+              detach(
+                import("../ui/snackbar").then(({ getSnackbar }) =>
+                  getSnackbar(navigation, title, message),
+                ),
+              ),
+          }),
+      ),
+    ),
+  );
 }
