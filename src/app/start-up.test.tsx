@@ -8,6 +8,7 @@ import { RecordBoxStore } from "../platform/box-store/record-box-store";
 import { createMemoryPlatform, type MemoryPlatform } from "../platform/memory/memory-platform";
 import type { Http } from "../platform/types";
 import { settings } from "../settings";
+import { loadPaletteController } from "../viewer/entry";
 import { startUp, type StartedApp } from "./start-up";
 
 const LAUNCH = '<div class="launch-screen">Corvane</div>';
@@ -121,6 +122,10 @@ describe("start-up", () => {
     const darkMode = app.registry.find(MyDarkMode);
     // The home page's first commit started the first-build series; a restart starts none again.
     expect(app.interstitial.interstitialAd).toBeDefined();
+    // So did the fetch of the palette's controller, registered once its code is in.
+    const { MyPaletteGeneratorController } = await loadPaletteController();
+    await act(() => vi.dynamicImportSettled());
+    const palette = app.registry.find(MyPaletteGeneratorController);
     const versionReads = vi.spyOn(app.appDetails, "getVersion");
     act(() => void app.navigation.push(() => <p>Pushed page</p>));
     act(() => app.restarter.restart());
@@ -130,6 +135,7 @@ describe("start-up", () => {
     expect(after).not.toBeNull();
     expect(after).not.toBe(before);
     expect(app.registry.find(MyDarkMode)).toBe(darkMode);
+    expect(app.registry.find(MyPaletteGeneratorController)).toBe(palette);
     expect(versionReads).not.toHaveBeenCalled();
     expect(log.filter((step) => step === "ads")).toHaveLength(1);
     // The lists were asked for once, in this order, and a restart asks for none again.
