@@ -9,7 +9,6 @@ import {
   wallsFilePath,
   type WallDirectory,
 } from "./catalogue-files";
-import { untilIdle } from "../platform/idle";
 import { catalogueRequest } from "./catalogue-request";
 import { generalError } from "./general-error";
 import type { JsonObject } from "./json";
@@ -46,7 +45,7 @@ function fetchWrapper<W>(
       // Any other status: nobody reads the body.
       if (answer.status !== 200) return build(reading, undefined);
       const bytes = await answer.read();
-      if (turn === "idle") await untilIdle(IDLE_DECODE_PATIENCE_MS);
+      if (turn === "idle") await reading.untilIdle(IDLE_DECODE_PATIENCE_MS);
       return build(reading, reading.decodeCatalogueBody(bytes, answer.contentType));
     } catch (caught) {
       throw generalError(caught);
