@@ -15,12 +15,11 @@ import { ControllerRegistry } from "../core/registry";
 import { detach } from "../core/uncaught";
 import { Restarter } from "../core/restart";
 import { InViewWatcher } from "../ui/network-image/in-view";
-import { InterstitialAdController } from "../engagement/entry";
+import { loadInterstitialAdController } from "../engagement/entry";
 import { FavouriteController } from "../favourites/favourite-controller";
-import { AppDetails, MyDrawerController } from "../info/entry";
+import { loadAppDetails, MyDrawerController } from "../info/entry";
 import type { RecordBoxStore } from "../platform/box-store/record-box-store";
 import { loadPaletteController } from "../viewer/entry";
-import { firstBuildActions } from "./first-build-actions";
 import { HomeTabController } from "./shell/home-tab-controller";
 import { createTabPages } from "./shell/tab-pages";
 
@@ -42,8 +41,6 @@ export interface AppControllers {
   readonly brandController: BrandController;
   readonly trendingController: TrendingController;
   readonly featureController: FeatureController;
-  readonly appDetails: AppDetails;
-  readonly interstitial: InterstitialAdController;
   /** The shell's tab state, with the four tab pages. */
   readonly homeTabController: HomeTabController;
 }
@@ -56,7 +53,8 @@ export interface AppOptions {
 }
 
 /**
- * Creates and registers every app-wide controller. Registering a list controller starts its
+ * Creates and registers the app-wide controllers (those no screen of the first frame finds from
+ * the home page's first commit, `startAfterFirstCommit`). Registering a list controller starts its
  * download, so the list files are requested in this order: popular, categories, setups,
  * brands, trending, featured. Runs once per process, after start-up and before the first frame.
  */
@@ -75,8 +73,6 @@ export function createAppControllers({
   const brandController = registry.put(new BrandController());
   const trendingController = registry.put(new TrendingController());
   const featureController = registry.put(new FeatureController());
-  const appDetails = registry.put(new AppDetails());
-  const interstitial = registry.put(new InterstitialAdController());
 
   const controllers = {
     registry,
@@ -92,33 +88,23 @@ export function createAppControllers({
     brandController,
     trendingController,
     featureController,
-    appDetails,
-    interstitial,
   };
-  const firstBuild = firstBuildActions(controllers);
   // The tab pages are built once, with the shell's controller, the home page first.
   const homeTabController = registry.put(
-    new HomeTabController(
-      createTabPages(controllers, () => {
-        putLaterControllers(controllers);
-        firstBuild();
-      }),
-    ),
+    new HomeTabController(createTabPages(controllers, () => startAfterFirstCommit(controllers))),
   );
   return { ...controllers, homeTabController };
 }
 
 /**
- * Registers the app-wide controllers that no screen of the first frame reads, each once its code
- * is in, fetched from the home page's first commit; each is made on its first find. The screens
- * that find one (none before that commit, nor the viewer that the first-build series warms up)
- * import its code themselves, and its registration, a microtask after the code is in, always
- * comes before they are drawn.
+ * From the home page's first commit: registers the app-wide controllers that no screen of the
+ * first frame finds, each once its code is in, then starts the first-build series with them.
+ * The screens that find one (the viewer, the drawer: none before that commit) import its code
+ * themselves, and its registration, a microtask after the code is in, always comes before they
+ * are drawn.
  */
-function putLaterControllers({
-  registry,
-  navigation,
-}: Pick<AppControllers, "registry" | "navigation">): void {
+function startAfterFirstCommit(app: Omit<AppControllers, "homeTabController">): void {
+  const { registry, navigation } = app;
   detach(
     loadPaletteController().then(({ MyPaletteGeneratorController }) =>
       registry.lazyPut(
@@ -134,6 +120,16 @@ function putLaterControllers({
               ),
           }),
       ),
+    ),
+  );
+  const appDetails = loadAppDetails().then(({ AppDetails }) => registry.put(new AppDetails()));
+  const interstitial = loadInterstitialAdController().then(({ InterstitialAdController }) =>
+    registry.put(new InterstitialAdController()),
+  );
+  detach(
+    Promise.all([import("./first-build-actions"), appDetails, interstitial]).then(
+      ([{ firstBuildActions }, appDetails, interstitial]) =>
+        firstBuildActions({ ...app, appDetails, interstitial })(),
     ),
   );
 }
