@@ -4,6 +4,7 @@
 // cannot be had. Screens place it as NetworkImage, whose chunk this is.
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { platform } from "../../platform/current";
+import { afterPaint } from "../../platform/animation-frame";
 import { dismissLaunchFrame, launchPicture } from "../../platform/launch-frame";
 import { canDecodeThumbnails, decodeThumbnail } from "../../platform/image-cache/decode-thumbnail";
 import { loadingWidget } from "../loading-widgets";
@@ -11,7 +12,7 @@ import { errorWidget } from "../loading-animations";
 import { BitmapPicture } from "./BitmapPicture";
 import { pictureClass } from "./image-quality";
 import { useInViewSize } from "./in-view";
-import { afterNextPaint, LoadOrderContext } from "./load-order";
+import { LoadOrderContext } from "./load-order";
 import type { NetworkImageProps } from "./NetworkImage";
 import "./NetworkImage.css";
 
@@ -195,7 +196,7 @@ export function NetworkPicture({
     const decoded =
       typeof picture?.decode === "function" ? picture.decode().catch(() => {}) : Promise.resolve();
     void decoded.then(() => {
-      if (!gone) cancel = afterNextPaint(platform().clock, () => order.firstSettled());
+      if (!gone) cancel = afterPaint(() => order.firstSettled(), 2);
     });
     return () => {
       gone = true;
