@@ -279,8 +279,9 @@ interface Scrolled {
  * Scrolls down through `scroller` as a finger does, the CPU slowed down, and resolves to the
  * frame times seen and the distance covered: drags up the screen, each held still for a moment
  * before the finger lifts (no fling, so both pages move alike), one after another. The moves go
- * out on a beat of their own, as a finger does not wait for the page. A touch, unlike the mouse,
- * has the page test nothing for hover as the content moves under it.
+ * out on a 60 Hz beat of their own (one that is late at once), not paced by the page's frames. A
+ * touch, unlike the mouse, has the page test nothing for hover as the content moves under it.
+ * Touch events one by one, as this Chromium's synthesized scroll gesture moves nothing.
  */
 async function scrollThrough(page: Page, cdp: CDPSession, scroller: string): Promise<Scrolled> {
   const start = await page.evaluate((selector) => {
