@@ -20,7 +20,7 @@ export const PopularSection = observer(function PopularSection({
       gapAbove={25}
       count={Math.min(POPULAR_TILE_COUNT, list.length)}
       itemWidth={TILE_WIDTH}
-      renderItem={(i) => <WallpaperTile record={list[i]!} list={list} width={TILE_WIDTH} />}
+      renderItem={(i) => <WallpaperTile record={list[i]!} list={list} />}
     />
   );
 });

@@ -30,9 +30,7 @@ export const TrendingSection = observer(function TrendingSection({
       gapAbove={20}
       count={list.length}
       itemWidth={TILE_WIDTH}
-      renderItem={(i) => (
-        <WallpaperTile record={list[i]!} list={list} width={TILE_WIDTH} first={i === 0} />
-      )}
+      renderItem={(i) => <WallpaperTile record={list[i]!} list={list} first={i === 0} />}
     />
   );
 });
