@@ -3,7 +3,7 @@
 // error reaches the uncaught-error handler through the caller.
 import { startTransition, useEffect, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { afterFrame } from "../platform/animation-frame";
+import { afterPaint } from "../platform/animation-frame";
 import { installPlatform, platform } from "../platform/current";
 import { firstFrameDrawn } from "../platform/first-frame";
 import { initSettingsStore } from "../platform/settings-store";
@@ -76,7 +76,7 @@ export async function startUp(
   // for it are fetched then.
   detach(
     committed
-      .then(() => new Promise<void>((drawn) => afterFrame(drawn)))
+      .then(() => new Promise<void>((drawn) => afterPaint(drawn)))
       .then(() => {
         firstFrameDrawn();
         return import("./restore-place");

@@ -17,9 +17,22 @@ export function requestFrame(fn: () => void): () => void {
 }
 
 /**
- * Runs `fn` in a task of its own once the next frame has been drawn, so that it lengthens neither
- * the task that asked nor the frame's; at once where nothing draws frames.
+ * Runs `fn` in a task of its own once `frames` frames have begun, the last of them drawn: it
+ * lengthens neither the task that asked nor a frame, and a second frame leaves the compositor its
+ * time to show the first. At once where nothing draws frames. Returns a cancel.
  */
-export function afterFrame(fn: () => void): void {
-  requestFrame(() => inTaskOfItsOwn(fn));
+export function afterPaint(fn: () => void, frames = 1): () => void {
+  let cancelled = false;
+  let cancelFrame = () => {};
+  const wait = (left: number) => {
+    cancelFrame = requestFrame(() => {
+      if (left > 1) wait(left - 1);
+      else inTaskOfItsOwn(() => !cancelled && fn());
+    });
+  };
+  wait(frames);
+  return () => {
+    cancelled = true;
+    cancelFrame();
+  };
 }

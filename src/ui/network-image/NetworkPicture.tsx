@@ -5,6 +5,7 @@
 // and this fills it.
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { platform } from "../../platform/current";
+import { afterPaint } from "../../platform/animation-frame";
 import { dismissLaunchFrame, launchPicture } from "../../platform/launch-frame";
 import { canDecodeThumbnails, decodeThumbnail } from "../../platform/image-cache/decode-thumbnail";
 import { loadingWidget } from "../loading-widgets";
@@ -12,7 +13,7 @@ import { errorWidget } from "../loading-animations";
 import { BitmapPicture } from "./BitmapPicture";
 import { imageBoxClass, pictureClass } from "./image-quality";
 import { useInViewSize } from "./in-view";
-import { afterNextPaint, LoadOrderContext } from "./load-order";
+import { LoadOrderContext } from "./load-order";
 import type { NetworkImageProps } from "./NetworkImage";
 import "./NetworkImage.css";
 
@@ -220,7 +221,7 @@ export function PictureInBox({
     const decoded =
       typeof picture?.decode === "function" ? picture.decode().catch(() => {}) : Promise.resolve();
     void decoded.then(() => {
-      if (!gone) cancel = afterNextPaint(platform().clock, () => order.firstSettled());
+      if (!gone) cancel = afterPaint(() => order.firstSettled(), 2);
     });
     return () => {
       gone = true;

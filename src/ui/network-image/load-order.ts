@@ -4,7 +4,6 @@
 // patience, in case the first picture is slow to come. Without an order, as on most screens,
 // every picture loads as soon as it comes into view.
 import { createContext } from "react";
-import { requestFrame } from "../../platform/animation-frame";
 import type { Clock } from "../../platform/types";
 
 export interface LoadOrder {
@@ -28,24 +27,3 @@ export function createLoadOrder(clock: Clock, patienceMs: number): LoadOrder {
 }
 
 export const LoadOrderContext = createContext<LoadOrder | null>(null);
-
-/**
- * Runs `then` once the next frame has been drawn and shown: after two frames have begun, to leave
- * the compositor its time. Returns a cancel.
- */
-export function afterNextPaint(clock: Clock, then: () => void): () => void {
-  let cancelled = false;
-  const cancels: (() => void)[] = [];
-  const later = () => {
-    if (!cancelled) cancels.push(clock.setTimeout(then, 0));
-  };
-  cancels.push(
-    requestFrame(() => {
-      if (!cancelled) cancels.push(requestFrame(later));
-    }),
-  );
-  return () => {
-    cancelled = true;
-    for (const cancel of cancels) cancel();
-  };
-}
