@@ -5,6 +5,7 @@
 // and this fills it.
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { platform } from "../../platform/current";
+import { inTaskOfItsOwn } from "../../platform/tasks";
 import { afterPaint } from "../../platform/animation-frame";
 import { dismissLaunchFrame, launchPicture } from "../../platform/launch-frame";
 import { canDecodeThumbnails, decodeThumbnail } from "../../platform/image-cache/decode-thumbnail";
@@ -164,7 +165,9 @@ export function PictureInBox({
         }, fail);
       }
     };
-    if (order && !first && !heldAtStart) void order.turn.then(load);
+    // The screen's other pictures all wait for the same turn: each starts its download in a task
+    // of its own, not every one in the task that opens the turn.
+    if (order && !first && !heldAtStart) void order.turn.then(() => inTaskOfItsOwn(load));
     else load();
     return () => {
       cancelled = true;
