@@ -3,8 +3,7 @@
 // scroll position once per frame, read from `scrollLeft` alone; the width comes from a resize
 // observer, so neither forces a layout. A place on screen when it is built holds pictures that are
 // near the screen already: they load with no watch of their own and no second build.
-import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { memo, useEffect, useRef, useState, type ReactNode } from "react";
 import { requestFrame } from "../../platform/animation-frame";
 import { viewportWidth } from "../../platform/viewport";
 import { LazyRootContext, NEAR_SCREEN } from "../network-image/in-view";
@@ -100,11 +99,11 @@ export function VirtualStrip({
 }
 
 /**
- * One place: built again only when its index or content builder changes (observer memoises), not
- * on every scroll; and an observer, since its builder reads the list it comes from. Whether it
- * was on screen is taken when it is first built: its pictures' watches start then.
+ * One place: built again only when its index or content builder changes, not on every scroll
+ * (the builder comes with the list it reads, which is no observable). Whether it was on screen is
+ * taken when it is first built: its pictures' watches start then.
  */
-const StripSlot = observer(function StripSlot({
+const StripSlot = memo(function StripSlot({
   index,
   left,
   width,
