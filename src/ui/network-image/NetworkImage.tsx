@@ -33,7 +33,8 @@ export interface NetworkImageProps {
   first?: boolean;
 }
 
-const loadPicture = () => import("./NetworkPicture");
+/** Fetches the pictures' code; start-up asks for it ahead of the list files, which it would queue behind. */
+export const loadPicture = () => import("./NetworkPicture");
 afterFirstFrame(() => void loadPicture().catch(() => {}));
 // Asked for by the first render of an image, if before the first frame: the chunk's request
 // starts once that render's stack has unwound (the browser's performance tools record each

@@ -79,9 +79,10 @@ export function PictureInBox({
   // record each node moved or removed with the stack it was changed from.
   useLayoutEffect(() => {
     if (!first) return;
-    const element = box.current;
     let gone = false;
     void Promise.resolve().then(() => {
+      // The box is NetworkImage's: drawn in the same commit, its ref is set only after this.
+      const element = box.current;
       if (gone) return;
       if (adopted && element) {
         adopted.className = pictureClass(quality);
@@ -186,10 +187,14 @@ export function PictureInBox({
   const loaded =
     current.kind === "bitmap" || (current.kind === "address" && current.address === loadedAddress);
   const state = current.kind === "failed" ? "failed" : loaded ? "loaded" : "loading";
-  // The box is drawn by NetworkImage, outside the wait for this chunk: its state is set here.
+  // The box is drawn by NetworkImage, outside the wait for this chunk: its state is set here, or,
+  // when both are drawn in one commit, once the commit has set the box's ref (before any frame).
+  const latestState = useRef(state);
   useLayoutEffect(() => {
-    const element = box.current;
-    if (element) element.dataset.state = state;
+    latestState.current = state;
+    const set = () => box.current?.setAttribute("data-state", latestState.current);
+    if (box.current) set();
+    else void Promise.resolve().then(set);
   }, [box, state]);
 
   // A picture the browser has drawn before is complete as soon as its address is set: shown in
