@@ -93,6 +93,28 @@ const appStartAddress = (): Plugin => {
 };
 
 /**
+ * The loader around the app's dynamic imports (tools/build/chunk-preload.js), a third of the size
+ * of the bundler's own, which would be part of the entry: the entry holds the loader.
+ */
+const smallChunkPreload = (): Plugin => {
+  const helper = "\0vite/preload-helper.js";
+  let base = "/";
+  return {
+    name: "corvane:small-chunk-preload",
+    enforce: "pre",
+    configResolved: (config) => void (base = config.base),
+    resolveId: (id) => (id === helper ? helper : null),
+    load: (id) =>
+      id === helper
+        ? readFileSync(
+            resolve(import.meta.dirname, "tools/build/chunk-preload.js"),
+            "utf8",
+          ).replace('const base = "/";', `const base = ${JSON.stringify(base)};`)
+        : null,
+  };
+};
+
+/**
  * The web manifest and the service worker (src/platform/offline/sw.ts, built to /sw.js with the
  * app shell's files listed in it). The app registers the worker itself.
  */
@@ -124,6 +146,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      smallChunkPreload(),
       appStartAddress(),
       appStylesInHead(!android),
       ...(android ? [packagedPagePolicyPlugin(env)] : [installableWebApp(), phoneIsNoApp]),

@@ -15,12 +15,11 @@ import { ControllerRegistry } from "../core/registry";
 import { detach } from "../core/uncaught";
 import { Restarter } from "../core/restart";
 import { InViewWatcher } from "../ui/network-image/in-view";
-import { InterstitialAdController } from "../engagement/entry";
+import { loadInterstitialAdController } from "../engagement/entry";
 import { FavouriteController } from "../favourites/favourite-controller";
-import { AppDetails, MyDrawerController } from "../info/entry";
+import { loadAppDetails, MyDrawerController } from "../info/entry";
 import type { RecordBoxStore } from "../platform/box-store/record-box-store";
-import { MyPaletteGeneratorController } from "../viewer/entry";
-import { firstBuildActions } from "./first-build-actions";
+import { loadPaletteController } from "../viewer/entry";
 import { HomeTabController } from "./shell/home-tab-controller";
 import { createTabPages } from "./shell/tab-pages";
 
@@ -42,9 +41,6 @@ export interface AppControllers {
   readonly brandController: BrandController;
   readonly trendingController: TrendingController;
   readonly featureController: FeatureController;
-  readonly paletteController: MyPaletteGeneratorController;
-  readonly appDetails: AppDetails;
-  readonly interstitial: InterstitialAdController;
   /** The shell's tab state, with the four tab pages. */
   readonly homeTabController: HomeTabController;
 }
@@ -57,7 +53,8 @@ export interface AppOptions {
 }
 
 /**
- * Creates and registers every app-wide controller. Registering a list controller starts its
+ * Creates and registers the app-wide controllers (those no screen of the first frame finds from
+ * the home page's first commit, `startAfterFirstCommit`). Registering a list controller starts its
  * download, so the list files are requested in this order: popular, categories, setups,
  * brands, trending, featured. Runs once per process, after start-up and before the first frame.
  */
@@ -76,19 +73,6 @@ export function createAppControllers({
   const brandController = registry.put(new BrandController());
   const trendingController = registry.put(new TrendingController());
   const featureController = registry.put(new FeatureController());
-  const paletteController = registry.put(
-    new MyPaletteGeneratorController({
-      // The snack bar's code comes with the first copy (in the viewer's chunk), not the first load.
-      showSnackbar: (title, message) =>
-        detach(
-          import("../ui/snackbar").then(({ getSnackbar }) =>
-            getSnackbar(navigation, title, message),
-          ),
-        ),
-    }),
-  );
-  const appDetails = registry.put(new AppDetails());
-  const interstitial = registry.put(new InterstitialAdController());
 
   const controllers = {
     registry,
@@ -104,13 +88,48 @@ export function createAppControllers({
     brandController,
     trendingController,
     featureController,
-    paletteController,
-    appDetails,
-    interstitial,
   };
   // The tab pages are built once, with the shell's controller, the home page first.
   const homeTabController = registry.put(
-    new HomeTabController(createTabPages(controllers, firstBuildActions(controllers))),
+    new HomeTabController(createTabPages(controllers, () => startAfterFirstCommit(controllers))),
   );
   return { ...controllers, homeTabController };
+}
+
+/**
+ * From the home page's first commit: registers the app-wide controllers that no screen of the
+ * first frame finds, each once its code is in, then starts the first-build series with them.
+ * The screens that find one (the viewer, the drawer: none before that commit) import its code
+ * themselves, and its registration, a microtask after the code is in, always comes before they
+ * are drawn.
+ */
+function startAfterFirstCommit(app: Omit<AppControllers, "homeTabController">): void {
+  const { registry, navigation } = app;
+  detach(
+    loadPaletteController().then(({ MyPaletteGeneratorController }) =>
+      registry.lazyPut(
+        MyPaletteGeneratorController,
+        () =>
+          new MyPaletteGeneratorController({
+            // The snack bar's code comes with the first copy (in the viewer's chunk).
+            showSnackbar: (title, message) =>
+              detach(
+                import("../ui/snackbar").then(({ getSnackbar }) =>
+                  getSnackbar(navigation, title, message),
+                ),
+              ),
+          }),
+      ),
+    ),
+  );
+  const appDetails = loadAppDetails().then(({ AppDetails }) => registry.put(new AppDetails()));
+  const interstitial = loadInterstitialAdController().then(({ InterstitialAdController }) =>
+    registry.put(new InterstitialAdController()),
+  );
+  detach(
+    Promise.all([import("./first-build-actions"), appDetails, interstitial]).then(
+      ([{ firstBuildActions }, appDetails, interstitial]) =>
+        firstBuildActions({ ...app, appDetails, interstitial })(),
+    ),
+  );
 }

@@ -6,7 +6,7 @@ import { installTestHome, type TestHome } from "../browse/home/test-home";
 import { NavigatorHost } from "../core/navigation-host";
 import { RegistryContext } from "../core/route-scope";
 import { InterstitialAdController } from "../engagement/entry";
-import { AppDetails } from "../info/entry";
+import { loadAppDetails } from "../info/entry";
 import { settingsStore } from "../platform/settings-store";
 import { firstBuildActions } from "./first-build-actions";
 
@@ -36,7 +36,7 @@ describe("the first-build series", () => {
       storeListing: { read: async () => void asked.listing++ },
       notifications: { initialise: async () => {}, schedule: async () => void asked.scheduled++ },
     });
-    const appDetails = new AppDetails();
+    const appDetails = new (await loadAppDetails()).AppDetails();
     const getVersion = vi.spyOn(appDetails, "getVersion").mockResolvedValue();
     const interstitial = new InterstitialAdController();
     const page = new HomePage(

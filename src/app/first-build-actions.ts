@@ -5,7 +5,8 @@
 import type { Navigation } from "../core/navigation";
 import { detach } from "../core/uncaught";
 import { loadFirstBuildChecks, type InterstitialAdController } from "../engagement/entry";
-import { AppDetails } from "../info/entry";
+import type { AppDetails } from "../info/entry";
+import { settings } from "../settings";
 import { inTaskOfItsOwn } from "../platform/tasks";
 import type { PopularController } from "../catalogue/list-controllers";
 
@@ -32,7 +33,7 @@ export function firstBuildActions(app: FirstBuildControllers): () => void {
           detach(checkConnectivity(app.navigation));
           detach(app.appDetails.getVersion());
           app.interstitial.startInterstitialAd();
-          detach(statusCheck(app.navigation, new UpdateChecker(AppDetails.appUrl)));
+          detach(statusCheck(app.navigation, new UpdateChecker(settings.appUrl)));
           notifyRatingOnce(app.navigation);
         },
       ),

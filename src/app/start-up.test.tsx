@@ -8,6 +8,9 @@ import { RecordBoxStore } from "../platform/box-store/record-box-store";
 import { createMemoryPlatform, type MemoryPlatform } from "../platform/memory/memory-platform";
 import type { Http } from "../platform/types";
 import { settings } from "../settings";
+import { loadInterstitialAdController } from "../engagement/entry";
+import { loadAppDetails } from "../info/entry";
+import { loadPaletteController } from "../viewer/entry";
 import { startUp, type StartedApp } from "./start-up";
 
 const LAUNCH = '<div class="launch-screen">Corvane</div>';
@@ -119,9 +122,15 @@ describe("start-up", () => {
     const before = container.querySelector(".my-app");
     const { app } = started!;
     const darkMode = app.registry.find(MyDarkMode);
-    // The home page's first commit started the first-build series; a restart starts none again.
-    expect(app.interstitial.interstitialAd).toBeDefined();
-    const versionReads = vi.spyOn(app.appDetails, "getVersion");
+    // The home page's first commit started the first-build series, with the controllers no first
+    // frame finds, registered once their code is in; a restart starts none of it again.
+    const { MyPaletteGeneratorController } = await loadPaletteController();
+    const { AppDetails } = await loadAppDetails();
+    const { InterstitialAdController } = await loadInterstitialAdController();
+    await act(() => vi.dynamicImportSettled());
+    expect(app.registry.find(InterstitialAdController).interstitialAd).toBeDefined();
+    const palette = app.registry.find(MyPaletteGeneratorController);
+    const versionReads = vi.spyOn(app.registry.find(AppDetails), "getVersion");
     act(() => void app.navigation.push(() => <p>Pushed page</p>));
     act(() => app.restarter.restart());
     expect(container.textContent).not.toContain("Pushed page");
@@ -130,6 +139,7 @@ describe("start-up", () => {
     expect(after).not.toBeNull();
     expect(after).not.toBe(before);
     expect(app.registry.find(MyDarkMode)).toBe(darkMode);
+    expect(app.registry.find(MyPaletteGeneratorController)).toBe(palette);
     expect(versionReads).not.toHaveBeenCalled();
     expect(log.filter((step) => step === "ads")).toHaveLength(1);
     // The lists were asked for once, in this order, and a restart asks for none again.

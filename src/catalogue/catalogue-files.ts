@@ -18,6 +18,11 @@ export type WallDirectory = (typeof wallDirectories)[keyof typeof wallDirectorie
 
 export const SETUP_FILE_PATH = "setup.json";
 
+/** The key under which a setups file holds its list. */
+export const SETUP_LIST_KEY = "setup";
+/** The key under which a category's or brand's object holds its wallpapers. */
+export const WALLS_LIST_KEY = "Images";
+
 // encodeURIComponent refuses lone surrogates (they cannot name a file anyway); replace them so a
 // stray one in a catalogue name gives a clear "not found" from the host instead of a URIError.
 const loneSurrogate = /\p{Cs}/gu;

@@ -1,15 +1,10 @@
 // The six list controllers the home page registers; each fetches its file once on registration.
 import { detach } from "../core/uncaught";
 import { inTaskOfItsOwn } from "../platform/tasks";
-import { listFileNames } from "./catalogue-files";
+import { listFileNames, SETUP_LIST_KEY } from "./catalogue-files";
 import { CatalogueListController, type RecordsFetch } from "./list-controller";
 import type { IdOrder } from "./list-order";
-import {
-  SETUP_LIST_KEY,
-  type CategoryBrandModel,
-  type HomePageModel,
-  type SetupModel,
-} from "./list-wrappers";
+import type { CategoryBrandModel, HomePageModel, SetupModel } from "./list-wrappers";
 import type { CategoryBrand, HomePageImage, Setup } from "./records";
 import {
   CategoryBrandRemoteServices,

@@ -1,13 +1,9 @@
 // The list wrappers: each pulls one record list out of a decoded catalogue file. A missing or
 // mistyped value leaves the wrapper's field empty; an array element that is not an object fails
 // the whole wrapper, so a half-read list never reaches the screens.
+import { SETUP_LIST_KEY, WALLS_LIST_KEY } from "./catalogue-files";
 import { isJsonObject, ownValue, type JsonObject } from "./json";
 import { CategoryBrand, HomePageImage, ImagesWall, Setup } from "./records";
-
-/** The key under which a setups file holds its list. */
-export const SETUP_LIST_KEY = "setup";
-/** The key under which a category's or brand's object holds its wallpapers. */
-export const WALLS_LIST_KEY = "Images";
 
 /** The records of the array under `key`, undefined when there is no array there. */
 export function readList<T>(

@@ -2,7 +2,6 @@
 // failure reaches the caller as it is; a status other than 200 gives the empty wrapper; a body
 // that does not decode to a JSON object (or whose list holds a non-object), or is over the size
 // cap, is a general error. Every request has a time limit (catalogue-request.ts).
-import { decodeCatalogueBody } from "./body-decoding";
 import {
   catalogueUrl,
   listFilePath,
@@ -10,16 +9,17 @@ import {
   wallsFilePath,
   type WallDirectory,
 } from "./catalogue-files";
-import { untilIdle } from "../platform/idle";
 import { catalogueRequest } from "./catalogue-request";
 import { generalError } from "./general-error";
 import type { JsonObject } from "./json";
-import {
+import type {
   CategorizedWallModel,
   CategoryBrandModel,
   HomePageModel,
   SetupModel,
 } from "./list-wrappers";
+
+type ListReading = typeof import("./list-reading");
 
 /**
  * When a list's body is decoded once it has arrived: at once, or once the main thread is idle,
@@ -33,16 +33,20 @@ export const IDLE_DECODE_PATIENCE_MS = 1000;
 
 function fetchWrapper<W>(
   url: string,
-  build: (object?: JsonObject) => W,
+  build: (reading: ListReading, object?: JsonObject) => W,
   turn: DecodeTurn = "now",
 ): Promise<W> {
+  // The decoding's code is fetched beside the file; a failed fetch of it fails the answer.
+  const loading = import("./list-reading");
+  loading.catch(() => {});
   return catalogueRequest(url, async (answer) => {
     try {
+      const reading = await loading;
       // Any other status: nobody reads the body.
-      if (answer.status !== 200) return build(undefined);
+      if (answer.status !== 200) return build(reading, undefined);
       const bytes = await answer.read();
-      if (turn === "idle") await untilIdle(IDLE_DECODE_PATIENCE_MS);
-      return build(decodeCatalogueBody(bytes, answer.contentType));
+      if (turn === "idle") await reading.untilIdle(IDLE_DECODE_PATIENCE_MS);
+      return build(reading, reading.decodeCatalogueBody(bytes, answer.contentType));
     } catch (caught) {
       throw generalError(caught);
     }
@@ -53,7 +57,7 @@ export class HomePageRemoteServices {
   static fetchData(name: string, turn?: DecodeTurn): Promise<HomePageModel> {
     return fetchWrapper(
       catalogueUrl(listFilePath(name)),
-      (object) => HomePageModel.fromJson(object, name),
+      (reading, object) => reading.HomePageModel.fromJson(object, name),
       turn,
     );
   }
@@ -63,7 +67,7 @@ export class CategoryBrandRemoteServices {
   static fetchData(name: string, turn?: DecodeTurn): Promise<CategoryBrandModel> {
     return fetchWrapper(
       catalogueUrl(listFilePath(name)),
-      (object) => CategoryBrandModel.fromJson(object, name),
+      (reading, object) => reading.CategoryBrandModel.fromJson(object, name),
       turn,
     );
   }
@@ -71,8 +75,8 @@ export class CategoryBrandRemoteServices {
 
 export class CategoryBrandWallRemoteServices {
   static fetchData(directory: WallDirectory, name: string): Promise<CategorizedWallModel> {
-    return fetchWrapper(catalogueUrl(wallsFilePath(directory, name)), (object) =>
-      CategorizedWallModel.fromJson(object, name),
+    return fetchWrapper(catalogueUrl(wallsFilePath(directory, name)), (reading, object) =>
+      reading.CategorizedWallModel.fromJson(object, name),
     );
   }
 }
@@ -81,7 +85,7 @@ export class SetupPageServices {
   static fetchData(turn?: DecodeTurn): Promise<SetupModel> {
     return fetchWrapper(
       catalogueUrl(SETUP_FILE_PATH),
-      (object) => SetupModel.fromJson(object),
+      (reading, object) => reading.SetupModel.fromJson(object),
       turn,
     );
   }

@@ -4,6 +4,11 @@
 export { AdsWidget } from "./ads/AdsWidget";
 export { InterstitialAdController } from "./ads/interstitial";
 
+/** The interstitial's controller, for the composition root: a chunk of its own. */
+export function loadInterstitialAdController() {
+  return import("./ads/interstitial");
+}
+
 export function loadFirstBuildChecks() {
   return import("./first-build-checks");
 }

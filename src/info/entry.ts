@@ -1,9 +1,14 @@
 // What the other features use of the app information: the upgrade dialog, and the drawer that
 // the home screen holds (its menu a chunk of its own, loaded on the first opening).
 export { openProDialog } from "./pro-dialog/open-pro-dialog";
-export { AppDetails } from "./app-details";
+export type { AppDetails } from "./app-details";
 export { DrawerHandle } from "./drawer/drawer-handle";
 export { MyDrawerController } from "./drawer/my-drawer-controller";
+
+/** The app details' controller, for the composition root: a chunk of its own. */
+export function loadAppDetails() {
+  return import("./app-details");
+}
 
 export async function loadMyDrawer() {
   return (await import("./drawer/MyDrawer")).MyDrawer;

@@ -4,7 +4,7 @@ import { action, makeObservable, observable } from "mobx";
 import type { Navigation } from "../core/navigation";
 import { getSnackbar } from "../ui/snackbar";
 import { platform } from "../platform/current";
-import { settings } from "../settings";
+import { submissionSettings } from "../page-settings";
 import type { SubmitForm } from "./submit-form";
 import { TextEditingController } from "./text-controller";
 
@@ -81,7 +81,7 @@ export class SubmitFormController {
     let status: string;
     try {
       const answer = await platform().http.postForm(
-        settings.formEndpoint,
+        submissionSettings.formEndpoint,
         Object.entries(form.toJson()),
       );
       status = readStatus(answer.body);

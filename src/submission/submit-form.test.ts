@@ -9,10 +9,10 @@ import { SUBMIT_FORM_KEYS, SubmitForm, type SubmitFormFields } from "./submit-fo
 import { SubmitFormController } from "./submit-form-controller";
 import { Navigation } from "../core/navigation";
 
-vi.mock("../settings", async (original) => {
-  const real = (await original()) as { settings: object };
+vi.mock("../page-settings", async (original) => {
+  const real = (await original()) as { submissionSettings: object };
   return {
-    settings: Object.create(real.settings, {
+    submissionSettings: Object.create(real.submissionSettings, {
       formEndpoint: { get: () => `${endpoint}/forms/setup` },
     }),
   };

@@ -7,6 +7,8 @@ import { decodeText, parseJsonObject } from "../../src/catalogue/body-decoding.t
 import {
   listFileNames,
   SETUP_FILE_PATH,
+  SETUP_LIST_KEY,
+  WALLS_LIST_KEY,
   wallDirectories,
 } from "../../src/catalogue/catalogue-files.ts";
 import {
@@ -21,9 +23,7 @@ import {
   CategorizedWallModel,
   CategoryBrandModel,
   HomePageModel,
-  SETUP_LIST_KEY,
   SetupModel,
-  WALLS_LIST_KEY,
 } from "../../src/catalogue/list-wrappers.ts";
 import { FileFindings, type FileSummary, type Finding, type RecordAt } from "./findings.ts";
 import { checkRecord, type RecordContext, type RecordRules } from "./record-check.ts";

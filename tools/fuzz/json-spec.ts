@@ -10,7 +10,7 @@ import {
   setupFields,
 } from "../../src/catalogue/fields.ts";
 import { listFileNames } from "../../src/catalogue/catalogue-files.ts";
-import { SETUP_LIST_KEY, WALLS_LIST_KEY } from "../../src/catalogue/list-wrappers.ts";
+import { SETUP_LIST_KEY, WALLS_LIST_KEY } from "../../src/catalogue/catalogue-files.ts";
 
 /** A JSON value as a description: objects as key/value pairs, so keys may repeat. */
 export type JsonSpec =

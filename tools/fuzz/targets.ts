@@ -2,7 +2,11 @@
 // point and throws `Unexpected` for any outcome the entry point does not document.
 import fc from "fast-check";
 import { decodeCatalogueBody } from "../../src/catalogue/body-decoding.ts";
-import { wallDirectories } from "../../src/catalogue/catalogue-files.ts";
+import {
+  SETUP_LIST_KEY,
+  WALLS_LIST_KEY,
+  wallDirectories,
+} from "../../src/catalogue/catalogue-files.ts";
 import { installCatalogueHost } from "../../src/catalogue/fake-catalogue-host.ts";
 import {
   categoryBrandFields,
@@ -17,9 +21,7 @@ import {
   CategorizedWallModel,
   CategoryBrandModel,
   HomePageModel,
-  SETUP_LIST_KEY,
   SetupModel,
-  WALLS_LIST_KEY,
 } from "../../src/catalogue/list-wrappers.ts";
 import { CategoryBrand, HomePageImage, ImagesWall, Setup } from "../../src/catalogue/records.ts";
 import {

@@ -19,7 +19,7 @@ import { FakeSystemUi } from "../../platform/memory/fake-system-ui";
 import { Navigation } from "../../core/navigation";
 import { ControllerRegistry } from "../../core/registry";
 import { FavouriteController } from "../../favourites/favourite-controller";
-import { AppDetails, MyDrawerController } from "../../info/entry";
+import { loadAppDetails, MyDrawerController } from "../../info/entry";
 import { installPlatform } from "../../platform/current";
 import { createMemoryPlatform, type MemoryPlatform } from "../../platform/memory/memory-platform";
 import type { ImageCache } from "../../platform/types";
@@ -117,7 +117,7 @@ export async function installTestHome(appearance: Record<string, unknown> = {}):
   registry.put(new BrandController(async () => new CategoryBrandModel([])));
   registry.put(new FeatureController(async () => new HomePageModel([])));
   registry.put(new FavouriteController({ openBox: async () => ({ values: [] }) } as never));
-  registry.put(new AppDetails());
+  registry.put(new (await loadAppDetails()).AppDetails());
 
   const settle = async (resolve: () => void) => {
     await act(async () => resolve());

@@ -9,6 +9,7 @@ import { lightTheme } from "../../appearance/themes";
 import { Navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
 import { installTestPhone, recordingShareSheet, recordingUrlLauncher } from "../../ui/test-phone";
+import { aboutSettings } from "../../page-settings";
 import { settings } from "../../settings";
 import { openAboutPage } from "./open-about-page";
 // The lazily loaded screens these tests open, loaded ahead: on a busy machine the first
@@ -61,7 +62,7 @@ describe("AboutPage", () => {
       (el) => el.textContent,
     );
     expect(texts).toEqual([
-      settings.makersName,
+      aboutSettings.makersName,
       "The aim of this application is to provide you stock and some cool categorised wallpapers ",
       "Follow us for the latest updates",
       "Support",
@@ -69,10 +70,10 @@ describe("AboutPage", () => {
       "Report BugsLet us know where you find difficulty",
       "Share UsShare our Cool wallpaper App",
       "Creators",
-      `${settings.creators[0].name}Student >> Android Developer`,
-      `${settings.creators[1].name}Student >> Designer`,
-      settings.aboutClosingHeading,
-      settings.licenceNotice,
+      `${aboutSettings.creators[0].name}Student >> Android Developer`,
+      `${aboutSettings.creators[1].name}Student >> Designer`,
+      aboutSettings.aboutClosingHeading,
+      aboutSettings.licenceNotice,
       "Made in India \u2764\uFE0F",
     ]);
   });
@@ -94,7 +95,7 @@ describe("AboutPage", () => {
       "Student >> Designer",
       "Creators",
       "FAQ",
-      settings.licenceNotice,
+      aboutSettings.licenceNotice,
     ]) {
       expect(colorOf(text)).toBe("rgb(255, 255, 255)");
     }
@@ -102,13 +103,13 @@ describe("AboutPage", () => {
   });
 
   it.each([
-    ["Facebook", settings.facebookUrl],
-    ["Twitter", settings.twitterUrl],
-    ["Instagram", settings.instagramUrl],
-    [/^FAQ/, settings.telegramUrl],
-    [/^Report Bugs/, `mailto:${settings.supportMail}`],
-    [new RegExp(`^${settings.creators[0].name}`), settings.creators[0].telegramUrl],
-    [new RegExp(`^${settings.creators[1].name}`), settings.creators[1].telegramUrl],
+    ["Facebook", aboutSettings.facebookUrl],
+    ["Twitter", aboutSettings.twitterUrl],
+    ["Instagram", aboutSettings.instagramUrl],
+    [/^FAQ/, aboutSettings.telegramUrl],
+    [/^Report Bugs/, `mailto:${aboutSettings.supportMail}`],
+    [new RegExp(`^${aboutSettings.creators[0].name}`), aboutSettings.creators[0].telegramUrl],
+    [new RegExp(`^${aboutSettings.creators[1].name}`), aboutSettings.creators[1].telegramUrl],
   ])("opens %s's link", async (name, url) => {
     await show();
     await act(async () => fireEvent.click(screen.getByRole("button", { name })));

@@ -3,7 +3,7 @@
 // the stylesheet (white text under AMOLED, else the primary colour, faded where it says so).
 import type { ReactNode } from "react";
 import { useNavigation } from "../../core/route-scope";
-import { settings } from "../../settings";
+import { aboutSettings } from "../../page-settings";
 import { IconButton } from "../../ui/IconButton";
 import { BackIcon, SendIcon, ShareIcon } from "../../ui/action-icons";
 import { classes, MyTextStyle, type BodyTextSize } from "../../ui/text-style";
@@ -36,10 +36,10 @@ export function AboutPage() {
         <section className="about-page__makers">
           <img
             className="about-page__logo"
-            src={asset(settings.makersLogo)}
-            alt={`${settings.makersName} logo`}
+            src={asset(aboutSettings.makersLogo)}
+            alt={`${aboutSettings.makersName} logo`}
           />
-          <h2 className={`about-page__team ${sized(23)}`}>{settings.makersName}</h2>
+          <h2 className={`about-page__team ${sized(23)}`}>{aboutSettings.makersName}</h2>
           <p className={`about-page__aim ${sized(18, "faded")}`}>
             {
               "The aim of this application is to provide you stock and some cool categorised wallpapers "
@@ -48,13 +48,13 @@ export function AboutPage() {
         </section>
 
         <div className="about-page__social">
-          <IconLink label="Facebook" url={settings.facebookUrl}>
+          <IconLink label="Facebook" url={aboutSettings.facebookUrl}>
             <FacebookIcon size={35} color={text} />
           </IconLink>
-          <IconLink label="Twitter" url={settings.twitterUrl}>
+          <IconLink label="Twitter" url={aboutSettings.twitterUrl}>
             <TwitterIcon size={35} color={text} />
           </IconLink>
-          <IconLink label="Instagram" url={settings.instagramUrl}>
+          <IconLink label="Instagram" url={aboutSettings.instagramUrl}>
             <InstagramIcon size={35} color={text} />
           </IconLink>
         </div>
@@ -67,14 +67,14 @@ export function AboutPage() {
           title="FAQ"
           subtitle="Join our community at Telegram"
           titleClass={defaultSize}
-          onTap={() => launchLink(settings.telegramUrl)}
+          onTap={() => launchLink(aboutSettings.telegramUrl)}
         />
         <AboutEntry
           leading={<BugIcon size={33} color={text} />}
           title="Report Bugs"
           subtitle="Let us know where you find difficulty"
           titleClass={defaultSize}
-          onTap={() => launchLink(`mailto:${settings.supportMail}`)}
+          onTap={() => launchLink(`mailto:${aboutSettings.supportMail}`)}
         />
         <AboutEntry
           leading={<ShareIcon size={33} color={text} />}
@@ -85,7 +85,7 @@ export function AboutPage() {
         />
 
         <h2 className={`about-page__heading ${sized(18)}`}>Creators</h2>
-        {settings.creators.map((creator, i) => (
+        {aboutSettings.creators.map((creator, i) => (
           <AboutEntry
             key={creator.telegramUrl}
             leading={<img className="about-page__photo" src={asset(creator.photo)} alt="" />}
@@ -100,9 +100,9 @@ export function AboutPage() {
 
         <footer className="about-page__closing">
           <h2 className={`about-page__closing-heading ${sized(23)}`}>
-            {settings.aboutClosingHeading}
+            {aboutSettings.aboutClosingHeading}
           </h2>
-          <p className={`about-page__closing-line ${sized(15)}`}>{settings.licenceNotice}</p>
+          <p className={`about-page__closing-line ${sized(15)}`}>{aboutSettings.licenceNotice}</p>
           <p className={`about-page__closing-line ${sized(15)}`}>{"Made in India \u2764\uFE0F"}</p>
         </footer>
       </div>

@@ -11,6 +11,7 @@ import { RegistryContext } from "../../core/route-scope";
 import { installTestPhone, recordingShareSheet, recordingUrlLauncher } from "../../ui/test-phone";
 import { createMemoryPlatform } from "../../platform/memory/memory-platform";
 import { settingsStore } from "../../platform/settings-store";
+import { aboutSettings } from "../../page-settings";
 import { settings } from "../../settings";
 import { MyTextStyle } from "../../ui/text-style";
 import { AppDetails } from "../app-details";
@@ -180,11 +181,11 @@ describe("MyDrawer", () => {
 
   it.each([
     ["Rate the app", () => fireEvent.click(entry("Rate the app")), settings.appUrl],
-    ["Other apps", () => fireEvent.click(entry("Other apps")), settings.developerPageUrl],
+    ["Other apps", () => fireEvent.click(entry("Other apps")), aboutSettings.developerPageUrl],
     [
       "the logo",
       () => fireEvent.click(screen.getByRole("button", { name: /on Telegram$/ })),
-      settings.telegramUrl,
+      aboutSettings.telegramUrl,
     ],
   ])("opens a link from %s", async (_from, tap, url) => {
     await act(async () => tap());

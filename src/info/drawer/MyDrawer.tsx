@@ -3,7 +3,7 @@
 import { observer } from "mobx-react-lite";
 import { MyDarkMode } from "../../appearance/my-dark-mode";
 import { useController, useNavigation } from "../../core/route-scope";
-import { settings } from "../../settings";
+import { aboutSettings } from "../../page-settings";
 import { IconButton } from "../../ui/IconButton";
 import { InfoIcon, ShareIcon } from "../../ui/action-icons";
 import { shareApp } from "../../ui/share";
@@ -41,10 +41,10 @@ export const MyDrawer = observer(function MyDrawer() {
           <button
             type="button"
             className="my-drawer__logo"
-            aria-label={`${settings.makersName} on Telegram`}
-            onClick={() => launchLink(settings.telegramUrl)}
+            aria-label={`${aboutSettings.makersName} on Telegram`}
+            onClick={() => launchLink(aboutSettings.telegramUrl)}
           >
-            <img src={`${import.meta.env.BASE_URL}${settings.makersLogo}`} alt="" />
+            <img src={`${import.meta.env.BASE_URL}${aboutSettings.makersLogo}`} alt="" />
           </button>
           <IconButton label="Close menu" onClick={() => drawer.drawerHandle.close()}>
             <ChevronRightIcon color={iconColor} />
@@ -72,7 +72,7 @@ export const MyDrawer = observer(function MyDrawer() {
         <DrawerEntry
           icon={icon(AppsIcon)}
           title="Other apps"
-          onTap={() => launchLink(settings.developerPageUrl)}
+          onTap={() => launchLink(aboutSettings.developerPageUrl)}
         />
         <DrawerEntry
           icon={icon(PeopleIcon, 23)}

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
 import { installTestPhone, recordingUrlLauncher } from "../../ui/test-phone";
-import { settings } from "../../settings";
+import { aboutSettings } from "../../page-settings";
 import { getProDialog, proImages, proTip } from "./pro-dialog";
 // The lazily loaded screens these tests open, loaded ahead: on a busy machine the first
 // on-demand import can outlast the wait of a `findBy` query.
@@ -64,7 +64,11 @@ describe("the upgrade dialog", () => {
   it("opens the paid edition's listing on every Buy Now and stays open", async () => {
     await open();
     for (let i = 0; i < 3; i++) fireEvent.click(screen.getByRole("button", { name: "Buy Now" }));
-    expect(opened).toEqual([settings.proAppUrl, settings.proAppUrl, settings.proAppUrl]);
+    expect(opened).toEqual([
+      aboutSettings.proAppUrl,
+      aboutSettings.proAppUrl,
+      aboutSettings.proAppUrl,
+    ]);
     expect(screen.getByRole("dialog")).toBeTruthy();
   });
 

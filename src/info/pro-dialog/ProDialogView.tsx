@@ -1,6 +1,6 @@
 // "Go Pro Now": the pager of the paid edition's advantages, "Buy Now" and "Later".
 import { launchLink } from "../../core/launch-link";
-import { settings } from "../../settings";
+import { aboutSettings } from "../../page-settings";
 import { DialogActions } from "../../ui/DialogActions";
 import { DialogFrame } from "../../ui/DialogFrame";
 import type { ProPage } from "./pro-dialog";
@@ -21,7 +21,7 @@ export function ProDialogView({
           outlined={{
             label: "Buy Now",
             // The dialog stays open; whether a store app answered is not checked.
-            onClick: () => launchLink(settings.proAppUrl),
+            onClick: () => launchLink(aboutSettings.proAppUrl),
           }}
           filled={{ label: "Later", onClick: onLater }}
         />

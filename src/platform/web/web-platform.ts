@@ -7,20 +7,12 @@ import { afterFirstFrame } from "../first-frame";
 import { loadedOnUse } from "../loaded-on-use";
 import { HistorySystemUi } from "./history-system-ui";
 import { createWebFiles } from "./web-files";
-import {
-  webAds,
-  webClipboard,
-  webConnectivity,
-  webHaptics,
-  webPackageInfo,
-  webShare,
-  webUrlLauncher,
-} from "./web-services";
+import { webAds, webConnectivity, webHaptics, webPackageInfo } from "./web-services";
 import { webClock } from "./web-clock";
 import { webHttp } from "./web-http";
 import { createAppFileStore } from "../cloud/app-file-store";
+import { keptUnlessFailed } from "../kept-unless-failed";
 import { webWallpaper } from "./web-wallpaper";
-import { createWebGallery } from "./web-gallery";
 import { settings } from "../../settings";
 
 /** Pictures come from the catalogue's host: the same time limit as its list files. */
@@ -44,6 +36,21 @@ function webImageCache(): ImageCache {
     ...cache,
     heldObjectUrl: (url) => loaded?.heldObjectUrl(url),
     releaseObjectUrl: (address) => loaded?.releaseObjectUrl(address),
+  };
+}
+
+/** The services behind a tap, from their chunk (web-tap-services.ts), fetched after the first frame. */
+function webTapServices(
+  doc: Document,
+): Pick<Platform, "share" | "clipboard" | "urlLauncher" | "gallery"> {
+  const load = keptUnlessFailed(() => import("./web-tap-services"));
+  return {
+    // The first frame starts the chunk's one load for all four.
+    share: loadedOnUse(async () => (await load()).webShare, ["shareText"], afterFirstFrame),
+    clipboard: loadedOnUse(async () => (await load()).webClipboard, ["writeText"]),
+    urlLauncher: loadedOnUse(async () => (await load()).webUrlLauncher, ["open"]),
+    // The file chooser keeps no document of its own: the page's.
+    gallery: loadedOnUse(async () => (await load()).createWebGallery(doc), ["pickImage"]),
   };
 }
 
@@ -74,9 +81,7 @@ export async function createWebPlatform(
         "openFile",
       ],
     ),
-    share: webShare,
-    clipboard: webClipboard,
-    urlLauncher: webUrlLauncher,
+    ...webTapServices(document),
     notifications: loadedOnUse(
       async () => (await import("./web-notifications")).createWebNotifications(webClock),
       ["initialise", "schedule"],
@@ -87,8 +92,6 @@ export async function createWebPlatform(
       async () => (await import("../store-listing/listing-page")).createStoreListing(webHttp),
       ["read"],
     ),
-    // The file chooser opens only inside the tap's user activation: no chunk to wait for.
-    gallery: createWebGallery(document),
     cloud: createAppFileStore(location),
     ads: webAds,
     http: webHttp,

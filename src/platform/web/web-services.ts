@@ -1,16 +1,6 @@
-// The small browser-backed services: haptics, connectivity, package info,
-// clipboard, URL launcher, share sheet and ads (the web has no ads network).
-import type {
-  AdsService,
-  Clipboard,
-  ConnectionType,
-  Connectivity,
-  Haptics,
-  PackageInfo,
-  ShareSheet,
-  UrlLauncher,
-} from "../types";
-import { isLaunchableUrl } from "./url-launch-rule";
+// The small browser-backed services the first screen may call: haptics, connectivity, package
+// info and ads (the web has no ads network). Those behind a tap are in web-tap-services.ts.
+import type { AdsService, ConnectionType, Connectivity, Haptics, PackageInfo } from "../types";
 
 export const webHaptics = {
   lightImpact: async () => {
@@ -38,36 +28,6 @@ export const webConnectivity = {
 export const webPackageInfo = {
   version: async () => __APP_VERSION__,
 } satisfies PackageInfo;
-
-export const webClipboard = {
-  writeText: async (text) => {
-    if (!navigator.clipboard) throw new Error("This browser gives no access to the clipboard");
-    await navigator.clipboard.writeText(text);
-  },
-} satisfies Clipboard;
-
-export const webUrlLauncher = {
-  open: async (url) => {
-    if (!isLaunchableUrl(url)) return false;
-    // Not "noopener": with it window.open always returns null, hiding a blocked pop-up.
-    const opened = window.open(url, "_blank");
-    if (!opened) return false;
-    opened.opener = null;
-    return true;
-  },
-} satisfies UrlLauncher;
-
-export const webShare = {
-  shareText: async (text, _mimeType, chooser) => {
-    if (typeof navigator.share === "function") {
-      // The browser draws its own chooser; the subject becomes the shared title.
-      await navigator.share(chooser?.subject ? { text, title: chooser.subject } : { text });
-      return "shared";
-    }
-    await webClipboard.writeText(text);
-    return "copied";
-  },
-} satisfies ShareSheet;
 
 const noAdsNetwork = () => Promise.reject(new Error("No ads network on the web"));
 

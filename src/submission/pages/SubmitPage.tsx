@@ -10,7 +10,7 @@ import { SetupsIcon } from "../../ui/icons";
 import { ArrowForwardIcon } from "../../ui/action-icons";
 import { PageBackdrop } from "../../ui/PageBackdrop";
 import { MyTextStyle } from "../../ui/text-style";
-import { settings } from "../../settings";
+import { aboutSettings } from "../../page-settings";
 import { SubmitFormController } from "../submit-form-controller";
 import type { TextEditingController } from "../text-controller";
 import { useSubmitFormController } from "../use-submit-form-controller";
@@ -137,7 +137,7 @@ export const SubmitPage = observer(function SubmitPage() {
         <button
           type="button"
           className={`submit-page__telegram ${MyTextStyle.bodyTextStyle(16, { color: "white" })}`}
-          onClick={() => launchLink(settings.telegramUrl)}
+          onClick={() => launchLink(aboutSettings.telegramUrl)}
         >
           Telegram
         </button>

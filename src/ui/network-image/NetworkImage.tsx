@@ -36,14 +36,7 @@ export interface NetworkImageProps {
 /** Fetches the pictures' code; start-up asks for it ahead of the list files, which it would queue behind. */
 export const loadPicture = () => import("./NetworkPicture");
 afterFirstFrame(() => void loadPicture().catch(() => {}));
-// Asked for by the first render of an image, if before the first frame: the chunk's request
-// starts once that render's stack has unwound (the browser's performance tools record each
-// request with the stack it was made from, and a render's is a deep one).
-const PictureInBox = lazy(() =>
-  Promise.resolve()
-    .then(loadPicture)
-    .then((loaded) => ({ default: loaded.PictureInBox })),
-);
+const PictureInBox = lazy(async () => ({ default: (await loadPicture()).PictureInBox }));
 
 export function NetworkImage(props: NetworkImageProps) {
   const box = useRef<HTMLDivElement>(null);
