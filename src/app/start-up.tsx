@@ -15,6 +15,7 @@ import { AdmobUnitID } from "../engagement/ads/admob-unit-id";
 import type { Platform } from "../platform/types";
 import { createAppControllers, type AppControllers, type AppOptions } from "./composition-root";
 import { MyApp } from "./my-app";
+import { loadPicture } from "../ui/network-image/NetworkImage";
 import { RestartWrapper } from "../core/restart";
 import { detach } from "../core/uncaught";
 
@@ -55,6 +56,9 @@ export async function startUp(
   // The steps so far may all have settled at once; the controllers and the first tree then each
   // start a task of their own rather than one long one.
   await nextTask();
+  // Tiles built from a list wait for their pictures' code: it is asked for before the lists are,
+  // so that long ones downloading do not hold it up.
+  loadPicture().catch(() => {});
   const app = createAppControllers({ ...options, boxStore });
   await nextTask();
   const root = createRoot(container);

@@ -1,5 +1,6 @@
 // The six list controllers the home page registers; each fetches its file once on registration.
 import { detach } from "../core/uncaught";
+import { inTaskOfItsOwn } from "../platform/tasks";
 import { listFileNames, SETUP_LIST_KEY } from "./catalogue-files";
 import { CatalogueListController, type RecordsFetch } from "./list-controller";
 import type { IdOrder } from "./list-order";
@@ -32,8 +33,13 @@ abstract class SingleListController<
     super(order);
   }
 
+  /**
+   * The fetch starts in a task of its own: the app's controllers are registered in one task, and
+   * each request's start (its timeout, the browser's bookkeeping) would lengthen it. Tasks run in
+   * the order they were asked for, so the files are still requested in registration order.
+   */
   onInit(): void {
-    detach(this.fetchDataFromUrl());
+    inTaskOfItsOwn(() => detach(this.fetchDataFromUrl()));
   }
 
   fetchDataFromUrl(): Promise<void> {

@@ -3,6 +3,7 @@ import { makeObservable, observable, runInAction } from "mobx";
 import type { Favourite } from "./favourite";
 import type { Controller } from "../core/registry";
 import { detach } from "../core/uncaught";
+import { inTaskOfItsOwn } from "../platform/tasks";
 import { recordBoxStore, type RecordBoxStore } from "../platform/box-store/record-box-store";
 
 export const favouriteBoxName = "favourite";
@@ -15,8 +16,9 @@ export class FavouriteController implements Controller {
     makeObservable(this, { favouriteList: observable.shallow });
   }
 
+  /** In a task of its own: the app's controllers are all registered in one task. */
   onInit(): void {
-    detach(this.getFromHive());
+    inTaskOfItsOwn(() => detach(this.getFromHive()));
   }
 
   /** Opens the box (waiting until it is read) and lists its records; a failure leaves the list empty. */

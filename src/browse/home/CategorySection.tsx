@@ -1,23 +1,23 @@
 // The categories: every one of the category list.
-import { observer } from "mobx-react-lite";
 import type { CategoryController } from "../../catalogue/list-controllers";
 import { CATEGORY_TILE_WIDTH, CategoryTile } from "./CategoryTile";
 import { HomeStrip } from "./HomeStrip";
+import { useListState } from "./list-state";
 
-export const CategorySection = observer(function CategorySection({
-  controller,
-}: {
-  controller: CategoryController;
-}) {
+export function CategorySection({ controller }: { controller: CategoryController }) {
+  const { isLoading, list } = useListState(controller, () => ({
+    isLoading: controller.isLoading,
+    list: controller.categoryList,
+  }));
   return (
     <HomeStrip
       label="Categories"
-      isLoading={controller.isLoading}
+      isLoading={isLoading}
       gapAbove={20}
       gapBelow={25}
-      count={controller.categoryList.length}
+      count={list.length}
       itemWidth={CATEGORY_TILE_WIDTH}
-      renderItem={(i) => <CategoryTile record={controller.categoryList[i]!} />}
+      renderItem={(i) => <CategoryTile record={list[i]!} />}
     />
   );
-});
+}

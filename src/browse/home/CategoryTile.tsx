@@ -5,7 +5,6 @@ import type { CategoryBrand } from "../../catalogue/records";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { MyTextStyle } from "../../ui/text-style";
 import { useHomeNavigation } from "./home-navigation";
-import { StripItem } from "./StripItem";
 import { TileButton } from "./TileButton";
 import "./CategoryTile.css";
 
@@ -15,21 +14,13 @@ export function CategoryTile({ record }: { record: CategoryBrand }) {
   const name = record.name ?? "";
   const { openCategory } = useHomeNavigation();
   return (
-    <StripItem width={CATEGORY_TILE_WIDTH}>
-      <TileButton
-        label={shownText(name)}
-        className="category-tile"
-        onTap={() => openCategory(name)}
-      >
-        {/* The covers are wider than the tile needs: decoded at the tile's size. */}
-        <NetworkImage url={imageAddress(record.imageUrl)} quality="high" thumbnail />
-        <span className="category-tile__shade" />
-        <span
-          className={`category-tile__name ${MyTextStyle.bodyTextStyle(14, { color: "white" })}`}
-        >
-          {shownText(name)}
-        </span>
-      </TileButton>
-    </StripItem>
+    <TileButton label={shownText(name)} className="category-tile" onTap={() => openCategory(name)}>
+      {/* The covers are wider than the tile needs: decoded at the tile's size. */}
+      <NetworkImage url={imageAddress(record.imageUrl)} quality="high" thumbnail />
+      <span className="category-tile__shade" />
+      <span className={`category-tile__name ${MyTextStyle.bodyTextStyle(14, { color: "white" })}`}>
+        {shownText(name)}
+      </span>
+    </TileButton>
   );
 }

@@ -1,7 +1,7 @@
 // The frame every home strip shares: the loading indicator while its controller loads, then a
 // list scrolling sideways, clipped to a radius of 15, whose tiles load their images as they come
 // into it. Only the tiles near what shows are built, however long the list.
-import { useDeferredValue, useState, type CSSProperties, type ReactNode } from "react";
+import { useState, type CSSProperties, type ReactNode } from "react";
 import { loadingWidget } from "../../ui/loading-widgets";
 import { LazyRootContext } from "../../ui/network-image/in-view";
 import { VirtualStrip } from "../../ui/strip/VirtualStrip";
@@ -28,18 +28,16 @@ const TILE_GAP = 15;
  */
 const PRELOAD_MARGIN = "0px";
 
-export function HomeStrip(props: HomeStripProps) {
-  // A list that arrives is built in a transition: in slices the page can take input between, not
-  // inside the task that brought it. All of it at once, so that the count and the builder agree.
-  const {
-    label,
-    isLoading,
-    gapAbove,
-    gapBelow = 0,
-    count,
-    itemWidth,
-    renderItem,
-  } = useDeferredValue(props);
+/** A list that arrives comes in a transition (see list-state.ts), so it is built in slices. */
+export function HomeStrip({
+  label,
+  isLoading,
+  gapAbove,
+  gapBelow = 0,
+  count,
+  itemWidth,
+  renderItem,
+}: HomeStripProps) {
   // The strip is its tiles' lazy root from the moment it is attached, before their watches start:
   // no render again to hand it down.
   const [lazyRoot] = useState(() => ({ root: null as Element | null, margin: PRELOAD_MARGIN }));

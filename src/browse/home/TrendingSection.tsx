@@ -1,22 +1,21 @@
 // The trending wallpapers: every one of the trending list (built as they scroll near).
 import { useContext, useEffect } from "react";
-import { observer } from "mobx-react-lite";
 import type { TrendingController } from "../../catalogue/list-controllers";
 import { dismissLaunchFrame } from "../../platform/launch-frame";
 import { LoadOrderContext } from "../../ui/network-image/load-order";
 import { HomeStrip } from "./HomeStrip";
+import { useListState } from "./list-state";
 import { WallpaperTile } from "./WallpaperTile";
 
 const TILE_WIDTH = 250;
 
-export const TrendingSection = observer(function TrendingSection({
-  controller,
-}: {
-  controller: TrendingController;
-}) {
-  const list = controller.trendingList;
+export function TrendingSection({ controller }: { controller: TrendingController }) {
+  const { isLoading, list } = useListState(controller, () => ({
+    isLoading: controller.isLoading,
+    list: controller.trendingList,
+  }));
   const order = useContext(LoadOrderContext);
-  const noFirstPicture = !controller.isLoading && list.length === 0;
+  const noFirstPicture = !isLoading && list.length === 0;
   useEffect(() => {
     if (!noFirstPicture) return;
     order?.firstSettled();
@@ -26,13 +25,11 @@ export const TrendingSection = observer(function TrendingSection({
   return (
     <HomeStrip
       label="Trending now"
-      isLoading={controller.isLoading}
+      isLoading={isLoading}
       gapAbove={20}
       count={list.length}
       itemWidth={TILE_WIDTH}
-      renderItem={(i) => (
-        <WallpaperTile record={list[i]!} list={list} width={TILE_WIDTH} first={i === 0} />
-      )}
+      renderItem={(i) => <WallpaperTile record={list[i]!} list={list} first={i === 0} />}
     />
   );
-});
+}

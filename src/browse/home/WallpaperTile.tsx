@@ -6,7 +6,6 @@ import { Hero } from "../../core/hero";
 import { NetworkImage } from "../../ui/network-image/NetworkImage";
 import { tilePictureUrl } from "../../catalogue/picture-url";
 import { useHomeNavigation } from "./home-navigation";
-import { StripItem } from "./StripItem";
 import { TileButton } from "./TileButton";
 import "./WallpaperTile.css";
 
@@ -14,12 +13,11 @@ export interface WallpaperTileProps {
   record: HomePageImage;
   /** The controller's whole list, which the preview page recommends from. */
   list: readonly HomePageImage[];
-  width: number;
   /** The page's first picture to load (see load-order.ts). */
   first?: boolean;
 }
 
-export function WallpaperTile({ record, list, width, first }: WallpaperTileProps) {
+export function WallpaperTile({ record, list, first }: WallpaperTileProps) {
   const { openWallpaper } = useHomeNavigation();
   const tile = (
     <TileButton
@@ -29,15 +27,11 @@ export function WallpaperTile({ record, list, width, first }: WallpaperTileProps
       <NetworkImage url={tilePictureUrl(record)} quality="high" first={first} />
     </TileButton>
   );
-  return (
-    <StripItem width={width}>
-      {record.heroId ? (
-        <Hero tag={record.heroId} className="wallpaper-tile__hero">
-          {tile}
-        </Hero>
-      ) : (
-        tile
-      )}
-    </StripItem>
+  return record.heroId ? (
+    <Hero tag={record.heroId} className="wallpaper-tile__hero">
+      {tile}
+    </Hero>
+  ) : (
+    tile
   );
 }

@@ -196,13 +196,13 @@ describe("home strips", () => {
       expect(firstPicture().getAttribute("src")).toBe(first);
       expect(home.imageRequests).toEqual([]);
       await go();
-      expect(home.imageRequests).toEqual([...asked, ...others]);
+      // Each in a task of its own once the turn is open.
+      await vi.waitFor(() => expect(home.imageRequests).toEqual([...asked, ...others]));
     });
 
     it("asks for the others at once when there is no trending wallpaper", async () => {
       await showStrips([]);
-      await act(async () => {});
-      expect(home.imageRequests).toEqual(others.slice(0, 2));
+      await vi.waitFor(() => expect(home.imageRequests).toEqual(others.slice(0, 2)));
     });
   });
 

@@ -170,6 +170,16 @@ describe("NetworkImage", () => {
     expect(images.released).toEqual(["blob:g"]);
   });
 
+  it("is marked loaded at once when its picture was drawn before, though its box comes in the same commit", async () => {
+    stubIntersections();
+    vi.spyOn(HTMLImageElement.prototype, "complete", "get").mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, "naturalWidth", "get").mockReturnValue(360);
+    images.held.set("https://cdn.test/h.jpg", "blob:h");
+    const { container } = render(<NetworkPicture url="https://cdn.test/h.jpg" />);
+    await act(async () => {});
+    expect(box(container).getAttribute("data-state")).toBe("loaded");
+  });
+
   it("gives its address back when it leaves the screen, also one that arrives after it left", async () => {
     const shown = render(<NetworkPicture url="https://cdn.test/d.jpg" />);
     await images.settle("https://cdn.test/d.jpg", "blob:d");

@@ -1,9 +1,11 @@
 // A network image (NetworkPicture.tsx) as screens place it. Its code is a chunk of its own,
 // fetched once the first frame is drawn: the first screen waits for its lists, not its pictures,
-// so the chunk is there before a tile asks for one. Until then the box stands empty.
-import { lazy, Suspense, type ReactElement } from "react";
+// so the chunk is there before a tile asks for one. Until then the box stands empty. The box is
+// drawn here, outside the wait: when the code comes, only what the box holds is added, and no
+// stand-in box is swapped for another in every tile.
+import { lazy, Suspense, useRef, type ReactElement } from "react";
 import { afterFirstFrame } from "../../platform/first-frame";
-import type { ImageQuality } from "./image-quality";
+import { imageBoxClass, type ImageQuality } from "./image-quality";
 import "./NetworkImage.css";
 
 export type { ImageQuality } from "./image-quality";
@@ -31,22 +33,18 @@ export interface NetworkImageProps {
   first?: boolean;
 }
 
-const loadPicture = () => import("./NetworkPicture");
+/** Fetches the pictures' code; start-up asks for it ahead of the list files, which it would queue behind. */
+export const loadPicture = () => import("./NetworkPicture");
 afterFirstFrame(() => void loadPicture().catch(() => {}));
-const NetworkPicture = lazy(async () => ({ default: (await loadPicture()).NetworkPicture }));
+const PictureInBox = lazy(async () => ({ default: (await loadPicture()).PictureInBox }));
 
 export function NetworkImage(props: NetworkImageProps) {
-  const { className } = props;
+  const box = useRef<HTMLDivElement>(null);
   return (
-    <Suspense
-      fallback={
-        <div
-          className={className ? `network-image ${className}` : "network-image"}
-          data-state="loading"
-        />
-      }
-    >
-      <NetworkPicture {...props} />
-    </Suspense>
+    <div ref={box} className={imageBoxClass(props.className)} data-state="loading">
+      <Suspense fallback={null}>
+        <PictureInBox {...props} box={box} />
+      </Suspense>
+    </div>
   );
 }

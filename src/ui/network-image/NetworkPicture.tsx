@@ -1,16 +1,18 @@
 // An image from the network through the shared image disk cache: it loads once it comes near the
 // screen, decodes away from the main thread where the browser allows, covers its box, and shows
 // (once near the screen) the loading indicator until it is there and the error animation if it
-// cannot be had. Screens place it as NetworkImage, whose chunk this is.
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
+// cannot be had. Screens place it as NetworkImage, whose chunk this is: NetworkImage draws the box
+// and this fills it.
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { platform } from "../../platform/current";
+import { inTaskOfItsOwn } from "../../platform/tasks";
 import { afterPaint } from "../../platform/animation-frame";
 import { dismissLaunchFrame, launchPicture } from "../../platform/launch-frame";
 import { canDecodeThumbnails, decodeThumbnail } from "../../platform/image-cache/decode-thumbnail";
 import { loadingWidget } from "../loading-widgets";
 import { errorWidget } from "../loading-animations";
 import { BitmapPicture } from "./BitmapPicture";
-import { pictureClass } from "./image-quality";
+import { imageBoxClass, pictureClass } from "./image-quality";
 import { useInViewSize } from "./in-view";
 import { LoadOrderContext } from "./load-order";
 import type { NetworkImageProps } from "./NetworkImage";
@@ -26,16 +28,26 @@ function reportFailure(url: string, error: unknown): void {
   console.debug(`The image ${url} could not be shown`, error);
 }
 
-export function NetworkPicture({
+/** The box and what it holds at once: NetworkImage without the wait for this chunk. */
+export function NetworkPicture(props: NetworkImageProps) {
+  const box = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={box} className={imageBoxClass(props.className)} data-state="loading">
+      <PictureInBox {...props} box={box} />
+    </div>
+  );
+}
+
+/** What a network image's box holds, and the box's `data-state`. */
+export function PictureInBox({
   url,
   quality = "high",
   thumbnail = false,
   alt = "",
-  className,
   placeholder = loadingWidget,
   first = false,
-}: NetworkImageProps) {
-  const box = useRef<HTMLDivElement>(null);
+  box,
+}: NetworkImageProps & { box: RefObject<HTMLDivElement | null> }) {
   const image = useRef<HTMLImageElement>(null);
   const [inView, seenSize] = useInViewSize(box);
   const order = useContext(LoadOrderContext);
@@ -61,19 +73,29 @@ export function NetworkPicture({
   const [taken] = useState(() => (direct && url ? launchPicture(url) : undefined));
   const adopted = taken && direct && taken.src === url ? taken : undefined;
 
-  // The launch frame's picture moves into this box in the commit that draws the tile, and the
-  // frame goes with it: the picture stays on screen throughout. DOM changes only, no layout read.
+  // The launch frame's picture moves into this box in the task of the commit that draws the tile,
+  // and the frame goes with it: the picture stays on screen throughout. DOM changes only, no
+  // layout read; made once the commit's stack has unwound, as the browser's performance tools
+  // record each node moved or removed with the stack it was changed from.
   useLayoutEffect(() => {
     if (!first) return;
-    const element = box.current;
-    if (adopted && element) {
-      adopted.className = pictureClass(quality);
-      adopted.draggable = false;
-      element.prepend(adopted);
-    }
-    dismissLaunchFrame();
-    return () => adopted?.remove();
-  }, [first, adopted, quality]);
+    let gone = false;
+    void Promise.resolve().then(() => {
+      // The box is NetworkImage's: drawn in the same commit, its ref is set only after this.
+      const element = box.current;
+      if (gone) return;
+      if (adopted && element) {
+        adopted.className = pictureClass(quality);
+        adopted.draggable = false;
+        element.prepend(adopted);
+      }
+      dismissLaunchFrame();
+    });
+    return () => {
+      gone = true;
+      adopted?.remove();
+    };
+  }, [first, adopted, quality, box]);
   useEffect(() => {
     if (!adopted) return;
     const loaded = () => setLoadedAddress(adopted.src);
@@ -144,13 +166,15 @@ export function NetworkPicture({
         }, fail);
       }
     };
-    if (order && !first && !heldAtStart) void order.turn.then(load);
+    // The screen's other pictures all wait for the same turn: each starts its download in a task
+    // of its own, not every one in the task that opens the turn.
+    if (order && !first && !heldAtStart) void order.turn.then(() => inTaskOfItsOwn(load));
     else load();
     return () => {
       cancelled = true;
       letGo();
     };
-  }, [url, inView, seenSize, heldAtStart, byAddress, order, first, direct]);
+  }, [url, inView, seenSize, heldAtStart, byAddress, order, first, direct, box]);
 
   // A state left from an earlier URL is not shown for this one.
   let current: Picture =
@@ -163,6 +187,15 @@ export function NetworkPicture({
   const loaded =
     current.kind === "bitmap" || (current.kind === "address" && current.address === loadedAddress);
   const state = current.kind === "failed" ? "failed" : loaded ? "loaded" : "loading";
+  // The box is drawn by NetworkImage, outside the wait for this chunk: its state is set here, or,
+  // when both are drawn in one commit, once the commit has set the box's ref (before any frame).
+  const latestState = useRef(state);
+  useLayoutEffect(() => {
+    latestState.current = state;
+    const set = () => box.current?.setAttribute("data-state", latestState.current);
+    if (box.current) set();
+    else void Promise.resolve().then(set);
+  }, [box, state]);
 
   // A picture the browser has drawn before is complete as soon as its address is set: shown in
   // the same frame rather than after its load event.
@@ -205,11 +238,7 @@ export function NetworkPicture({
   }, [first, order, state, adopted]);
 
   return (
-    <div
-      ref={box}
-      className={className ? `network-image ${className}` : "network-image"}
-      data-state={state}
-    >
+    <>
       {current.kind === "address" && !adopted && (
         <img
           ref={image}
@@ -238,6 +267,6 @@ export function NetworkPicture({
           {state === "failed" ? errorWidget() : placeholder()}
         </div>
       )}
-    </div>
+    </>
   );
 }

@@ -9,3 +9,7 @@ export const pictureClass = (quality: ImageQuality) =>
   quality === "none"
     ? "network-image__picture network-image__picture--pixelated"
     : "network-image__picture";
+
+/** A network image's box; its `data-state` is set by what it holds ("loading", "loaded", "failed"). */
+export const imageBoxClass = (className: string | undefined) =>
+  className ? `network-image ${className}` : "network-image";

@@ -20,6 +20,9 @@ export interface LazyRoot {
 
 export const LazyRootContext = createContext<LazyRoot>({ root: null, margin: "200px" });
 
+/** For what is built only when near the screen: its pictures load from the start. */
+export const NEAR_SCREEN: LazyRoot = { root: null, margin: "0px", near: true };
+
 /** An element's laid-out size, as its observer saw it: read without forcing a layout. */
 export interface SeenSize {
   width: number;

@@ -1,17 +1,18 @@
 // A list scrolling sideways that builds only the places near what shows: the strip keeps its full
 // scroll width, so its scroll position is as if every place were built. The range follows the
 // scroll position once per frame, read from `scrollLeft` alone; the width comes from a resize
-// observer, so neither forces a layout.
-import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState, type ReactNode } from "react";
+// observer, so neither forces a layout. A place on screen when it is built holds pictures that are
+// near the screen already: they load with no watch of their own and no second build.
+import { memo, useEffect, useRef, useState, type ReactNode } from "react";
 import { requestFrame } from "../../platform/animation-frame";
 import { viewportWidth } from "../../platform/viewport";
+import { LazyRootContext, NEAR_SCREEN } from "../network-image/in-view";
 import { stripRange, type StripRange } from "./strip-range";
 import "./VirtualStrip.css";
 
 export interface VirtualStripProps {
   count: number;
-  /** Each place's width; `gap` follows each one. */
+  /** Each place's width (a list item of the track); `gap` follows each one. */
   itemWidth: number;
   gap: number;
   renderItem: (index: number) => ReactNode;
@@ -71,7 +72,16 @@ export function VirtualStrip({
 
   const slots: ReactNode[] = [];
   for (let index = range.first; index < range.end; index++) {
-    slots.push(<StripSlot key={index} index={index} left={index * pitch} render={renderItem} />);
+    slots.push(
+      <StripSlot
+        key={index}
+        index={index}
+        left={index * pitch}
+        width={itemWidth}
+        view={view.current}
+        render={renderItem}
+      />,
+    );
   }
   return (
     <div
@@ -89,21 +99,37 @@ export function VirtualStrip({
 }
 
 /**
- * One place: built again only when its index or content builder changes (observer memoises), not
- * on every scroll; and an observer, since its builder reads the list it comes from.
+ * One place: built again only when its index or content builder changes, not on every scroll
+ * (the builder comes with the list it reads, which is no observable). Whether it was on screen is
+ * taken when it is first built: its pictures' watches start then.
  */
-const StripSlot = observer(function StripSlot({
+const StripSlot = memo(function StripSlot({
   index,
   left,
+  width,
+  view,
   render,
 }: {
   index: number;
   left: number;
+  width: number;
+  /** What shows of the strip (kept up to date in place). */
+  view: { readonly left: number; readonly width: number };
   render: (index: number) => ReactNode;
 }) {
+  const [shownAtBuild] = useState(() => left < view.left + view.width && left + width > view.left);
   return (
-    <div className="virtual-strip__slot" style={{ left }} data-strip-item={index}>
-      {render(index)}
+    <div
+      className="virtual-strip__slot"
+      role="listitem"
+      style={{ left, width }}
+      data-strip-item={index}
+    >
+      {shownAtBuild ? (
+        <LazyRootContext value={NEAR_SCREEN}>{render(index)}</LazyRootContext>
+      ) : (
+        render(index)
+      )}
     </div>
   );
 });

@@ -1,6 +1,6 @@
 // The palette of the wallpaper on show. One controller lives as long as the app (the home page
 // registers it); every details sheet that is built starts an extraction through it.
-import { makeAutoObservable, observable, type IObservableArray } from "mobx";
+import { action, makeObservable, observable, type IObservableArray } from "mobx";
 import type { Argb } from "../../appearance/colors";
 import { reportUncaught } from "../../core/uncaught";
 import { platform } from "../../platform/current";
@@ -54,14 +54,18 @@ export class MyPaletteGeneratorController {
   private extraction = 0;
 
   constructor(private readonly services: PaletteControllerServices = {}) {
-    // getChip stays a plain method: as an action it would hide its reads from the chips' observer.
-    makeAutoObservable<this, "services" | "clock" | "extraction">(this, {
-      services: false,
-      extraction: false,
-      color: false,
-      clock: false,
+    // Named one by one (made at start-up: cheaper than inspecting every member). getChip stays a
+    // plain method: as an action it would hide its reads from the chips' observer.
+    makeObservable<this, "copyColor" | "begin" | "publish" | "showSystemColours" | "fail">(this, {
+      isLoading: observable,
+      failed: observable,
       systemColours: observable.ref,
-      getChip: false,
+      getColorPalette: action,
+      copyColor: action,
+      begin: action,
+      publish: action,
+      showSystemColours: action,
+      fail: action,
     });
   }
 
