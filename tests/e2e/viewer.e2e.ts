@@ -45,6 +45,17 @@ describe("viewer", () => {
     await expect.poll(() => view.sheet.getByText(name, { exact: true }).isVisible()).toBe(true);
   });
 
+  it("shows the preview again on the way back, and opens the full view from it again", async () => {
+    const page = await e2e.openApp();
+    const { name, view } = await openFirstNewest(page);
+    await page.goBack();
+    await view.fullView().waitFor({ state: "detached" });
+    // The preview was out of rendering under the full view: now in sight and in reach again.
+    await view.openFullView(name);
+    await view.fullPictureLoaded();
+    expect(await view.fullView().isVisible()).toBe(true);
+  });
+
   it("zooms the full image with two fingers up to 3 × and not with one", async () => {
     const page = await e2e.openApp();
     const { view } = await openFirstNewest(page);
