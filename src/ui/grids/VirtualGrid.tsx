@@ -8,7 +8,7 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { CSSProperties, Key, ReactNode } from "react";
 import { requestFrame } from "../../platform/animation-frame";
-import { LazyRootContext, type LazyRoot } from "../network-image/in-view";
+import { LazyRootContext, NEAR_SCREEN } from "../network-image/in-view";
 import { useElementWidth } from "../use-element-width";
 import { useScrollContainer } from "./scroll-container";
 import { paddingStyle } from "./tile-padding";
@@ -43,9 +43,6 @@ export interface VirtualGridProps extends VirtualGridOptions {
   /** The layout of all `count` tiles for a grid this wide; keep it stable between renders. */
   layoutFor: (width: number) => GridLayout;
 }
-
-/** Tiles are built only near the viewport: their pictures load from the start. */
-const NEAR_SCREEN: LazyRoot = { root: null, margin: "0px", near: true };
 
 const sameList = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((v, i) => v === b[i]);
