@@ -1,10 +1,9 @@
-// A network image (NetworkPicture.tsx) as screens place it. Its code is a chunk of its own,
-// fetched once the first frame is drawn: the first screen waits for its lists, not its pictures,
-// so the chunk is there before a tile asks for one. Until then the box stands empty. The box is
-// drawn here, outside the wait: when the code comes, only what the box holds is added, and no
-// stand-in box is swapped for another in every tile.
+// A network image (NetworkPicture.tsx) as screens place it. Its code is a chunk of its own, which
+// start-up asks for (`loadPicture`) ahead of the list files, so it is there before a tile built
+// from a list asks for it. Until then the box stands empty. The box is drawn here, outside the
+// wait: when the code comes, only what the box holds is added, and no stand-in box is swapped for
+// another in every tile.
 import { lazy, Suspense, useRef, type ReactElement } from "react";
-import { afterFirstFrame } from "../../platform/first-frame";
 import { imageBoxClass, type ImageQuality } from "./image-quality";
 import "./NetworkImage.css";
 
@@ -35,7 +34,6 @@ export interface NetworkImageProps {
 
 /** Fetches the pictures' code; start-up asks for it ahead of the list files, which it would queue behind. */
 export const loadPicture = () => import("./NetworkPicture");
-afterFirstFrame(() => void loadPicture().catch(() => {}));
 const PictureInBox = lazy(async () => ({ default: (await loadPicture()).PictureInBox }));
 
 export function NetworkImage(props: NetworkImageProps) {
