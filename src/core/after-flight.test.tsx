@@ -38,6 +38,8 @@ describe("parts mounted after the page change", () => {
     installMemoryPlatform();
     const drawFrame = manualFrames();
     const navigation = new Navigation();
+    // The stack fetches it once the app's first frame is drawn, which no test draws.
+    await navigation.flights.load();
     const ready = deferred<void>();
     const updates: (() => void)[] = [];
     // A flight whose update runs at once and whose animation begins when the test says.

@@ -244,6 +244,8 @@ describe("heroes", () => {
       return { ready: finished, finished, updateCallbackDone: finished };
     });
     Object.assign(document, { startViewTransition: start });
+    // The stack fetches it once the app's first frame is drawn, which no test draws.
+    await navigation.flights.load();
     try {
       cleanup();
       const heroes = (tags: string[]) => tags.map((tag) => <Hero key={tag} tag={tag} />);

@@ -7,6 +7,7 @@
 import { action, computed, makeObservable, observable } from "mobx";
 import type { ReactNode } from "react";
 import { platform } from "../platform/current";
+import { afterFirstFrame } from "../platform/first-frame";
 import type { SystemUi } from "../platform/types";
 import { ControllerRegistry } from "./registry";
 import { Flights } from "./view-transition";
@@ -79,6 +80,8 @@ export class Navigation {
 
   /** `flights`: the shared-element flights of this stack's page changes. */
   constructor(readonly flights = new Flights()) {
+    // No page changes before the first frame: the flights' code comes after it.
+    afterFirstFrame(() => void flights.load());
     // Every operation reads the stack inside an action, so that MobX's strict mode in
     // development (reads only in a reactive context) has nothing to say.
     makeObservable<Navigation, "commit" | "onSystemBack">(this, {

@@ -1,75 +1,14 @@
 // Shared-element flights through the View Transitions API. Where the API is missing (or no
-// hero is mounted) a change is applied at once, without a flight.
-import { flushSync } from "react-dom";
+// hero is mounted, or the flight's code is not in yet) a change is applied at once, without a
+// flight. The code that runs a flight is a chunk of its own (flight.ts).
 import { requestFrame } from "../platform/animation-frame";
 import { platform } from "../platform/current";
+import { keptUnlessFailed } from "../platform/kept-unless-failed";
 
-/** A `view-transition-name` for a hero tag: any tag becomes a valid, distinct CSS identifier. */
-export function heroTransitionName(tag: string): string {
-  return `hero-${tag.replace(/[^a-zA-Z0-9-]/g, (c) => `_${c.codePointAt(0)!.toString(16)}_`)}`;
-}
+export { heroFlightName, heroTransitionName } from "./hero-name";
 
 /** A press on a hero this recent names the hero that flies at the next change of page. */
 const PRESS_FRESH_MS = 2_000;
-
-/** The heroes of the top page: those below it have no name (see navigation-host.css). */
-const TOP_PAGE_HEROES = ".nav-layer:not(:has(~ .nav-page)) [data-hero]";
-
-/** Taken off for one flight (see `Unnamed`). */
-const unnamedNow = (element: HTMLElement) => element.style.viewTransitionName === "none";
-
-/** The name `element`, a hero, flies under now; "" when it has none. */
-export function heroFlightName(element: HTMLElement): string {
-  return element.matches(TOP_PAGE_HEROES) && !unnamedNow(element)
-    ? heroTransitionName(element.dataset.hero ?? "")
-    : "";
-}
-
-/** The elements of mounted heroes that carry a transition name now. */
-function namedHeroes(doc: Document): HTMLElement[] {
-  return [...doc.querySelectorAll<HTMLElement>(TOP_PAGE_HEROES)].filter(
-    (element) => !unnamedNow(element),
-  );
-}
-
-/**
- * Takes the name off heroes that cannot fly (no partner on the other screen) for the length of
- * one flight: each named element is captured and animated on every frame, and a home page names
- * dozens of tiles while only the tapped one flies. The inline "none" outweighs the stylesheet's
- * name; taking it away gives the stylesheet's back.
- */
-class Unnamed {
-  private readonly names = new Map<HTMLElement, string>();
-
-  add(element: HTMLElement): void {
-    this.names.set(element, element.style.viewTransitionName);
-    element.style.viewTransitionName = "none";
-  }
-
-  /** Gives each hero its name back, unless its page changed the name meanwhile. */
-  restore(): void {
-    for (const [element, name] of this.names) {
-      if (element.style.viewTransitionName === "none") element.style.viewTransitionName = name;
-    }
-    this.names.clear();
-  }
-}
-
-export type FlightDirection = "grow" | "shrink";
-
-/**
- * A hero flies as one picture, the larger of its two: the screen's stylesheet draws only the new
- * picture when it grows into a larger frame and only the old one when it shrinks, each cropped to
- * the frame as it moves, so two crops never cross-fade out of register.
- */
-export function flightDirection(oldArea: number, newArea: number): FlightDirection {
-  return newArea >= oldArea ? "grow" : "shrink";
-}
-
-function area(element: HTMLElement): number {
-  const box = element.getBoundingClientRect();
-  return box.width * box.height;
-}
 
 /**
  * The flights of one navigation stack: the heroes mounted, the one just pressed, the flight under
@@ -83,6 +22,8 @@ export class Flights {
   /** Parts whose page has been drawn, in the order they asked, each waiting for its frame. */
   private readonly waiting: (() => void)[] = [];
   private releasing = false;
+  private code: typeof import("./flight") | undefined;
+  private readonly loading = keptUnlessFailed(() => import("./flight"));
 
   /**
    * Resolves once the flight under way (if any) has begun to move: its update has been drawn and
@@ -103,6 +44,19 @@ export class Flights {
   /** Remembers the hero just pressed: a tap on it is what opens the next page. */
   heroPressed(tag: string): void {
     this.pressed = { tag, at: platform().clock.now() };
+    // The flight this press may start needs its code.
+    void this.load();
+  }
+
+  /**
+   * Fetches the code that runs a flight (its stack asks once its first frame is drawn); a failed
+   * fetch leaves page changes without a flight until the next try.
+   */
+  load(): Promise<void> {
+    return this.loading().then(
+      (code) => void (this.code = code),
+      () => {},
+    );
   }
 
   /**
@@ -147,71 +101,20 @@ export class Flights {
    */
   withFlight(update: () => void, { opening = false } = {}): void {
     const doc = typeof document === "undefined" ? undefined : document;
-    if (this.mountedHeroes === 0 || typeof doc?.startViewTransition !== "function") {
+    const code = this.code;
+    if (this.mountedHeroes === 0 || !code || typeof doc?.startViewTransition !== "function") {
       update();
       return;
     }
-    const unnamed = new Unnamed();
-    // Of the old screen's heroes, only the one just tapped flies, when it is on show.
-    const before = namedHeroes(doc);
     const tapped =
       this.pressed && platform().clock.now() - this.pressed.at <= PRESS_FRESH_MS
         ? this.pressed.tag
         : undefined;
     this.pressed = undefined;
-    const tappedShown = tapped !== undefined && before.some((el) => el.dataset.hero === tapped);
-    // A page opened by a tap on anything but a hero (a heading, a button) has nothing flying to
-    // it: a named hero would only be captured, a cost that grows with every tile on show.
-    if (tappedShown || opening) {
-      for (const element of before) if (element.dataset.hero !== tapped) unnamed.add(element);
-    }
-    // The old screen's heroes still named: `before` less those just unnamed (no second query).
-    const oldAreas = new Map(
-      before
-        .filter((element) => !unnamedNow(element))
-        .map((element) => [element.dataset.hero, area(element)]),
-    );
-    const partners: { element: HTMLElement; oldArea: number }[] = [];
-    const transition = doc.startViewTransition(() => {
-      flushSync(update);
-      // Of the new screen's heroes, only those with a partner on the old one fly.
-      for (const element of namedHeroes(doc)) {
-        const oldArea = oldAreas.get(element.dataset.hero);
-        if (oldArea === undefined) unnamed.add(element);
-        else partners.push({ element, oldArea });
-      }
-    });
-    // The picture drawn is chosen once the new screen has been captured, before its first frame:
-    // its layout is done by then, where measuring inside the update would force it there.
-    void transition.ready.then(
-      () => {
-        const [partner] = partners;
-        if (partner) {
-          doc.documentElement.dataset.flight = flightDirection(
-            partner.oldArea,
-            area(partner.element),
-          );
-        }
-      },
-      () => {},
-    );
-    const started = transition.ready.then(
-      () => {},
-      () => {},
-    );
+    const started = code.fly(doc, update, tapped, opening);
     this.flying = started;
     void started.then(() => {
       if (this.flying === started) this.flying = undefined;
     });
-    const landed = () => {
-      unnamed.restore();
-      delete doc.documentElement.dataset.flight;
-    };
-    void transition.finished.then(landed, landed);
-    // A skipped flight (say, two heroes with one tag) still applies the update; nothing to report.
-    const ignore = () => {};
-    transition.ready.catch(ignore);
-    transition.finished.catch(ignore);
-    transition.updateCallbackDone.catch(ignore);
   }
 }
