@@ -1,5 +1,6 @@
 // What the home page's headings and tiles open. Every target is wired, in `homeTargets`: the
 // pages of this folder and the viewer's preview, each loaded in its own chunk on the first tap.
+// The targets' own code (browse/shared/home-targets.tsx) is fetched once the first frame is drawn.
 import { createContext, useContext, type ReactNode } from "react";
 import type {
   CategoryController,
@@ -9,9 +10,9 @@ import type {
 import type { HomePageImage } from "../../catalogue/records";
 import type { Navigation, PageTransition } from "../../core/navigation";
 import { detach } from "../../core/uncaught";
+import { afterFirstFrame } from "../../platform/first-frame";
+import { loadedOnUse } from "../../platform/loaded-on-use";
 import { vibrate } from "../../ui/vibrate";
-import { subImageViewPage } from "../../viewer/entry";
-import { browseHomeTargets } from "../shared/home-targets";
 
 export interface HomeTargets {
   /** The full list of wallpapers under `title`: "Top 15" (its first fifteen only), "New", "Trending". */
@@ -23,10 +24,11 @@ export interface HomeTargets {
   categoryWiseWalls(directory: "Category" | "brands", name: string): Promise<ReactNode>;
 }
 
-export const homeTargets: HomeTargets = {
-  ...browseHomeTargets,
-  subImageView: subImageViewPage,
-};
+export const homeTargets: HomeTargets = loadedOnUse(
+  async () => (await import("../shared/home-targets")).homeTargets,
+  ["popularTrending", "categoryPage", "subImageView", "categoryWiseWalls"],
+  afterFirstFrame,
+);
 
 /** The lists the headings open, read at the moment of the tap, and the stack they open on. */
 export interface HomeLists {

@@ -1,11 +1,13 @@
-// The pages of this folder that the home page's headings and category tiles open (the home page
-// pushes them with its own transitions). Each is a chunk of its own, loaded on the tap (or
-// earlier, by the shell, for the category and stock tabs); the push waits for it.
+// The pages that the home page's headings and tiles open (the home page pushes them with its own
+// transitions). Each is a chunk of its own, loaded on the tap (or earlier, by the shell, for the
+// category and stock tabs); the push waits for it.
 import type { WallDirectory } from "../../catalogue/catalogue-files";
 import type { CategoryController } from "../../catalogue/list-controllers";
+import { subImageViewPage } from "../../viewer/entry";
+import type { HomeTargets } from "../home/home-navigation";
 import { isPopularTrendingTitle } from "../walls/popular-trending-title";
 
-export const browseHomeTargets = {
+export const homeTargets: HomeTargets = {
   // The page reads the controller's list itself, so that tiles built after a refresh show it.
   popularTrending: async (title: string) => {
     if (!isPopularTrendingTitle(title)) throw new Error(`No wallpaper list is titled "${title}"`);
@@ -20,4 +22,5 @@ export const browseHomeTargets = {
     const { CategoryWiseWalls } = await import("../walls/CategoryWiseWalls");
     return <CategoryWiseWalls directory={directory} name={name} />;
   },
+  subImageView: subImageViewPage,
 };
