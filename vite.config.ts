@@ -160,6 +160,21 @@ export default defineConfig(({ mode }) => {
       // Every browser the app runs in has module preloads: no polyfill request before the picture.
       modulePreload: { polyfill: false },
       rollupOptions: {
+        output: {
+          // The lazy chunks' and stylesheets' names are their hashes alone: the app's start
+          // carries the name of every file each of its dynamic imports needs, and with a word
+          // each they would weigh some 650 bytes gzip of the first load. The start's chunk keeps
+          // its name (the journeys hold it back by name), and so does the Android platform,
+          // which the service worker leaves out by name.
+          chunkFileNames: (chunk) =>
+            ["launch", "native-platform"].includes(chunk.name)
+              ? "assets/[name]-[hash].js"
+              : "assets/c-[hash].js",
+          assetFileNames: (asset) =>
+            asset.names.some((n) => n.endsWith(".css"))
+              ? "assets/s-[hash][extname]"
+              : "assets/[name]-[hash][extname]",
+        },
         input: {
           app: resolve(import.meta.dirname, "index.html"),
           ...(android ? {} : { phone: resolve(import.meta.dirname, "phone/index.html") }),

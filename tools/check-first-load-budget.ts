@@ -13,7 +13,7 @@ import { firstLoadSize } from "./first-load.ts";
 import { reactStackAliases } from "./react-stack.ts";
 
 /** Today's size rounded up; raise it only for a change that earns the bytes. */
-export const FIRST_LOAD_BUDGET_BYTES = 107_720;
+export const FIRST_LOAD_BUDGET_BYTES = 107_050;
 
 const repoRoot = resolve(import.meta.dirname, "..");
 
