@@ -16,6 +16,7 @@ import type { Platform } from "../platform/types";
 import { createAppControllers, type AppControllers, type AppOptions } from "./composition-root";
 import { MyApp } from "./my-app";
 import { loadPicture } from "../ui/network-image/NetworkImage";
+import { loadStripTiles } from "../browse/home/lazy-tiles";
 import { RestartWrapper } from "../core/restart";
 import { detach } from "../core/uncaught";
 
@@ -56,8 +57,9 @@ export async function startUp(
   // The steps so far may all have settled at once; the controllers and the first tree then each
   // start a task of their own rather than one long one.
   await nextTask();
-  // Tiles built from a list wait for their pictures' code: it is asked for before the lists are,
-  // so that long ones downloading do not hold it up.
+  // Tiles built from a list wait for their code and their pictures': both are asked for before
+  // the lists are, so that long ones downloading do not hold them up.
+  loadStripTiles().catch(() => {});
   loadPicture().catch(() => {});
   const app = createAppControllers({ ...options, boxStore });
   await nextTask();

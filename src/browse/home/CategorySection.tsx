@@ -1,6 +1,8 @@
 // The categories: every one of the category list.
 import type { CategoryController } from "../../catalogue/list-controllers";
-import { CATEGORY_TILE_WIDTH, CategoryTile } from "./CategoryTile";
+import { CategoryTile } from "./lazy-tiles";
+
+const CATEGORY_TILE_WIDTH = 170;
 import { HomeStrip } from "./HomeStrip";
 import { useListState } from "./list-state";
 

@@ -8,8 +8,6 @@ import { useHomeNavigation } from "./home-navigation";
 import { TileButton } from "./TileButton";
 import "./CategoryTile.css";
 
-export const CATEGORY_TILE_WIDTH = 170;
-
 export function CategoryTile({ record }: { record: CategoryBrand }) {
   const name = record.name ?? "";
   const { openCategory } = useHomeNavigation();

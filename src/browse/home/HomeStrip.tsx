@@ -1,10 +1,10 @@
 // The frame every home strip shares: the loading indicator while its controller loads, then a
 // list scrolling sideways, clipped to a radius of 15, whose tiles load their images as they come
 // into it. Only the tiles near what shows are built, however long the list.
-import { useState, type CSSProperties, type ReactNode } from "react";
+import { Suspense, useState, type CSSProperties, type ReactNode } from "react";
 import { loadingWidget } from "../../ui/loading-widgets";
 import { LazyRootContext } from "../../ui/network-image/in-view";
-import { VirtualStrip } from "../../ui/strip/VirtualStrip";
+import { VirtualStrip } from "./lazy-tiles";
 import "./HomeStrip.css";
 
 export interface HomeStripProps {
@@ -44,6 +44,7 @@ export function HomeStrip({
   const attach = (element: HTMLDivElement | null) => {
     if (element) lazyRoot.root = element;
   };
+  const loading = <div className="home-strip__loading">{loadingWidget()}</div>;
   return (
     <section
       className="home-strip"
@@ -52,18 +53,21 @@ export function HomeStrip({
       style={{ paddingTop: gapAbove, paddingBottom: gapBelow } as CSSProperties}
     >
       {isLoading ? (
-        <div className="home-strip__loading">{loadingWidget()}</div>
+        loading
       ) : (
-        <LazyRootContext.Provider value={lazyRoot}>
-          <VirtualStrip
-            className="home-strip__list"
-            scrollerRef={attach}
-            count={count}
-            itemWidth={itemWidth}
-            gap={TILE_GAP}
-            renderItem={renderItem}
-          />
-        </LazyRootContext.Provider>
+        // A list in before its tiles' code keeps the loading look until the code is in.
+        <Suspense fallback={loading}>
+          <LazyRootContext.Provider value={lazyRoot}>
+            <VirtualStrip
+              className="home-strip__list"
+              scrollerRef={attach}
+              count={count}
+              itemWidth={itemWidth}
+              gap={TILE_GAP}
+              renderItem={renderItem}
+            />
+          </LazyRootContext.Provider>
+        </Suspense>
       )}
     </section>
   );

@@ -2,7 +2,7 @@
 import type { PopularController } from "../../catalogue/list-controllers";
 import { HomeStrip } from "./HomeStrip";
 import { useListState } from "./list-state";
-import { WallpaperTile } from "./WallpaperTile";
+import { WallpaperTile } from "./lazy-tiles";
 
 export const POPULAR_TILE_COUNT = 15;
 const TILE_WIDTH = 130;

@@ -5,7 +5,7 @@ import { dismissLaunchFrame } from "../../platform/launch-frame";
 import { LoadOrderContext } from "../../ui/network-image/load-order";
 import { HomeStrip } from "./HomeStrip";
 import { useListState } from "./list-state";
-import { WallpaperTile } from "./WallpaperTile";
+import { WallpaperTile } from "./lazy-tiles";
 
 const TILE_WIDTH = 250;
 

@@ -7,9 +7,13 @@ import { loadMyDrawer } from "../../info/entry";
 import { homeTargets, type HomeTargets } from "./home-navigation";
 import { HomePage } from "./home-page";
 import { FIRST_PICTURE_PATIENCE_MS } from "./HomeMain";
+import { loadStripTiles } from "./lazy-tiles";
 import { categories, installTestHome, wallpapers, type TestHome } from "./test-home";
 
 let home: TestHome;
+
+// Start-up fetches it ahead of the lists.
+beforeAll(loadStripTiles);
 
 beforeEach(async () => {
   home = await installTestHome();
