@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { catalogueRequest, TooLargeError } from "./catalogue-request";
+import { TooLargeError } from "./capped-bytes";
+import { catalogueRequest } from "./catalogue-request";
 import { installCatalogueHost, manualClock } from "./fake-catalogue-host";
 import { HomePageRemoteServices } from "./remote-services";
 import { settings } from "../settings";

@@ -1,7 +1,8 @@
 // One catalogue request: a plain GET with a time limit and a size cap. A host that never answers
 // (or stops mid-body) would otherwise hold one of the browser's few connections to the origin for
 // ever, starving the app's own code; past the limit the request fails like a dropped connection.
-// A body over the cap is refused before it is parsed, through the decoding failure.
+// A body over the cap is refused before it is parsed, through the decoding failure
+// (`TooLargeError`, capped-bytes.ts).
 import { platform } from "../platform/current";
 import { settings } from "../settings";
 
@@ -15,13 +16,6 @@ const defaultLimits = (): CatalogueLimits => ({
   maxBytes: settings.catalogueMaxBytes,
 });
 
-export class TooLargeError extends TypeError {
-  constructor(url: string, maxBytes: number) {
-    super(`${url} is larger than the ${maxBytes} bytes a catalogue file may have`);
-    this.name = "TooLargeError";
-  }
-}
-
 /** Rejects with the abort's reason once `signal` aborts, whether or not the host layer heeds it. */
 function untilAborted(signal: AbortSignal): Promise<never> {
   return new Promise((_, reject) => {
@@ -29,44 +23,6 @@ function untilAborted(signal: AbortSignal): Promise<never> {
     if (signal.aborted) fail();
     else signal.addEventListener("abort", fail, { once: true });
   });
-}
-
-/** The body's bytes, refused as soon as they pass `maxBytes`. */
-async function cappedBytes(
-  response: Response,
-  url: string,
-  maxBytes: number,
-  aborted: Promise<never>,
-): Promise<Uint8Array> {
-  const declared = Number(response.headers.get("content-length"));
-  if (declared > maxBytes || !response.body) {
-    response.body?.cancel().catch(() => {});
-    if (declared > maxBytes) throw new TooLargeError(url, maxBytes);
-    return new Uint8Array();
-  }
-  const reader = response.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let length = 0;
-  for (;;) {
-    const { done, value } = await Promise.race([reader.read(), aborted]).catch((error: unknown) => {
-      reader.cancel().catch(() => {});
-      throw error;
-    });
-    if (done) break;
-    length += value.length;
-    if (length > maxBytes) {
-      reader.cancel().catch(() => {});
-      throw new TooLargeError(url, maxBytes);
-    }
-    chunks.push(value);
-  }
-  const bytes = new Uint8Array(length);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.length;
-  }
-  return bytes;
 }
 
 export interface CatalogueAnswer {
@@ -99,7 +55,9 @@ export async function catalogueRequest<T>(
       return await handle({
         status: response.status,
         contentType: response.headers.get("content-type"),
-        read: () => cappedBytes(response, url, limits.maxBytes, aborted),
+        // The reading's code comes with the list-reading chunk, there by the time a body is read.
+        read: async () =>
+          (await import("./list-reading")).cappedBytes(response, url, limits.maxBytes, aborted),
       });
     } catch (error) {
       // Cut off mid-body: the same network error as cut off before the headers.

@@ -3,7 +3,7 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { platform } from "../platform/current";
 import { generalError } from "./general-error";
-import { sortById, unorderedRecordsError, type IdOrder } from "./list-order";
+import type { IdOrder } from "./list-order";
 
 /** Fetches a file and takes its record list out of the wrapper; undefined when the field is empty. */
 export type RecordsFetch<T> = () => Promise<readonly T[] | undefined>;
@@ -56,8 +56,10 @@ export abstract class CatalogueListController<T extends { readonly id?: number }
     const request = ++this.latestRequest;
     this.latestListName = listName;
     let records: readonly T[] | undefined;
+    // The order's code is part of the list-reading chunk, which the fetch waits for too.
+    let ordering: typeof import("./list-reading");
     try {
-      records = await fetch();
+      [records, ordering] = await Promise.all([fetch(), import("./list-reading")]);
     } catch (caught) {
       throw generalError(caught);
     }
@@ -67,11 +69,13 @@ export abstract class CatalogueListController<T extends { readonly id?: number }
       );
     }
     if (request < this.storedRequest || listName !== this.latestListName) return;
-    const sorted = sortById(records, this.order);
+    const sorted = ordering.sortById(records, this.order);
     runInAction(() => {
       this.list = sorted.records;
     });
     this.storedRequest = request;
-    if (sorted.unordered.length > 0) throw unorderedRecordsError(listName, sorted.unordered);
+    if (sorted.unordered.length > 0) {
+      throw ordering.unorderedRecordsError(listName, sorted.unordered);
+    }
   }
 }

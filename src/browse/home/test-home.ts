@@ -101,6 +101,8 @@ export async function installTestHome(appearance: Record<string, unknown> = {}):
   const platform = createMemoryPlatform({ clock, systemUi: ui, imageCache });
   installPlatform(platform);
   await openTestSettings(appearance);
+  // The lists' reading and order, which the app fetches beside the first list file.
+  await import("../../catalogue/list-reading");
   const registry = new ControllerRegistry();
   const navigation = new Navigation();
   const darkMode = registry.put(new MyDarkMode());
