@@ -4,6 +4,7 @@ import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { recordingUrlLauncher } from "../../ui/test-phone";
 import { installPlatform } from "../../platform/current";
+import { firstFrameDrawn } from "../../platform/first-frame";
 import { createMemoryPlatform } from "../../platform/memory/memory-platform";
 import type { NativeAdContent, NativeAdLayout } from "../../platform/types";
 import { InViewWatcher, InViewWatcherContext } from "../../ui/network-image/in-view";
@@ -41,6 +42,13 @@ function fakeAds() {
   return { loadNative, pending, settle };
 }
 
+/** The first frame is drawn, and with it the slots' code comes in. */
+const slotsLoaded = () =>
+  act(async () => {
+    firstFrameDrawn();
+    await vi.dynamicImportSettled();
+  });
+
 let ads: ReturnType<typeof fakeAds>;
 let opened: string[];
 
@@ -77,6 +85,7 @@ describe("native ad slots", () => {
     "the $layout slot is an empty box of no size of its own until its ad is drawn in its layout",
     async ({ build, layout, body, media }) => {
       const { container } = render(build());
+      await slotsLoaded();
       expect(ads.loadNative).toHaveBeenCalledWith(layout);
       expect(slot(container).childElementCount).toBe(0);
       expect(slot(container).getAttribute("style")).toBeNull();
@@ -99,6 +108,7 @@ describe("native ad slots", () => {
   it("stays empty, and says nothing, when no ad comes", async () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     const { container } = render(AdsWidget.buildBannerAD());
+    await slotsLoaded();
     await ads.settle(new Error("No fill"));
     expect(slot(container).dataset.adState).toBe("failed");
     expect(slot(container).childElementCount).toBe(0);
@@ -132,6 +142,7 @@ describe("native ad slots", () => {
         {AdsWidget.buildNativeAD()}
       </InViewWatcherContext.Provider>,
     );
+    await slotsLoaded();
     expect(ads.loadNative).not.toHaveBeenCalled();
     // One observer watches both slots of the screen.
     expect(observers).toHaveLength(1);
