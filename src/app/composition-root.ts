@@ -19,7 +19,6 @@ import { loadInterstitialAdController } from "../engagement/entry";
 import { FavouriteController } from "../favourites/favourite-controller";
 import { loadAppDetails, MyDrawerController } from "../info/entry";
 import type { RecordBoxStore } from "../platform/box-store/record-box-store";
-import { loadPaletteController } from "../viewer/entry";
 import { HomeTabController } from "./shell/home-tab-controller";
 import { createTabPages } from "./shell/tab-pages";
 
@@ -106,20 +105,24 @@ export function createAppControllers({
 function startAfterFirstCommit(app: Omit<AppControllers, "homeTabController">): void {
   const { registry, navigation } = app;
   detach(
-    loadPaletteController().then(({ MyPaletteGeneratorController }) =>
-      registry.lazyPut(
-        MyPaletteGeneratorController,
-        () =>
-          new MyPaletteGeneratorController({
-            // The snack bar's code comes with the first copy (in the viewer's chunk).
-            showSnackbar: (title, message) =>
-              detach(
-                import("../ui/snackbar").then(({ getSnackbar }) =>
-                  getSnackbar(navigation, title, message),
+    // The palette's controller, whose code the full view imports too: a chunk of its own, asked
+    // for here rather than through the viewer's entry, so that the entry (and the list of files
+    // each viewer page needs) stays out of the first load.
+    import("../viewer/palette/my-palette-generator-controller").then(
+      ({ MyPaletteGeneratorController }) =>
+        registry.lazyPut(
+          MyPaletteGeneratorController,
+          () =>
+            new MyPaletteGeneratorController({
+              // The snack bar's code comes with the first copy (in the viewer's chunk).
+              showSnackbar: (title, message) =>
+                detach(
+                  import("../ui/snackbar").then(({ getSnackbar }) =>
+                    getSnackbar(navigation, title, message),
+                  ),
                 ),
-              ),
-          }),
-      ),
+            }),
+        ),
     ),
   );
   const appDetails = loadAppDetails().then(({ AppDetails }) => registry.put(new AppDetails()));

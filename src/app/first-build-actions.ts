@@ -4,7 +4,7 @@
 // the commit's, so that loading their code does not lengthen the commit's task.
 import type { Navigation } from "../core/navigation";
 import { detach } from "../core/uncaught";
-import { loadFirstBuildChecks, type InterstitialAdController } from "../engagement/entry";
+import type { InterstitialAdController } from "../engagement/entry";
 import type { AppDetails } from "../info/entry";
 import { settings } from "../settings";
 import { inTaskOfItsOwn } from "../platform/tasks";
@@ -28,7 +28,9 @@ export function firstBuildActions(app: FirstBuildControllers): () => void {
       ),
     );
     start(() =>
-      loadFirstBuildChecks().then(
+      // Fetched here rather than through the feature's entry, which the first frame holds: so
+      // that the checks' list of files comes with the series.
+      import("../engagement/first-build-checks").then(
         ({ checkConnectivity, notifyRatingOnce, statusCheck, UpdateChecker }) => {
           detach(checkConnectivity(app.navigation));
           detach(app.appDetails.getVersion());

@@ -10,7 +10,6 @@ import type { Http } from "../platform/types";
 import { settings } from "../settings";
 import { loadInterstitialAdController } from "../engagement/entry";
 import { loadAppDetails } from "../info/entry";
-import { loadPaletteController } from "../viewer/entry";
 import { startUp, type StartedApp } from "./start-up";
 
 const LAUNCH = '<div class="launch-screen">Corvane</div>';
@@ -124,7 +123,8 @@ describe("start-up", () => {
     const darkMode = app.registry.find(MyDarkMode);
     // The home page's first commit started the first-build series, with the controllers no first
     // frame finds, registered once their code is in; a restart starts none of it again.
-    const { MyPaletteGeneratorController } = await loadPaletteController();
+    const { MyPaletteGeneratorController } =
+      await import("../viewer/palette/my-palette-generator-controller");
     const { AppDetails } = await loadAppDetails();
     const { InterstitialAdController } = await loadInterstitialAdController();
     await act(() => vi.dynamicImportSettled());

@@ -6,11 +6,6 @@ import type { ViewerWall } from "./pages/viewer-wall";
 import type { Navigation } from "../core/navigation";
 import { detach } from "../core/uncaught";
 
-/** The palette's controller, whose code the full view imports too: a chunk of its own. */
-export function loadPaletteController() {
-  return import("./palette/my-palette-generator-controller");
-}
-
 function loadPreviewPages() {
   return import("./pages/preview-pages");
 }
