@@ -5,7 +5,8 @@
 import { useContext, useEffect, useMemo, useRef, useState, type ComponentType } from "react";
 import { platform } from "../../platform/current";
 import type { NativeAdContent, NativeAdLayout } from "../../platform/types";
-import { LazyRootContext, useInView } from "../../ui/network-image/in-view";
+import { LazyRootContext } from "../../ui/network-image/in-view";
+import { useInView } from "../../ui/network-image/use-in-view";
 import "./NativeAd.css";
 
 type AdView = ComponentType<{ content: NativeAdContent }>;

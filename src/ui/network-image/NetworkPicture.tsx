@@ -13,7 +13,7 @@ import { loadingWidget } from "../loading-widgets";
 import { errorWidget } from "../loading-animations";
 import { BitmapPicture } from "./BitmapPicture";
 import { imageBoxClass, pictureClass } from "./image-quality";
-import { useInViewSize } from "./in-view";
+import { useInViewSize } from "./use-in-view";
 import { LoadOrderContext } from "./load-order";
 import type { NetworkImageProps } from "./NetworkImage";
 import "./NetworkImage.css";

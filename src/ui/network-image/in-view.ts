@@ -1,7 +1,8 @@
 // "Has this element come near the screen yet?", for images that load only when scrolled to.
 // One IntersectionObserver serves every element of a scroll area; where the browser has none,
-// everything counts as in view.
-import { createContext, useContext, useEffect, useState, type RefObject } from "react";
+// everything counts as in view. The hooks that watch are in use-in-view.ts, with the pictures'
+// and the ad slots' code: the first frame watches nothing.
+import { createContext } from "react";
 
 export interface LazyRoot {
   /**
@@ -82,29 +83,3 @@ export class InViewWatcher {
 
 /** The app's watcher; a component drawn without one (alone, in a test) watches on its own. */
 export const InViewWatcherContext = createContext<InViewWatcher | null>(null);
-
-/**
- * True from the moment the element first comes within the lazy root's margin; stays true. With
- * it, the element's size then (undefined where the browser has no observer or nothing is watched).
- */
-export function useInViewSize(ref: RefObject<Element | null>): [boolean, SeenSize | undefined] {
-  const lazyRoot = useContext(LazyRootContext);
-  const provided = useContext(InViewWatcherContext);
-  // Only a component drawn without the app's watcher needs one of its own.
-  const [own] = useState(() => (provided ? undefined : new InViewWatcher()));
-  const watcher = provided ?? own!;
-  const [seen, setSeen] = useState<SeenSize | boolean>(
-    () => lazyRoot.near === true || typeof IntersectionObserver === "undefined",
-  );
-  useEffect(() => {
-    const element = ref.current;
-    if (seen || !element) return;
-    return watcher.watch(element, lazyRoot, setSeen);
-  }, [seen, lazyRoot, ref, watcher]);
-  return [seen !== false, typeof seen === "object" ? seen : undefined];
-}
-
-/** True from the moment the element first comes within the lazy root's margin; stays true. */
-export function useInView(ref: RefObject<Element | null>): boolean {
-  return useInViewSize(ref)[0];
-}
