@@ -4,7 +4,7 @@
 import { useId, useState } from "react";
 import { CategoriesIcon, HomeIcon, SetupsIcon, StockIcon, type IconProps } from "../../ui/icons";
 import { HeartButton } from "./HeartButton";
-import { BAR_SHAPE, notchPath } from "./notched-bar";
+import { BAR_NOTCH_PATH, BAR_SHAPE } from "./notched-bar";
 import "./BottomBar.css";
 
 const TABS: readonly { name: string; Icon: (p: IconProps) => React.JSX.Element }[] = [
@@ -59,7 +59,7 @@ export function BottomBar({ currentIndex, onTab, onHeart }: BottomBarProps) {
         <mask id={notch}>
           <rect width="100%" height={BAR_SHAPE.height} fill="#fff" />
           <svg x="50%" overflow="visible">
-            <path d={notchPath(BAR_SHAPE)} fill="#000" />
+            <path d={BAR_NOTCH_PATH} fill="#000" />
           </svg>
         </mask>
         <g className="bottom-bar__fill" mask={`url(#${notch})`}>

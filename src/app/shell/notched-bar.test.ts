@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BAR_SHAPE, notchPath, notchPoints } from "./notched-bar";
+import { BAR_NOTCH_PATH, BAR_SHAPE, notchPath, notchPoints } from "./notched-bar";
 
 describe("the bottom bar's notch", () => {
   it("keeps 8 of margin round the 56 button and meets the top edge outside the 72 gap", () => {
@@ -17,5 +17,7 @@ describe("the bottom bar's notch", () => {
     expect(path.startsWith(`M${Math.round(p.edgeStart.x * 100) / 100} 0 A10 10 0 0 1`)).toBe(true);
     expect(path).toContain("A36 36 0 0 0");
     expect(path.endsWith(`${Math.round(p.edgeEnd.x * 100) / 100} 0 Z`)).toBe(true);
+    // What the bar draws is this path, worked out ahead.
+    expect(BAR_NOTCH_PATH).toBe(path);
   });
 });

@@ -53,3 +53,10 @@ export function notchPath(shape: NotchedBarShape): string {
     "Z",
   ].join(" ");
 }
+
+/**
+ * `notchPath(BAR_SHAPE)`, worked out ahead: the shape is fixed, so the bar draws this path and
+ * carries none of the geometry (a test holds the two equal).
+ */
+export const BAR_NOTCH_PATH =
+  "M-44.9 0 A10 10 0 0 1 -35.14 7.83 A36 36 0 0 0 35.14 7.83 A10 10 0 0 1 44.9 0 Z";
