@@ -108,21 +108,20 @@ function startAfterFirstCommit(app: Omit<AppControllers, "homeTabController">): 
     // The palette's controller, whose code the full view imports too: a chunk of its own, asked
     // for here rather than through the viewer's entry, so that the entry (and the list of files
     // each viewer page needs) stays out of the first load.
-    import("../viewer/palette/my-palette-generator-controller").then(
-      ({ MyPaletteGeneratorController }) =>
-        registry.lazyPut(
-          MyPaletteGeneratorController,
-          () =>
-            new MyPaletteGeneratorController({
-              // The snack bar's code comes with the first copy (in the viewer's chunk).
-              showSnackbar: (title, message) =>
-                detach(
-                  import("../ui/snackbar").then(({ getSnackbar }) =>
-                    getSnackbar(navigation, title, message),
-                  ),
+    import("../viewer/palette/my-palette-generator-controller").then((palette) =>
+      registry.lazyPut(
+        palette.MyPaletteGeneratorController,
+        () =>
+          new palette.MyPaletteGeneratorController({
+            // The snack bar's code comes with the first copy (in the viewer's chunk).
+            showSnackbar: (title, message) =>
+              detach(
+                import("../ui/snackbar").then((snackbar) =>
+                  snackbar.getSnackbar(navigation, title, message),
                 ),
-            }),
-        ),
+              ),
+          }),
+      ),
     ),
   );
   const appDetails = loadAppDetails().then(({ AppDetails }) => registry.put(new AppDetails()));

@@ -56,8 +56,10 @@ export async function catalogueRequest<T>(
         status: response.status,
         contentType: response.headers.get("content-type"),
         // The reading's code comes with the list-reading chunk, there by the time a body is read.
-        read: async () =>
-          (await import("./list-reading")).cappedBytes(response, url, limits.maxBytes, aborted),
+        read: async () => {
+          const reading = await import("./list-reading");
+          return reading.cappedBytes(response, url, limits.maxBytes, aborted);
+        },
       });
     } catch (error) {
       // Cut off mid-body: the same network error as cut off before the headers.

@@ -8,8 +8,8 @@ export const FAVOURITE_TYPE_ID = 0;
 export function registerFavouriteAdapter(
   store: Pick<RecordBoxStore, "registerAdapterLoader"> = recordBoxStore,
 ): void {
-  store.registerAdapterLoader(
-    FAVOURITE_TYPE_ID,
-    async () => new (await import("./favourite-adapter")).FavouriteAdapter(),
-  );
+  store.registerAdapterLoader(FAVOURITE_TYPE_ID, async () => {
+    const adapter = await import("./favourite-adapter");
+    return new adapter.FavouriteAdapter();
+  });
 }

@@ -11,6 +11,7 @@ export function loadAppDetails() {
 }
 
 export async function loadMyDrawer() {
-  return (await import("./drawer/MyDrawer")).MyDrawer;
+  const drawer = await import("./drawer/MyDrawer");
+  return drawer.MyDrawer;
 }
 export { UpgradeButton } from "./pro-dialog/UpgradeButton";

@@ -22,20 +22,20 @@ export function simulatedDevice(win: Window): SimulatedDevice | undefined {
  */
 function setUpOffline(win: Window): void {
   import("./offline/register-worker")
-    .then(({ registerWorker }) => registerWorker(win))
+    .then((worker) => worker.registerWorker(win))
     .catch((error: unknown) => console.debug("The offline set-up could not be loaded", error));
 }
 
 export async function createPlatform(): Promise<Platform> {
   if (capacitorBridge(window)) {
-    const { createNativePlatform } = await import("./native/native-platform");
-    return createNativePlatform();
+    const native = await import("./native/native-platform");
+    return native.createNativePlatform();
   }
   setUpOffline(window);
   const device = simulatedDevice(window);
   if (device) {
-    const { createSimulatedPlatform } = await import("./simulated/simulated-platform");
-    return createSimulatedPlatform(device);
+    const simulated = await import("./simulated/simulated-platform");
+    return simulated.createSimulatedPlatform(device);
   }
   return createWebPlatform();
 }

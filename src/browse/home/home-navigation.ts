@@ -25,7 +25,10 @@ export interface HomeTargets {
 }
 
 export const homeTargets: HomeTargets = loadedOnUse(
-  async () => (await import("../shared/home-targets")).homeTargets,
+  async () => {
+    const targets = await import("../shared/home-targets");
+    return targets.homeTargets;
+  },
   ["popularTrending", "categoryPage", "subImageView", "categoryWiseWalls"],
   afterFirstFrame,
 );

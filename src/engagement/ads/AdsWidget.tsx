@@ -9,7 +9,8 @@ import "./NativeAd.css";
 
 const NativeAd = lazy(async () => {
   await new Promise<void>((drawn) => afterFirstFrame(drawn));
-  return { default: (await import("./NativeAd")).NativeAd };
+  const slot = await import("./NativeAd");
+  return { default: slot.NativeAd };
 });
 
 function Slot({ layout }: { layout: NativeAdLayout }) {

@@ -7,9 +7,12 @@ import type { CloudFileStore } from "../types";
 export function createAppFileStore(location: Location): CloudFileStore {
   // A chunk that could not be loaded is tried again on the next upload.
   const { upload } = loadedOnUse<Pick<CloudFileStore, "upload">>(async () => {
-    const { createFirebaseFileStore, localEmulator } = await import("./firebase-file-store");
+    const store = await import("./firebase-file-store");
     const project = settings.firebase;
-    return createFirebaseFileStore({ project, emulator: localEmulator(project, location) });
+    return store.createFirebaseFileStore({
+      project,
+      emulator: store.localEmulator(project, location),
+    });
   }, ["upload"]);
   return { initialise: async () => {}, upload };
 }

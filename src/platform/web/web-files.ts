@@ -15,12 +15,12 @@ export async function createWebFiles(): Promise<DocumentFiles> {
   }
   if (typeof indexedDB !== "undefined") {
     try {
-      const { createIndexedDbFiles, openFilesDatabase } = await import("./indexeddb-files");
-      return createIndexedDbFiles(await openFilesDatabase(indexedDB));
+      const indexedDbFiles = await import("./indexeddb-files");
+      return indexedDbFiles.createIndexedDbFiles(await indexedDbFiles.openFilesDatabase(indexedDB));
     } catch {
       // IndexedDB can be disabled too; memory is the last resort.
     }
   }
-  const { MemoryFiles } = await import("../memory/memory-files");
-  return new MemoryFiles();
+  const memoryFiles = await import("../memory/memory-files");
+  return new memoryFiles.MemoryFiles();
 }

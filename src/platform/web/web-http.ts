@@ -9,7 +9,7 @@ export const webHttp: Http = {
       ...(options?.preferCached ? { cache: "force-cache" as const } : {}),
     }),
   postForm: async (url, fields, options) => {
-    const { postFormInBrowser } = await import("../form-post");
-    return postFormInBrowser(fetch, url, fields, options?.signal);
+    const formPost = await import("../form-post");
+    return formPost.postFormInBrowser(fetch, url, fields, options?.signal);
   },
 };

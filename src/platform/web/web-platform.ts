@@ -25,8 +25,8 @@ function webImageCache(): ImageCache {
   let loaded: ImageCache | undefined;
   const cache = loadedOnUse<Omit<ImageCache, "releaseObjectUrl" | "heldObjectUrl">>(
     async () => {
-      const { createImageCache } = await import("../image-cache/image-cache");
-      return (loaded ??= createImageCache(webHttp, imageCacheLimits));
+      const imageCache = await import("../image-cache/image-cache");
+      return (loaded ??= imageCache.createImageCache(webHttp, imageCacheLimits));
     },
     ["getFile", "objectUrl", "emptyCache"],
     afterFirstFrame,
@@ -61,7 +61,7 @@ export interface WebPlatform extends Platform {
 /** `exit` is how leaving the app shows; the Android package and the simulated phone pass their own. */
 export async function createWebPlatform(
   exit: () => void = () =>
-    void import("./closed-screen").then(({ closeWebApp }) => closeWebApp(window)),
+    void import("./closed-screen").then((screen) => screen.closeWebApp(window)),
 ): Promise<WebPlatform> {
   return {
     kind: "web",
@@ -70,28 +70,28 @@ export async function createWebPlatform(
     systemUi: new HistorySystemUi(window, exit),
     imageCache: webImageCache(),
     wallpaper: webWallpaper,
-    downloads: loadedOnUse(
-      async () => (await import("./web-downloads")).createWebDownloads(webHttp),
-      [
-        "storagePermission",
-        "requestStoragePermission",
-        "openAppSettings",
-        "downloadPath",
-        "downloadToFile",
-        "openFile",
-      ],
-    ),
+    downloads: loadedOnUse(async () => {
+      const downloads = await import("./web-downloads");
+      return downloads.createWebDownloads(webHttp);
+    }, [
+      "storagePermission",
+      "requestStoragePermission",
+      "openAppSettings",
+      "downloadPath",
+      "downloadToFile",
+      "openFile",
+    ]),
     ...webTapServices(document),
-    notifications: loadedOnUse(
-      async () => (await import("./web-notifications")).createWebNotifications(webClock),
-      ["initialise", "schedule"],
-    ),
+    notifications: loadedOnUse(async () => {
+      const notifications = await import("./web-notifications");
+      return notifications.createWebNotifications(webClock);
+    }, ["initialise", "schedule"]),
     connectivity: webConnectivity,
     packageInfo: webPackageInfo,
-    storeListing: loadedOnUse(
-      async () => (await import("../store-listing/listing-page")).createStoreListing(webHttp),
-      ["read"],
-    ),
+    storeListing: loadedOnUse(async () => {
+      const listing = await import("../store-listing/listing-page");
+      return listing.createStoreListing(webHttp);
+    }, ["read"]),
     cloud: createAppFileStore(location),
     ads: webAds,
     http: webHttp,
