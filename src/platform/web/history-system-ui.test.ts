@@ -18,7 +18,7 @@ async function settle() {
 let ui: HistorySystemUi | undefined;
 
 function setUp() {
-  ui = new HistorySystemUi(window, () => {});
+  ui = new HistorySystemUi(window);
   const backs = vi.fn();
   ui.onBack(backs);
   return { ui, backs };
@@ -85,15 +85,5 @@ describe("HistorySystemUi", () => {
     await settle();
     expect(backs).not.toHaveBeenCalled();
     expect(history.state).toEqual({ corvaneEntry: 1 });
-  });
-
-  it("sets the bar colour from the overlay style", async () => {
-    const { ui } = setUp();
-    await ui.setOverlayStyle("light");
-    expect(document.querySelector('meta[name="theme-color"]')?.getAttribute("content")).toBe(
-      "#000000",
-    );
-    await ui.setOverlayStyle("dark");
-    expect(document.querySelectorAll('meta[name="theme-color"]')).toHaveLength(1);
   });
 });

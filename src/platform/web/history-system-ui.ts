@@ -1,15 +1,12 @@
-// The system UI over the browser history: each entry the app pushes carries its index, so a
+// The system UI's history part in a browser: each entry the app pushes carries its index, so a
 // popstate tells a system back (index went down) from our own `history.go` (expected) and from
-// the browser's forward button (index went up, undone at once).
-import { launchLookCookie } from "../launch-frame";
-import type { OverlayStyle, SystemUi } from "../types";
+// the browser's forward button (index went up, undone at once). A chunk of its own, which the
+// page's system UI (web-system-ui.ts) fetches once the first frame is drawn.
+import type { SystemUi } from "../types";
 
 const MARK = "corvaneEntry";
 
-type HistoryWindow = Pick<
-  Window,
-  "history" | "document" | "addEventListener" | "removeEventListener"
->;
+type HistoryWindow = Pick<Window, "history" | "addEventListener" | "removeEventListener">;
 
 type Pending = { kind: "push" } | { kind: "drop"; count: number };
 
@@ -19,7 +16,7 @@ function entryIndex(state: unknown): number | undefined {
   return typeof value === "number" ? value : undefined;
 }
 
-export class HistorySystemUi implements SystemUi {
+export class HistorySystemUi implements Pick<SystemUi, "pushEntry" | "dropEntries" | "onBack"> {
   /** Index of the current entry; entries at or below `base` are not ours to drop. */
   private index: number;
   private readonly base: number;
@@ -28,11 +25,7 @@ export class HistorySystemUi implements SystemUi {
   private readonly queued: Pending[] = [];
   private readonly handlers = new Set<() => void>();
 
-  /** `leave` shows that the app closed: it differs between the web and the simulated phone. */
-  constructor(
-    private readonly win: HistoryWindow,
-    private readonly leave: () => void,
-  ) {
+  constructor(private readonly win: HistoryWindow) {
     // After a reload the current entry may already carry an index from the last visit.
     this.index = entryIndex(win.history.state) ?? 0;
     this.base = this.index;
@@ -70,19 +63,6 @@ export class HistorySystemUi implements SystemUi {
     return () => this.handlers.delete(handler);
   }
 
-  exit(): void {
-    this.leave();
-  }
-
-  async setOverlayStyle(style: OverlayStyle): Promise<void> {
-    setThemeColour(this.win.document, style);
-  }
-
-  rememberLaunchLook(look: string): void {
-    const secure = this.win.document.location?.protocol === "https:";
-    this.win.document.cookie = launchLookCookie(look, secure);
-  }
-
   dispose(): void {
     this.win.removeEventListener("popstate", this.onPopState);
   }
@@ -115,15 +95,4 @@ export class HistorySystemUi implements SystemUi {
       else this.dropEntries(next.count);
     }
   }
-}
-
-/** The colour the browser gives its bars: "light" means light icons, so a dark bar. */
-function setThemeColour(doc: Document, style: OverlayStyle): void {
-  let meta = doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = doc.createElement("meta");
-    meta.name = "theme-color";
-    doc.head.append(meta);
-  }
-  meta.content = style === "light" ? "#000000" : "#ffffff";
 }

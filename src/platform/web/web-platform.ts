@@ -5,7 +5,7 @@
 import type { ImageCache, Platform } from "../types";
 import { afterFirstFrame } from "../first-frame";
 import { loadedOnUse } from "../loaded-on-use";
-import { HistorySystemUi } from "./history-system-ui";
+import { WebSystemUi } from "./web-system-ui";
 import { createWebFiles } from "./web-files";
 import { webAds, webConnectivity, webHaptics, webPackageInfo } from "./web-services";
 import { webClock } from "./web-clock";
@@ -55,7 +55,7 @@ function webTapServices(
 }
 
 export interface WebPlatform extends Platform {
-  systemUi: HistorySystemUi;
+  systemUi: WebSystemUi;
 }
 
 /** `exit` is how leaving the app shows; the Android package and the simulated phone pass their own. */
@@ -67,7 +67,7 @@ export async function createWebPlatform(
     kind: "web",
     files: await createWebFiles(),
     haptics: webHaptics,
-    systemUi: new HistorySystemUi(window, exit),
+    systemUi: new WebSystemUi(window, exit),
     imageCache: webImageCache(),
     wallpaper: webWallpaper,
     downloads: loadedOnUse(async () => {
