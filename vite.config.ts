@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from "vite";
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { MANIFEST_FILE, webManifest } from "./tools/pwa/web-manifest";
@@ -115,6 +115,32 @@ const smallChunkPreload = (): Plugin => {
 };
 
 /**
+ * Leaves out of each dynamic import's list of files to preload the chunks its importer imports
+ * statically, directly or not: they were loaded before the importer ran. The plugin keeps the
+ * bundle for the lists, which the build writes after it.
+ */
+const preloadOnlyWhatIsMissing = () => {
+  let bundle: Rollup.OutputBundle = {};
+  const plugin: Plugin = {
+    name: "corvane:preload-only-what-is-missing",
+    enforce: "pre",
+    generateBundle: (_options, built) => void (bundle = built),
+  };
+  const resolveDependencies = (_file: string, deps: string[], { hostId }: { hostId: string }) => {
+    const loaded = new Set<string>();
+    const visit = (name: string) => {
+      const chunk = bundle[name];
+      if (loaded.has(name) || chunk?.type !== "chunk") return;
+      loaded.add(name);
+      chunk.imports.forEach(visit);
+    };
+    visit(hostId);
+    return deps.filter((dep) => !loaded.has(dep));
+  };
+  return { plugin, resolveDependencies };
+};
+
+/**
  * The web manifest and the service worker (src/platform/offline/sw.ts, built to /sw.js with the
  * app shell's files listed in it). The app registers the worker itself.
  */
@@ -143,9 +169,11 @@ const installableWebApp = () =>
 export default defineConfig(({ mode }) => {
   const android = mode === "android";
   const env = { ...process.env, ...loadEnv(mode, import.meta.dirname, "VITE_") };
+  const preloads = preloadOnlyWhatIsMissing();
   return {
     plugins: [
       react(),
+      preloads.plugin,
       smallChunkPreload(),
       appStartAddress(),
       appStylesInHead(!android),
@@ -158,7 +186,7 @@ export default defineConfig(({ mode }) => {
     build: {
       target: "es2022",
       // Every browser the app runs in has module preloads: no polyfill request before the picture.
-      modulePreload: { polyfill: false },
+      modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
       rollupOptions: {
         output: {
           // The lazy chunks' and stylesheets' names are their hashes alone: the app's start
