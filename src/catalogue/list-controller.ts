@@ -17,12 +17,15 @@ export abstract class CatalogueListController<T extends { readonly id?: number }
   // An answer is dropped only when a newer one has been stored, or when it is for another list
   // than the latest request (another category's walls): a refresh that fails during the first
   // load must not cost the first load's good answer. Only the latest `load` clears the flag.
-  private latestRequest = 0;
-  private latestListName: string | undefined;
-  private storedRequest = 0;
-  private latestLoad = 0;
+  #latestRequest = 0;
+  #latestListName: string | undefined;
+  #storedRequest = 0;
+  #latestLoad = 0;
 
-  protected constructor(private readonly order: IdOrder) {
+  readonly #order: IdOrder;
+
+  protected constructor(order: IdOrder) {
+    this.#order = order;
     makeObservable<CatalogueListController<T>, "list">(this, {
       isLoading: observable,
       list: observable.ref,
@@ -33,12 +36,12 @@ export abstract class CatalogueListController<T extends { readonly id?: number }
   protected async load(listName: string, fetch: RecordsFetch<T>): Promise<void> {
     const load = runInAction(() => {
       this.isLoading = true;
-      return ++this.latestLoad;
+      return ++this.#latestLoad;
     });
     try {
-      await this.fetchAndStore(listName, fetch);
+      await this.#fetchAndStore(listName, fetch);
     } finally {
-      if (load === this.latestLoad) {
+      if (load === this.#latestLoad) {
         runInAction(() => {
           this.isLoading = false;
         });
@@ -48,13 +51,13 @@ export abstract class CatalogueListController<T extends { readonly id?: number }
 
   /** The fetch behind `onRefresh`: the loading flag stays as it is; a success settles for 3 s. */
   protected async refresh(listName: string, fetch: RecordsFetch<T>): Promise<void> {
-    await this.fetchAndStore(listName, fetch);
+    await this.#fetchAndStore(listName, fetch);
     await platform().clock.delay(REFRESH_SETTLE_MS);
   }
 
-  private async fetchAndStore(listName: string, fetch: RecordsFetch<T>): Promise<void> {
-    const request = ++this.latestRequest;
-    this.latestListName = listName;
+  async #fetchAndStore(listName: string, fetch: RecordsFetch<T>): Promise<void> {
+    const request = ++this.#latestRequest;
+    this.#latestListName = listName;
     let records: readonly T[] | undefined;
     // The order's code is part of the list-reading chunk, which the fetch waits for too.
     let ordering: typeof import("./list-reading");
@@ -68,12 +71,12 @@ export abstract class CatalogueListController<T extends { readonly id?: number }
         `The catalogue gave no "${listName}" list (a status other than 200, or a file of another shape)`,
       );
     }
-    if (request < this.storedRequest || listName !== this.latestListName) return;
-    const sorted = ordering.sortById(records, this.order);
+    if (request < this.#storedRequest || listName !== this.#latestListName) return;
+    const sorted = ordering.sortById(records, this.#order);
     runInAction(() => {
       this.list = sorted.records;
     });
-    this.storedRequest = request;
+    this.#storedRequest = request;
     if (sorted.unordered.length > 0) {
       throw ordering.unorderedRecordsError(listName, sorted.unordered);
     }

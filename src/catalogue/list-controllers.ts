@@ -25,12 +25,13 @@ const fetchOtherTabSetups: FetchSetups = () => SetupPageServices.fetchData("idle
 abstract class SingleListController<
   T extends { readonly id?: number },
 > extends CatalogueListController<T> {
-  protected constructor(
-    private readonly listName: string,
-    order: IdOrder,
-    private readonly fetchRecords: RecordsFetch<T>,
-  ) {
+  readonly #listName: string;
+  readonly #fetchRecords: RecordsFetch<T>;
+
+  protected constructor(listName: string, order: IdOrder, fetchRecords: RecordsFetch<T>) {
     super(order);
+    this.#listName = listName;
+    this.#fetchRecords = fetchRecords;
   }
 
   /**
@@ -43,11 +44,11 @@ abstract class SingleListController<
   }
 
   fetchDataFromUrl(): Promise<void> {
-    return this.load(this.listName, this.fetchRecords);
+    return this.load(this.#listName, this.#fetchRecords);
   }
 
   protected refreshList(): Promise<void> {
-    return this.refresh(this.listName, this.fetchRecords);
+    return this.refresh(this.#listName, this.#fetchRecords);
   }
 }
 

@@ -71,12 +71,12 @@ export class Navigation {
   /** A page drawn once out of sight and thrown away (see `warmUp`); undefined when none. */
   warming: (() => ReactNode) | undefined = undefined;
 
-  private readonly pending = new Map<string, Pending>();
-  private readonly backHandlers = new Map<string | undefined, BackHandler[]>();
-  private readonly scopes = new Map<string, ControllerRegistry>();
-  private nextId = 1;
-  private ui: SystemUi | undefined;
-  private stopListening: (() => void) | undefined;
+  readonly #pending = new Map<string, Pending>();
+  readonly #backHandlers = new Map<string | undefined, BackHandler[]>();
+  readonly #scopes = new Map<string, ControllerRegistry>();
+  #nextId = 1;
+  #ui: SystemUi | undefined;
+  #stopListening: (() => void) | undefined;
 
   /** `flights`: the shared-element flights of this stack's page changes. */
   constructor(readonly flights = new Flights()) {
@@ -110,11 +110,11 @@ export class Navigation {
    */
   attach(): void {
     const ui = platform().systemUi;
-    if (ui === this.ui) return;
-    this.stopListening?.();
-    this.ui = ui;
+    if (ui === this.#ui) return;
+    this.#stopListening?.();
+    this.#ui = ui;
     ui.pushEntry();
-    this.stopListening = ui.onBack(() => this.onSystemBack());
+    this.#stopListening = ui.onBack(() => this.onSystemBack());
   }
 
   push<T>(
@@ -123,7 +123,7 @@ export class Navigation {
   ): Promise<T | undefined> {
     // A warm-up not built by now would only be built again after the opening, in its frames.
     this.warming = undefined;
-    return this.open<T>({
+    return this.#open<T>({
       kind: "page",
       render,
       transition: opts.transition ?? "default",
@@ -134,7 +134,7 @@ export class Navigation {
   }
 
   showDialog<T>(render: RouteRender<T>, opts: DialogOptions = {}): Promise<T | undefined> {
-    return this.open<T>({
+    return this.#open<T>({
       kind: "dialog",
       render,
       transition: "fade",
@@ -145,7 +145,7 @@ export class Navigation {
 
   /** Shows a snack bar above the current route; it closes itself after `duration` ms. Returns its route id. */
   showSnackbar(render: (close: () => void) => ReactNode, opts: { duration: number }): string {
-    const { id } = this.open<void>({
+    const { id } = this.#open<void>({
       kind: "snackbar",
       render: () => render(() => this.close(id)),
       transition: "fade",
@@ -153,7 +153,7 @@ export class Navigation {
       backRefused: false,
     });
     const stop = platform().clock.setTimeout(() => this.close(id), opts.duration);
-    const entry = this.pending.get(id);
+    const entry = this.#pending.get(id);
     if (entry) entry.onClosed = stop;
     return id;
   }
@@ -180,8 +180,8 @@ export class Navigation {
     this.commit(() => {
       this.routes = [];
     });
-    this.ui?.dropEntries(ids.length);
-    for (const id of ids.reverse()) this.finish(id, undefined);
+    this.#ui?.dropEntries(ids.length);
+    for (const id of ids.reverse()) this.#finish(id, undefined);
   }
 
   /** Closes one route wherever it is in the stack; nothing when it is already closed. */
@@ -190,16 +190,16 @@ export class Navigation {
    * is asked for; it goes, with what the page put into it, when the route closes.
    */
   scopeOf(routeId: string, parent?: ControllerRegistry): ControllerRegistry {
-    let scope = this.scopes.get(routeId);
+    let scope = this.#scopes.get(routeId);
     if (!scope) {
       scope = parent ? parent.createScope() : new ControllerRegistry();
-      if (this.isOpen(routeId)) this.scopes.set(routeId, scope);
+      if (this.isOpen(routeId)) this.#scopes.set(routeId, scope);
     }
     return scope;
   }
 
   close(routeId: string, result?: unknown): void {
-    this.remove(routeId, result, false);
+    this.#remove(routeId, result, false);
   }
 
   isOpen(routeId: string): boolean {
@@ -211,11 +211,11 @@ export class Navigation {
    * top route. The handler added last answers. Returns the removal.
    */
   addBackHandler(routeId: string | undefined, handler: BackHandler): () => void {
-    const handlers = this.backHandlers.get(routeId) ?? [];
+    const handlers = this.#backHandlers.get(routeId) ?? [];
     handlers.push(handler);
-    this.backHandlers.set(routeId, handlers);
+    this.#backHandlers.set(routeId, handlers);
     return () => {
-      const current = this.backHandlers.get(routeId);
+      const current = this.#backHandlers.get(routeId);
       const at = current?.lastIndexOf(handler) ?? -1;
       if (current && at >= 0) current.splice(at, 1);
     };
@@ -223,7 +223,7 @@ export class Navigation {
 
   /** Draws something above every route (a toast) until the returned function is called. */
   showOverlay(render: () => ReactNode): () => void {
-    const overlay: Overlay = { id: `overlay-${this.nextId++}`, render };
+    const overlay: Overlay = { id: `overlay-${this.#nextId++}`, render };
     this.overlays = [...this.overlays, overlay];
     return action(() => {
       this.overlays = this.overlays.filter((o) => o !== overlay);
@@ -244,52 +244,52 @@ export class Navigation {
   }
 
   private onSystemBack(): void {
-    const ui = this.ui;
+    const ui = this.#ui;
     const top = this.routes.at(-1);
     if (top?.backRefused) {
       ui?.pushEntry();
       return;
     }
     if (!top || top.kind === "page") {
-      const handler = this.backHandlers.get(top?.id)?.at(-1);
+      const handler = this.#backHandlers.get(top?.id)?.at(-1);
       if (handler?.()) {
         ui?.pushEntry();
         return;
       }
     }
-    if (top) this.remove(top.id, undefined, true);
+    if (top) this.#remove(top.id, undefined, true);
     else ui?.exit();
   }
 
-  private open<T>(spec: Omit<Route, "id">): { id: string; result: Promise<T | undefined> } {
+  #open<T>(spec: Omit<Route, "id">): { id: string; result: Promise<T | undefined> } {
     this.attach();
-    const id = `route-${this.nextId++}`;
+    const id = `route-${this.#nextId++}`;
     const result = new Promise<T | undefined>((resolve) => {
-      this.pending.set(id, { settle: resolve as (result: unknown) => void });
+      this.#pending.set(id, { settle: resolve as (result: unknown) => void });
     });
     this.commit(() => {
       this.routes = [...this.routes, { ...spec, id }];
     });
-    this.ui?.pushEntry();
+    this.#ui?.pushEntry();
     return { id, result };
   }
 
-  private remove(routeId: string, result: unknown, historyMoved: boolean): void {
+  #remove(routeId: string, result: unknown, historyMoved: boolean): void {
     if (!this.isOpen(routeId)) return;
     this.commit(() => {
       this.routes = this.routes.filter((route) => route.id !== routeId);
     });
-    if (!historyMoved) this.ui?.dropEntries(1);
-    this.finish(routeId, result);
+    if (!historyMoved) this.#ui?.dropEntries(1);
+    this.#finish(routeId, result);
   }
 
-  private finish(routeId: string, result: unknown): void {
-    const entry = this.pending.get(routeId);
-    this.pending.delete(routeId);
-    this.backHandlers.delete(routeId);
+  #finish(routeId: string, result: unknown): void {
+    const entry = this.#pending.get(routeId);
+    this.#pending.delete(routeId);
+    this.#backHandlers.delete(routeId);
     entry?.onClosed?.();
-    this.scopes.get(routeId)?.dispose();
-    this.scopes.delete(routeId);
+    this.#scopes.get(routeId)?.dispose();
+    this.#scopes.delete(routeId);
     entry?.settle(result);
   }
 

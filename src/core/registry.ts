@@ -19,10 +19,14 @@ interface Entry {
 }
 
 export class ControllerRegistry {
-  private readonly entries = new Map<ControllerType<unknown>, Entry>();
+  readonly #entries = new Map<ControllerType<unknown>, Entry>();
+
+  readonly #parent: ControllerRegistry | undefined;
 
   /** `parent`: the registry a page scope sits on; finds fall through to it. */
-  constructor(private readonly parent?: ControllerRegistry) {}
+  constructor(parent?: ControllerRegistry) {
+    this.#parent = parent;
+  }
 
   /**
    * Registers `instance` unless its class is already registered here or below; hands back the
@@ -31,18 +35,18 @@ export class ControllerRegistry {
   put<T extends object>(instance: T): T {
     const type = instance.constructor as ControllerType<T>;
     if (this.isRegistered(type)) return this.find(type);
-    this.entries.set(type, { instance });
+    this.#entries.set(type, { instance });
     (instance as Controller).onInit?.();
     return instance;
   }
 
   /** Registers a factory that makes the instance on the first `find`; a registered type wins. */
   lazyPut<T extends object>(type: ControllerType<T>, create: () => T): void {
-    if (!this.isRegistered(type)) this.entries.set(type, { create });
+    if (!this.isRegistered(type)) this.#entries.set(type, { create });
   }
 
   find<T>(type: ControllerType<T>): T {
-    const entry = this.entries.get(type);
+    const entry = this.#entries.get(type);
     if (entry) {
       if (!entry.instance) {
         entry.instance = entry.create!();
@@ -51,26 +55,26 @@ export class ControllerRegistry {
       }
       return entry.instance as T;
     }
-    if (this.parent) return this.parent.find(type);
+    if (this.#parent) return this.#parent.find(type);
     throw new Error(`${type.name} is not registered`);
   }
 
   isRegistered(type: ControllerType<unknown>): boolean {
-    return this.entries.has(type) || (this.parent?.isRegistered(type) ?? false);
+    return this.#entries.has(type) || (this.#parent?.isRegistered(type) ?? false);
   }
 
   /** Drops the instance of `type` put in this registry (never one below); false if none. */
   delete(type: ControllerType<unknown>): boolean {
-    const entry = this.entries.get(type);
+    const entry = this.#entries.get(type);
     if (!entry) return false;
-    this.entries.delete(type);
+    this.#entries.delete(type);
     (entry.instance as Controller | undefined)?.onClose?.();
     return true;
   }
 
   /** The registry at the bottom of the scopes: the composition root's, alive for the process. */
   app(): ControllerRegistry {
-    return this.parent ? this.parent.app() : this;
+    return this.#parent ? this.#parent.app() : this;
   }
 
   /** A page's scope: what it puts is its own, what it finds may come from this registry. */
@@ -80,6 +84,6 @@ export class ControllerRegistry {
 
   /** Drops everything put in this registry; a page's scope, when the page closes. */
   dispose(): void {
-    for (const type of [...this.entries.keys()]) this.delete(type);
+    for (const type of [...this.#entries.keys()]) this.delete(type);
   }
 }

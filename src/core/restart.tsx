@@ -4,18 +4,18 @@ import { Fragment, createContext, useContext, useEffect, useState, type ReactNod
 
 /** The app's way to ask the mounted wrapper for a restart; the composition root owns one. */
 export class Restarter {
-  private listener: (() => void) | undefined;
+  #listener: (() => void) | undefined;
 
   /** Rebuilds the screen tree from the app root; nothing when no wrapper is mounted. */
   restart(): void {
-    this.listener?.();
+    this.#listener?.();
   }
 
   /** The wrapper's hook-up; hands back the undo. */
   attach(listener: () => void): () => void {
-    this.listener = listener;
+    this.#listener = listener;
     return () => {
-      if (this.listener === listener) this.listener = undefined;
+      if (this.#listener === listener) this.#listener = undefined;
     };
   }
 }

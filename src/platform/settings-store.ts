@@ -28,17 +28,18 @@ async function replaceFile(files: DocumentFiles, name: string, bytes: Uint8Array
 }
 
 export class SettingsStore {
-  private readonly values: Map<string, unknown>;
-  private writing: Promise<void> | undefined;
-  private writeAgain = false;
+  readonly #values: Map<string, unknown>;
+  #writing: Promise<void> | undefined;
+  #writeAgain = false;
+  readonly #files: DocumentFiles;
+  readonly #mainName: string;
+  readonly #backupName: string;
 
-  private constructor(
-    private readonly files: DocumentFiles,
-    private readonly mainName: string,
-    private readonly backupName: string,
-    initial: Json,
-  ) {
-    this.values = new Map(Object.entries(initial));
+  private constructor(files: DocumentFiles, mainName: string, backupName: string, initial: Json) {
+    this.#files = files;
+    this.#mainName = mainName;
+    this.#backupName = backupName;
+    this.#values = new Map(Object.entries(initial));
   }
 
   /**
@@ -67,48 +68,48 @@ export class SettingsStore {
 
     const backup = decode(await files.read(backupName).catch(() => undefined)) ?? {};
     const store = new SettingsStore(files, mainName, backupName, backup);
-    store.scheduleWrite();
+    store.#scheduleWrite();
     await store.flush();
     return store;
   }
 
   read(key: string): unknown {
-    return this.values.get(key);
+    return this.#values.get(key);
   }
 
   /** Changes the value at once; the file follows in the background. `undefined` removes the key. */
   write(key: string, value: unknown): void {
-    if (value === undefined) this.values.delete(key);
-    else this.values.set(key, value);
-    this.scheduleWrite();
+    if (value === undefined) this.#values.delete(key);
+    else this.#values.set(key, value);
+    this.#scheduleWrite();
   }
 
   /** Resolves when every write asked for so far has reached the file (or failed). */
   flush(): Promise<void> {
-    return this.writing ?? Promise.resolve();
+    return this.#writing ?? Promise.resolve();
   }
 
-  private scheduleWrite(): void {
+  #scheduleWrite(): void {
     // One file write at a time: writes asked for meanwhile collapse into one more of the latest map.
-    this.writeAgain = true;
-    if (!this.writing) this.writing = this.writeLoop();
+    this.#writeAgain = true;
+    if (!this.#writing) this.#writing = this.#writeLoop();
   }
 
-  private async writeLoop(): Promise<void> {
+  async #writeLoop(): Promise<void> {
     // Yield first so that `writing` is set before the loop can end, and so that writes made in
     // the same turn share one file write.
     await Promise.resolve();
-    while (this.writeAgain) {
-      this.writeAgain = false;
+    while (this.#writeAgain) {
+      this.#writeAgain = false;
       try {
-        const bytes = encoder.encode(JSON.stringify(Object.fromEntries(this.values)));
-        await replaceFile(this.files, this.mainName, bytes);
-        await replaceFile(this.files, this.backupName, bytes);
+        const bytes = encoder.encode(JSON.stringify(Object.fromEntries(this.#values)));
+        await replaceFile(this.#files, this.#mainName, bytes);
+        await replaceFile(this.#files, this.#backupName, bytes);
       } catch {
         // Not reported: the in-memory value stays for the rest of the process.
       }
     }
-    this.writing = undefined;
+    this.#writing = undefined;
   }
 }
 

@@ -42,48 +42,51 @@ export interface HomeLists {
 }
 
 export class HomeNavigation {
-  constructor(
-    private readonly lists: HomeLists,
-    private readonly targets: HomeTargets = homeTargets,
-  ) {}
+  readonly #lists: HomeLists;
+  readonly #targets: HomeTargets;
 
-  private async push(page: Promise<ReactNode>, transition: PageTransition): Promise<void> {
+  constructor(lists: HomeLists, targets: HomeTargets = homeTargets) {
+    this.#lists = lists;
+    this.#targets = targets;
+  }
+
+  async #push(page: Promise<ReactNode>, transition: PageTransition): Promise<void> {
     const content = await page;
-    await this.lists.navigation.push(() => content, { transition });
+    await this.#lists.navigation.push(() => content, { transition });
   }
 
   /** A heading's tap: the haptic tick first, then its page with a 500 ms fade-in. */
-  private headingTap(page: () => Promise<ReactNode>): void {
+  #headingTap(page: () => Promise<ReactNode>): void {
     detach(vibrate());
-    detach(this.push(page(), "fade"));
+    detach(this.#push(page(), "fade"));
   }
 
   // Lists are read at the moment of the tap: a refresh may have replaced them since the build.
   readonly openNewest = (): void =>
-    this.headingTap(() =>
-      this.targets.popularTrending("Top 15", this.lists.popularController.popularList),
+    this.#headingTap(() =>
+      this.#targets.popularTrending("Top 15", this.#lists.popularController.popularList),
     );
 
   readonly openAll = (): void =>
-    this.headingTap(() =>
-      this.targets.popularTrending("New", this.lists.popularController.popularList),
+    this.#headingTap(() =>
+      this.#targets.popularTrending("New", this.#lists.popularController.popularList),
     );
 
   readonly openCategories = (): void =>
-    this.headingTap(() => this.targets.categoryPage(this.lists.categoryController));
+    this.#headingTap(() => this.#targets.categoryPage(this.#lists.categoryController));
 
   readonly openTrending = (): void =>
-    this.headingTap(() =>
-      this.targets.popularTrending("Trending", this.lists.trendingController.trendingList),
+    this.#headingTap(() =>
+      this.#targets.popularTrending("Trending", this.#lists.trendingController.trendingList),
     );
 
   /** A wallpaper tile's tap: its preview page with the default transition. */
   readonly openWallpaper = (record: HomePageImage, list: readonly HomePageImage[]): void =>
-    detach(this.push(this.targets.subImageView(record, list), "default"));
+    detach(this.#push(this.#targets.subImageView(record, list), "default"));
 
   /** A category tile's tap: the walls of that category with the default transition. */
   readonly openCategory = (name: string): void =>
-    detach(this.push(this.targets.categoryWiseWalls("Category", name), "default"));
+    detach(this.#push(this.#targets.categoryWiseWalls("Category", name), "default"));
 }
 
 /** The home page's navigation, for the tiles deep in its strips. */

@@ -12,7 +12,7 @@ export class DrawerHandle {
   /** True from a move's start until it has had `moveMs` to finish (or `settle` ended it). */
   isMoving = false;
 
-  private stopTimer: (() => void) | undefined;
+  #stopTimer: (() => void) | undefined;
 
   /** `clock` is for tests; the app uses the platform's. */
   constructor(
@@ -45,8 +45,8 @@ export class DrawerHandle {
 
   /** The zoom drawer's word that its animation has ended (it may come before the timer). */
   settle(): void {
-    this.stopTimer?.();
-    this.stopTimer = undefined;
+    this.#stopTimer?.();
+    this.#stopTimer = undefined;
     this.isMoving = false;
   }
 
@@ -55,6 +55,6 @@ export class DrawerHandle {
     this.isOpen = open;
     this.isMoving = true;
     // The timer ends the move even when no animation reports back (hidden page, reduced motion).
-    this.stopTimer = (this.clock ?? platform().clock).setTimeout(() => this.settle(), this.moveMs);
+    this.#stopTimer = (this.clock ?? platform().clock).setTimeout(() => this.settle(), this.moveMs);
   }
 }

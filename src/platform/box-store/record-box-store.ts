@@ -10,21 +10,21 @@ import { maxTypeId } from "./value-types";
 import type { DocumentFiles } from "../types";
 
 export class RecordBoxStore {
-  private files: DocumentFiles | undefined;
-  private readonly adapters = new Map<number, TypeAdapter<unknown>>();
-  private readonly adapterLoads = new Map<number, () => Promise<TypeAdapter<unknown>>>();
-  private readonly boxes = new Map<string, Promise<Box<unknown>>>();
+  #files: DocumentFiles | undefined;
+  readonly #adapters = new Map<number, TypeAdapter<unknown>>();
+  readonly #adapterLoads = new Map<number, () => Promise<TypeAdapter<unknown>>>();
+  readonly #boxes = new Map<string, Promise<Box<unknown>>>();
 
   /** Uses `files` (the app's documents directory) as the folder of the box files. */
   async init(files: DocumentFiles): Promise<void> {
-    if (this.files) throw new Error("The record box store is already initialised");
-    this.files = files;
+    if (this.#files) throw new Error("The record box store is already initialised");
+    this.#files = files;
   }
 
   /** Refuses a type id outside 0 to 223 and a second adapter under the same type id. */
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
-    this.checkFree(adapter.typeId);
-    this.adapters.set(adapter.typeId, adapter as TypeAdapter<unknown>);
+    this.#checkFree(adapter.typeId);
+    this.#adapters.set(adapter.typeId, adapter as TypeAdapter<unknown>);
   }
 
   /**
@@ -32,15 +32,15 @@ export class RecordBoxStore {
    * the same rules as `registerAdapter`.
    */
   registerAdapterLoader<T>(typeId: number, load: () => Promise<TypeAdapter<T>>): void {
-    this.checkFree(typeId);
-    this.adapterLoads.set(typeId, load as () => Promise<TypeAdapter<unknown>>);
+    this.#checkFree(typeId);
+    this.#adapterLoads.set(typeId, load as () => Promise<TypeAdapter<unknown>>);
   }
 
   isAdapterRegistered(typeId: number): boolean {
-    return this.adapters.has(typeId) || this.adapterLoads.has(typeId);
+    return this.#adapters.has(typeId) || this.#adapterLoads.has(typeId);
   }
 
-  private checkFree(typeId: number): void {
+  #checkFree(typeId: number): void {
     if (!Number.isInteger(typeId) || typeId < 0 || typeId > maxTypeId) {
       throw new RangeError(
         `A type id must be a whole number from 0 to ${maxTypeId}, not ${typeId}`,
@@ -52,15 +52,15 @@ export class RecordBoxStore {
   }
 
   /** The adapters still to load, loaded; a failed load is tried again by the next opening. */
-  private async loadAdapters(): Promise<void> {
-    for (const [typeId, load] of this.adapterLoads) {
+  async #loadAdapters(): Promise<void> {
+    for (const [typeId, load] of this.#adapterLoads) {
       const adapter = await load();
       if (adapter.typeId !== typeId) {
         throw new Error(`The adapter loaded for type id ${typeId} has type id ${adapter.typeId}`);
       }
-      if (this.adapterLoads.get(typeId) !== load) continue;
-      this.adapterLoads.delete(typeId);
-      this.adapters.set(typeId, adapter);
+      if (this.#adapterLoads.get(typeId) !== load) continue;
+      this.#adapterLoads.delete(typeId);
+      this.#adapters.set(typeId, adapter);
     }
   }
 
@@ -69,28 +69,28 @@ export class RecordBoxStore {
    * the process: later calls get the same box. A failed opening can be tried again.
    */
   openBox<T>(name: string): Promise<Box<T>> {
-    const files = this.files;
+    const files = this.#files;
     if (!files) return Promise.reject(new Error("The record box store is not initialised"));
     if (name === "") return Promise.reject(new Error("A box needs a name"));
-    let opening = this.boxes.get(name);
+    let opening = this.#boxes.get(name);
     if (!opening) {
-      opening = Promise.all([import("./box"), this.loadAdapters()]).then(([{ Box }]) =>
+      opening = Promise.all([import("./box"), this.#loadAdapters()]).then(([{ Box }]) =>
         Box.open(files, name, {
-          findRecordReader: (typeId) => this.adapters.get(typeId) as RecordReader | undefined,
-          findRecordWriter: (value) => this.adapterFor(value),
+          findRecordReader: (typeId) => this.#adapters.get(typeId) as RecordReader | undefined,
+          findRecordWriter: (value) => this.#adapterFor(value),
         }),
       );
       const attempt = opening;
-      this.boxes.set(name, attempt);
+      this.#boxes.set(name, attempt);
       attempt.catch(() => {
-        if (this.boxes.get(name) === attempt) this.boxes.delete(name);
+        if (this.#boxes.get(name) === attempt) this.#boxes.delete(name);
       });
     }
     return opening as Promise<Box<T>>;
   }
 
-  private adapterFor(value: unknown): RecordWriter | undefined {
-    for (const adapter of this.adapters.values()) {
+  #adapterFor(value: unknown): RecordWriter | undefined {
+    for (const adapter of this.#adapters.values()) {
       if (adapter.handles(value)) return adapter as RecordWriter;
     }
     return undefined;

@@ -9,44 +9,46 @@ import type { OverlayStyle, SystemUi } from "../types";
 import type { HistorySystemUi } from "./history-system-ui";
 
 export class WebSystemUi implements SystemUi {
-  private history: HistorySystemUi | undefined;
-  private readonly waiting: ((history: HistorySystemUi) => void)[] = [];
-  private readonly load: () => Promise<HistorySystemUi>;
+  #history: HistorySystemUi | undefined;
+  readonly #waiting: ((history: HistorySystemUi) => void)[] = [];
+  readonly #load: () => Promise<HistorySystemUi>;
   /** The first frame is drawn: the history's code may be fetched. */
-  private due = false;
+  #due = false;
+
+  readonly #win: Window;
+  readonly #leave: () => void;
 
   /** `leave` shows that the app closed: it differs between the web and the simulated phone. */
-  constructor(
-    private readonly win: Window,
-    private readonly leave: () => void,
-  ) {
-    this.load = keptUnlessFailed(async () => {
+  constructor(win: Window, leave: () => void) {
+    this.#win = win;
+    this.#leave = leave;
+    this.#load = keptUnlessFailed(async () => {
       const history = await import("./history-system-ui");
       return new history.HistorySystemUi(win);
     });
     afterFirstFrame(() => {
-      this.due = true;
-      this.withHistory(() => {});
+      this.#due = true;
+      this.#withHistory(() => {});
     });
   }
 
   /** True while the app owns a history entry that a back would leave. */
   canGoBack(): boolean {
-    return this.history?.canGoBack() ?? false;
+    return this.#history?.canGoBack() ?? false;
   }
 
   pushEntry(): void {
-    this.withHistory((history) => history.pushEntry());
+    this.#withHistory((history) => history.pushEntry());
   }
 
   dropEntries(count: number): void {
-    this.withHistory((history) => history.dropEntries(count));
+    this.#withHistory((history) => history.dropEntries(count));
   }
 
   onBack(handler: () => void): () => void {
     let stop: (() => void) | undefined;
     let gone = false;
-    this.withHistory((history) => {
+    this.#withHistory((history) => {
       if (!gone) stop = history.onBack(handler);
     });
     return () => {
@@ -56,12 +58,12 @@ export class WebSystemUi implements SystemUi {
   }
 
   exit(): void {
-    this.leave();
+    this.#leave();
   }
 
   /** The colour the browser gives its bars: "light" means light icons, so a dark bar. */
   async setOverlayStyle(style: OverlayStyle): Promise<void> {
-    const doc = this.win.document;
+    const doc = this.#win.document;
     let meta = doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
     if (!meta) {
       meta = doc.createElement("meta");
@@ -72,25 +74,25 @@ export class WebSystemUi implements SystemUi {
   }
 
   rememberLaunchLook(look: string): void {
-    const secure = this.win.document.location?.protocol === "https:";
-    this.win.document.cookie = launchLookCookie(look, secure);
+    const secure = this.#win.document.location?.protocol === "https:";
+    this.#win.document.cookie = launchLookCookie(look, secure);
   }
 
   /**
    * Runs `run` at once when the history's code is in, else in order once it is; a failed fetch
    * is tried again by the next call.
    */
-  private withHistory(run: (history: HistorySystemUi) => void): void {
-    if (this.history) {
-      run(this.history);
+  #withHistory(run: (history: HistorySystemUi) => void): void {
+    if (this.#history) {
+      run(this.#history);
       return;
     }
-    this.waiting.push(run);
-    if (!this.due) return;
-    this.load().then(
+    this.#waiting.push(run);
+    if (!this.#due) return;
+    this.#load().then(
       (history) => {
-        this.history = history;
-        for (const next of this.waiting.splice(0)) next(history);
+        this.#history = history;
+        for (const next of this.#waiting.splice(0)) next(history);
       },
       () => {},
     );

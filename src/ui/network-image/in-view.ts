@@ -40,7 +40,7 @@ interface Watch {
  * it. The app root provides one for the app's life.
  */
 export class InViewWatcher {
-  private readonly watches = new Map<Element | null, Map<string, Watch>>();
+  readonly #watches = new Map<Element | null, Map<string, Watch>>();
 
   /** Calls `onSeen` when `element` comes within the area's margin; returns the end of the watch. */
   watch(
@@ -48,8 +48,8 @@ export class InViewWatcher {
     { root, margin }: LazyRoot,
     onSeen: (size: SeenSize) => void,
   ): () => void {
-    let byMargin = this.watches.get(root);
-    if (!byMargin) this.watches.set(root, (byMargin = new Map()));
+    let byMargin = this.#watches.get(root);
+    if (!byMargin) this.#watches.set(root, (byMargin = new Map()));
     let entry = byMargin.get(margin);
     if (!entry) {
       const seen = new Map<Element, (size: SeenSize) => void>();
@@ -76,7 +76,7 @@ export class InViewWatcher {
       if (current.seen.size > 0) return;
       current.observer.disconnect();
       areaWatches.delete(margin);
-      if (areaWatches.size === 0) this.watches.delete(root);
+      if (areaWatches.size === 0) this.#watches.delete(root);
     };
   }
 }
