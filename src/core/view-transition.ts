@@ -15,35 +15,35 @@ const PRESS_FRESH_MS = 2_000;
  * way, and the parts of the new page that wait for it to begin moving.
  */
 export class Flights {
-  #mountedHeroes = 0;
+  private mountedHeroes = 0;
   /** The flight under way: its update has been asked for, its animation may not have begun. */
-  #flying: Promise<void> | undefined;
-  #pressed: { tag: string; at: number } | undefined;
+  private flying: Promise<void> | undefined;
+  private pressed: { tag: string; at: number } | undefined;
   /** Parts whose page has been drawn, in the order they asked, each waiting for its frame. */
-  readonly #waiting: (() => void)[] = [];
-  #releasing = false;
-  #code: typeof import("./flight") | undefined;
-  readonly #loading = keptUnlessFailed(() => import("./flight"));
+  private readonly waiting: (() => void)[] = [];
+  private releasing = false;
+  private code: typeof import("./flight") | undefined;
+  private readonly loading = keptUnlessFailed(() => import("./flight"));
 
   /**
    * Resolves once the flight under way (if any) has begun to move: its update has been drawn and
    * both screens captured. Work started after it no longer holds up the page change.
    */
   flightStarted(): Promise<void> {
-    return this.#flying ?? Promise.resolve();
+    return this.flying ?? Promise.resolve();
   }
 
   /** Counts a mounted hero; returns its removal. */
   heroMounted(): () => void {
-    this.#mountedHeroes++;
+    this.mountedHeroes++;
     return () => {
-      this.#mountedHeroes--;
+      this.mountedHeroes--;
     };
   }
 
   /** Remembers the hero just pressed: a tap on it is what opens the next page. */
   heroPressed(tag: string): void {
-    this.#pressed = { tag, at: platform().clock.now() };
+    this.pressed = { tag, at: platform().clock.now() };
     // The flight this press may start needs its code.
     void this.load();
   }
@@ -53,8 +53,8 @@ export class Flights {
    * fetch leaves page changes without a flight until the next try.
    */
   load(): Promise<void> {
-    return this.#loading().then(
-      (code) => void (this.#code = code),
+    return this.loading().then(
+      (code) => void (this.code = code),
       () => {},
     );
   }
@@ -70,23 +70,23 @@ export class Flights {
     };
     void this.flightStarted().then(() => {
       if (gone) return;
-      this.#waiting.push(once);
-      this.#releaseOneAFrame();
+      this.waiting.push(once);
+      this.releaseOneAFrame();
     });
     return () => {
       gone = true;
-      const at = this.#waiting.indexOf(once);
-      if (at >= 0) this.#waiting.splice(at, 1);
+      const at = this.waiting.indexOf(once);
+      if (at >= 0) this.waiting.splice(at, 1);
     };
   }
 
-  #releaseOneAFrame(): void {
-    if (this.#releasing) return;
-    this.#releasing = true;
+  private releaseOneAFrame(): void {
+    if (this.releasing) return;
+    this.releasing = true;
     const next = () => {
-      const release = this.#waiting.shift();
+      const release = this.waiting.shift();
       if (!release) {
-        this.#releasing = false;
+        this.releasing = false;
         return;
       }
       release();
@@ -101,20 +101,20 @@ export class Flights {
    */
   withFlight(update: () => void, { opening = false } = {}): void {
     const doc = typeof document === "undefined" ? undefined : document;
-    const code = this.#code;
-    if (this.#mountedHeroes === 0 || !code || typeof doc?.startViewTransition !== "function") {
+    const code = this.code;
+    if (this.mountedHeroes === 0 || !code || typeof doc?.startViewTransition !== "function") {
       update();
       return;
     }
     const tapped =
-      this.#pressed && platform().clock.now() - this.#pressed.at <= PRESS_FRESH_MS
-        ? this.#pressed.tag
+      this.pressed && platform().clock.now() - this.pressed.at <= PRESS_FRESH_MS
+        ? this.pressed.tag
         : undefined;
-    this.#pressed = undefined;
+    this.pressed = undefined;
     const started = code.fly(doc, update, tapped, opening);
-    this.#flying = started;
+    this.flying = started;
     void started.then(() => {
-      if (this.#flying === started) this.#flying = undefined;
+      if (this.flying === started) this.flying = undefined;
     });
   }
 }
