@@ -1,10 +1,9 @@
-// Documents files in the origin private file system. Every change goes through a writable
-// stream, which the browser commits atomically on close: the promise resolves once it is on disk.
+// Documents files in the origin private file system. Reads are here; the changes' code
+// (opfs-changes.ts) is a chunk fetched by the first change. One queue per file name orders them.
+import { keptUnlessFailed } from "../kept-unless-failed";
 import type { DocumentFiles } from "../types";
+import { isNotFound } from "./not-found";
 import { createKeyedQueue } from "./keyed-queue";
-
-const isNotFound = (error: unknown) =>
-  error instanceof DOMException && error.name === "NotFoundError";
 
 export function opfsSupported(): boolean {
   return (
@@ -27,22 +26,10 @@ export function createOpfsFiles(root: FileSystemDirectoryHandle): DocumentFiles 
     }
   };
 
-  const change = async (
-    name: string,
-    keepExistingData: boolean,
-    edit: (stream: FileSystemWritableFileStream, size: number) => Promise<void>,
-  ) => {
-    const handle = await root.getFileHandle(name, { create: true });
-    const size = keepExistingData ? (await handle.getFile()).size : 0;
-    const stream = await handle.createWritable({ keepExistingData });
-    try {
-      await edit(stream, size);
-    } catch (error) {
-      await stream.abort().catch(() => {});
-      throw error;
-    }
-    await stream.close();
-  };
+  const changes = keptUnlessFailed(async () => {
+    const code = await import("./opfs-changes");
+    return code.opfsChanges(root, existing);
+  });
 
   return {
     read: (name) =>
@@ -51,40 +38,12 @@ export function createOpfsFiles(root: FileSystemDirectoryHandle): DocumentFiles 
         if (!handle) return undefined;
         return new Uint8Array(await (await handle.getFile()).arrayBuffer());
       }),
-    write: (name, bytes) =>
-      queue(name, () => change(name, false, (stream) => stream.write(bytes.slice()))),
-    append: (name, bytes) =>
-      queue(name, () =>
-        change(name, true, (stream, size) =>
-          stream.write({ type: "write", position: size, data: bytes.slice() }),
-        ),
-      ),
-    truncate: (name, length) =>
-      queue(name, async () => {
-        if (!(await existing(name))) return;
-        await change(name, true, async (stream, size) => {
-          if (length < size) await stream.truncate(length);
-        });
-      }),
+    write: (name, bytes) => queue(name, async () => (await changes()).write(name, bytes)),
+    append: (name, bytes) => queue(name, async () => (await changes()).append(name, bytes)),
+    truncate: (name, length) => queue(name, async () => (await changes()).truncate(name, length)),
     exists: (name) => queue(name, async () => (await existing(name)) !== undefined),
-    remove: (name) =>
-      queue(name, async () => {
-        try {
-          await root.removeEntry(name);
-        } catch (error) {
-          if (!isNotFound(error)) throw error;
-        }
-      }),
-    // A writable commits on close, atomically: `to` gets all of `from` or keeps what it held.
+    remove: (name) => queue(name, async () => (await changes()).remove(name)),
     rename: (from, to) =>
-      queue(from, () =>
-        queue(to, async () => {
-          const source = await existing(from);
-          if (!source) throw new Error(`${from} does not exist`);
-          const bytes = new Uint8Array(await (await source.getFile()).arrayBuffer());
-          await change(to, false, (stream) => stream.write(bytes));
-          await root.removeEntry(from);
-        }),
-      ),
+      queue(from, () => queue(to, async () => (await changes()).rename(from, to))),
   } satisfies DocumentFiles;
 }
