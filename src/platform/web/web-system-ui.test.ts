@@ -15,7 +15,7 @@ afterEach(async () => {
 });
 
 describe("WebSystemUi", () => {
-  it("does what the navigation asked before the first frame, in order, once the history is in", async () => {
+  it("does what the navigation asked, in order, once the history's code is in", async () => {
     const ui = new WebSystemUi(window, () => {});
     const backs = vi.fn();
     const dropped = vi.fn();
@@ -24,12 +24,10 @@ describe("WebSystemUi", () => {
     ui.onBack(dropped)();
     ui.pushEntry();
     ui.dropEntries(1);
-    await settle();
-    // Nothing moves before the first frame is drawn.
+    // Nothing moves before the code is in.
     expect(history.state).toBeNull();
     expect(ui.canGoBack()).toBe(false);
 
-    firstFrameDrawn();
     await settle();
     expect(history.state).toEqual({ corvaneEntry: 1 });
     expect(ui.canGoBack()).toBe(true);
@@ -40,6 +38,16 @@ describe("WebSystemUi", () => {
     expect(backs).toHaveBeenCalledOnce();
     expect(dropped).not.toHaveBeenCalled();
     expect(ui.canGoBack()).toBe(false);
+  });
+
+  it("fetches the history's code once the first frame is drawn, unasked", async () => {
+    const ui = new WebSystemUi(window, () => {});
+    firstFrameDrawn();
+    await settle();
+    expect(ui.canGoBack()).toBe(false);
+    ui.pushEntry();
+    // In at once: the code was fetched with the frame.
+    expect(history.state).toEqual({ corvaneEntry: 1 });
   });
 
   it("sets the bar colour from the overlay style and leaves at once", async () => {

@@ -1,7 +1,8 @@
 // The system UI of the app in a browser page. Its history part (history-system-ui.ts) is a chunk
-// of its own, fetched once the first frame is drawn: the first frame opens no page. What the
-// navigation asks of the history before then is done, in order, once that code is in; the bars'
-// colour, the launch frame's look and leaving the app are the page's own, at once.
+// of its own, fetched by the navigation's first ask (its first commit attaches it), or else once
+// the first frame is drawn: the first frame opens no page. What the navigation asks meanwhile is
+// done, in order, once that code is in; the bars' colour, the launch frame's look and leaving the
+// app are the page's own, at once.
 import { afterFirstFrame } from "../first-frame";
 import { keptUnlessFailed } from "../kept-unless-failed";
 import { launchLookCookie } from "../launch-frame";
@@ -12,8 +13,6 @@ export class WebSystemUi implements SystemUi {
   #history: HistorySystemUi | undefined;
   readonly #waiting: ((history: HistorySystemUi) => void)[] = [];
   readonly #load: () => Promise<HistorySystemUi>;
-  /** The first frame is drawn: the history's code may be fetched. */
-  #due = false;
 
   readonly #win: Window;
   readonly #leave: () => void;
@@ -26,10 +25,7 @@ export class WebSystemUi implements SystemUi {
       const history = await import("./history-system-ui");
       return new history.HistorySystemUi(win);
     });
-    afterFirstFrame(() => {
-      this.#due = true;
-      this.#withHistory(() => {});
-    });
+    afterFirstFrame(() => this.#withHistory(() => {}));
   }
 
   /** True while the app owns a history entry that a back would leave. */
@@ -88,7 +84,6 @@ export class WebSystemUi implements SystemUi {
       return;
     }
     this.#waiting.push(run);
-    if (!this.#due) return;
     this.#load().then(
       (history) => {
         this.#history = history;
