@@ -1,7 +1,8 @@
-// The settings only the pages behind a tap read (the drawer, the about page, the upgrade dialog,
-// the submission form), read like the others (settings.ts) but in a file of their own, so that
-// the first screen's code holds none of their texts.
-import { origin, setting, settings } from "./settings";
+// The settings the first frame does not read (the drawer, the about page, the upgrade dialog,
+// the first build's checks, the submission form and its upload), read like the others
+// (settings.ts) but in a file of their own, so that the first screen's code holds none of them.
+import { DEFAULT_PACKAGE_ID } from "./package-id";
+import { origin, setting } from "./settings";
 
 const LAUNCHERS = [
   "Nova Launcher",
@@ -11,6 +12,17 @@ const LAUNCHERS = [
   "Lawnchair 2",
   "Smart Launcher",
 ];
+
+/** The store listing and the app's own page there. */
+export const storeSettings = {
+  get storeListingUrl(): string {
+    return setting("STORE_LISTING_URL", `${origin()}/store/`);
+  },
+  packageId: setting("PACKAGE_ID", DEFAULT_PACKAGE_ID),
+  get appUrl(): string {
+    return setting("APP_URL", `${this.storeListingUrl}details?id=${this.packageId}`);
+  },
+};
 
 /** The makers, their links and the about page's texts. */
 export const aboutSettings = {
@@ -60,15 +72,32 @@ export const aboutSettings = {
     );
   },
   get proAppUrl(): string {
-    return setting("PRO_APP_URL", `${settings.storeListingUrl}details?id=app.corvane.walls.pro`);
+    return setting(
+      "PRO_APP_URL",
+      `${storeSettings.storeListingUrl}details?id=app.corvane.walls.pro`,
+    );
   },
   get developerPageUrl(): string {
-    return setting("DEVELOPER_PAGE_URL", `${settings.storeListingUrl}developer?id=Corvane+Studio`);
+    return setting(
+      "DEVELOPER_PAGE_URL",
+      `${storeSettings.storeListingUrl}developer?id=Corvane+Studio`,
+    );
   },
 };
 
-/** Where the submission form posts, and its choice of launchers. */
+/** Where the submission form posts, its choice of launchers, and where its screenshot goes. */
 export const submissionSettings = {
+  /**
+   * The cloud project the setup screenshots go to (public client configuration, not secrets).
+   * Without a project id the local host stands in for the file store, at the page's own origin.
+   */
+  firebase: {
+    apiKey: setting("FIREBASE_API_KEY", ""),
+    authDomain: setting("FIREBASE_AUTH_DOMAIN", ""),
+    projectId: setting("FIREBASE_PROJECT_ID", ""),
+    storageBucket: setting("FIREBASE_STORAGE_BUCKET", "corvane-local.appspot.com"),
+    appId: setting("FIREBASE_APP_ID", ""),
+  },
   get formEndpoint(): string {
     return setting("FORM_ENDPOINT", `${origin()}/forms/setup`);
   },
@@ -81,7 +110,7 @@ export const submissionSettings = {
       name,
       setting(
         `LAUNCHER_${i + 1}_URL`,
-        `${settings.storeListingUrl}search?q=${encodeURIComponent(name)}`,
+        `${storeSettings.storeListingUrl}search?q=${encodeURIComponent(name)}`,
       ),
     ]);
   },

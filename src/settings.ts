@@ -1,7 +1,6 @@
 // The app's fixed settings: addresses and ids, read from build-time env (VITE_*) with defaults.
-// Nothing secret lives here. Those only the pages behind a tap read are in page-settings.ts.
-
-import { DEFAULT_PACKAGE_ID } from "./package-id";
+// Nothing secret lives here. Those the first frame does not read (the pages behind a tap, the
+// first build's checks, the upload) are in page-settings.ts.
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
@@ -29,24 +28,6 @@ export const settings = {
   catalogueTimeoutMs: numberSetting("CATALOGUE_TIMEOUT_MS", 20_000),
   /** A list file larger than this is refused as undecodable instead of being parsed. */
   catalogueMaxBytes: numberSetting("CATALOGUE_MAX_BYTES", 20 * 1024 * 1024),
-  /**
-   * The cloud project the setup screenshots go to (public client configuration, not secrets).
-   * Without a project id the local host stands in for the file store, at the page's own origin.
-   */
-  firebase: {
-    apiKey: setting("FIREBASE_API_KEY", ""),
-    authDomain: setting("FIREBASE_AUTH_DOMAIN", ""),
-    projectId: setting("FIREBASE_PROJECT_ID", ""),
-    storageBucket: setting("FIREBASE_STORAGE_BUCKET", "corvane-local.appspot.com"),
-    appId: setting("FIREBASE_APP_ID", ""),
-  },
-  get storeListingUrl(): string {
-    return setting("STORE_LISTING_URL", `${origin()}/store/`);
-  },
-  packageId: setting("PACKAGE_ID", DEFAULT_PACKAGE_ID),
-  get appUrl(): string {
-    return setting("APP_URL", `${this.storeListingUrl}details?id=${this.packageId}`);
-  },
   ads: {
     bannerUnitId: setting("AD_BANNER_UNIT", "ca-app-pub-0000000000000000/0000000001"),
     interstitialUnitId: setting("AD_INTERSTITIAL_UNIT", "ca-app-pub-0000000000000000/0000000002"),

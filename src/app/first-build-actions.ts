@@ -6,7 +6,7 @@ import type { Navigation } from "../core/navigation";
 import { detach } from "../core/uncaught";
 import type { InterstitialAdController } from "../engagement/entry";
 import type { AppDetails } from "../info/entry";
-import { settings } from "../settings";
+import { storeSettings } from "../page-settings";
 import { inTaskOfItsOwn } from "../platform/tasks";
 import type { PopularController } from "../catalogue/list-controllers";
 
@@ -35,7 +35,7 @@ export function firstBuildActions(app: FirstBuildControllers): () => void {
           detach(checkConnectivity(app.navigation));
           detach(app.appDetails.getVersion());
           app.interstitial.startInterstitialAd();
-          detach(statusCheck(app.navigation, new UpdateChecker(settings.appUrl)));
+          detach(statusCheck(app.navigation, new UpdateChecker(storeSettings.appUrl)));
           notifyRatingOnce(app.navigation);
         },
       ),

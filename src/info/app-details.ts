@@ -3,7 +3,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { platform } from "../platform/current";
 import type { PackageInfo } from "../platform/types";
-import { settings } from "../settings";
+import { storeSettings } from "../page-settings";
 
 export class AppDetails {
   /** "1.0.0" until `getVersion` has read the installed version. */
@@ -15,7 +15,7 @@ export class AppDetails {
 
   /** This edition's store listing: the one store address of the app. */
   static get appUrl(): string {
-    return settings.appUrl;
+    return storeSettings.appUrl;
   }
 
   /** `packageInfo` is for tests; the app reads the platform's. */

@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigation } from "../core/navigation";
 import { NavigatorHost } from "../core/navigation-host";
 import { installTestPhone } from "./test-phone";
-import { settings } from "../settings";
+import { storeSettings } from "../page-settings";
 import { shareApp, shareImage } from "./share";
 
-const store = settings.appUrl;
+const store = storeSettings.appUrl;
 type Shared = [text: string, mimeType: string, chooser?: { title: string; subject?: string }];
 
 let shared: Shared[];

@@ -3,7 +3,7 @@
 import type { Navigation } from "../core/navigation";
 import { getSnackbar } from "./snackbar";
 import { platform } from "../platform/current";
-import { settings } from "../settings";
+import { storeSettings } from "../page-settings";
 
 const MIME_TYPE = "text/plain";
 
@@ -11,14 +11,14 @@ export function shareImageMessage(imageUrl: string) {
   return {
     title: "Share this Awesome Image to Your Friends",
     subject: "Hii Check Out this Awesome Wallpaper App",
-    text: `Check out This Awesome Wallpaper \n${imageUrl}\n Download This Cool App Link : ${settings.appUrl}`,
+    text: `Check out This Awesome Wallpaper \n${imageUrl}\n Download This Cool App Link : ${storeSettings.appUrl}`,
   };
 }
 
 export function shareAppMessage() {
   return {
     title: "Share this Awesome Wallpaper App to Your Friends",
-    text: `Check out This Awesome Wallpaper App \n Link : ${settings.appUrl}`,
+    text: `Check out This Awesome Wallpaper App \n Link : ${storeSettings.appUrl}`,
   };
 }
 

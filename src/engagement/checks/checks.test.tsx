@@ -6,7 +6,7 @@ import { NavigatorHost } from "../../core/navigation-host";
 import type { FakeClock } from "../../platform/memory/fake-clock";
 import { installTestPhone, recordingUrlLauncher } from "../../ui/test-phone";
 import type { ConnectionType, StoreListingPage } from "../../platform/types";
-import { settings } from "../../settings";
+import { storeSettings } from "../../page-settings";
 import { checkConnectivity } from "./connectivity-check";
 import { statusCheck } from "./status-check";
 import { UpdateChecker } from "./version-status";
@@ -42,7 +42,7 @@ describe("statusCheck", () => {
 
   /** Runs the check to its end, the store answering at once. */
   const run = async () => {
-    const done = statusCheck(navigation, new UpdateChecker(settings.appUrl));
+    const done = statusCheck(navigation, new UpdateChecker(storeSettings.appUrl));
     await act(async () => clock.advance(3000));
     await answer();
     await act(async () => clock.advance(3000));
@@ -59,7 +59,7 @@ describe("statusCheck", () => {
     let asked = false;
     const done = statusCheck(
       navigation,
-      new UpdateChecker(settings.appUrl, {
+      new UpdateChecker(storeSettings.appUrl, {
         packageInfo: { version: async () => "1.2.9" },
         storeListing: {
           read: () => {
@@ -89,7 +89,7 @@ describe("statusCheck", () => {
     listing = { version: "1.2.10", releaseNotes: "New" };
     await run();
     fireEvent.click(screen.getByRole("button", { name: "Update" }));
-    expect(opened).toEqual([settings.appUrl]);
+    expect(opened).toEqual([storeSettings.appUrl]);
     fireEvent.click(screen.getByTestId("dialog-barrier"));
     expect(dialog()).not.toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Later" }));

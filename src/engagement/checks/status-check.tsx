@@ -5,7 +5,7 @@ import type { Navigation } from "../../core/navigation";
 import { platform } from "../../platform/current";
 import { DialogActions } from "../../ui/DialogActions";
 import { DialogFrame } from "../../ui/DialogFrame";
-import { settings } from "../../settings";
+import { storeSettings } from "../../page-settings";
 import type { UpdateChecker } from "./version-status";
 import "./status-check.css";
 
@@ -34,7 +34,7 @@ function showUpdateDialog(
           <DialogActions
             outlined={{ label: "Later", onClick: () => close() }}
             // The dialog stays open; a store that does not open is not reported.
-            filled={{ label: "Update", onClick: () => launchLink(settings.appUrl) }}
+            filled={{ label: "Update", onClick: () => launchLink(storeSettings.appUrl) }}
           />
         }
       >

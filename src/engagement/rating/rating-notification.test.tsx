@@ -6,7 +6,7 @@ import { Navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
 import { installTestPhone, recordingUrlLauncher } from "../../ui/test-phone";
 import type { LocalNotifications, ScheduledNotification } from "../../platform/types";
-import { settings } from "../../settings";
+import { storeSettings } from "../../page-settings";
 import { notifyRatingOnce } from "./tovik-notification";
 
 afterEach(cleanup);
@@ -79,6 +79,6 @@ describe("the rating notification", () => {
     act(() => tap());
     expect(navigation.routes.map((route) => route.kind)).toEqual(["page"]);
     expect(screen.getByTestId("rating-page").childElementCount).toBe(0);
-    expect(opened).toEqual([settings.appUrl]);
+    expect(opened).toEqual([storeSettings.appUrl]);
   });
 });

@@ -4,7 +4,7 @@ import type { Navigation } from "../../core/navigation";
 import { launchLink } from "../../core/launch-link";
 import { platform } from "../../platform/current";
 import type { LocalNotifications, ScheduledNotification } from "../../platform/types";
-import { settings } from "../../settings";
+import { storeSettings } from "../../page-settings";
 import { RatingNotification } from "./rating-notification";
 import "./tovik-notification.css";
 
@@ -23,7 +23,7 @@ export const RATING_CHANNEL = {
 /** Where a tap on the notification leads: an empty page, with the store listing opened over it. */
 function openRatingPage(navigation: Navigation): void {
   void navigation.push(() => <div className="rating-page" data-testid="rating-page" />);
-  launchLink(settings.appUrl);
+  launchLink(storeSettings.appUrl);
 }
 
 export class TovikNotification {

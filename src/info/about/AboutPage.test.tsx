@@ -9,8 +9,7 @@ import { lightTheme } from "../../appearance/themes";
 import { Navigation } from "../../core/navigation";
 import { NavigatorHost } from "../../core/navigation-host";
 import { installTestPhone, recordingShareSheet, recordingUrlLauncher } from "../../ui/test-phone";
-import { aboutSettings } from "../../page-settings";
-import { settings } from "../../settings";
+import { aboutSettings, storeSettings } from "../../page-settings";
 import { openAboutPage } from "./open-about-page";
 // The lazily loaded screens these tests open, loaded ahead: on a busy machine the first
 // on-demand import can outlast the wait of a `findBy` query.
@@ -119,7 +118,9 @@ describe("AboutPage", () => {
   it("shares the app and goes back to the screen beneath", async () => {
     await show();
     await act(async () => fireEvent.click(screen.getByRole("button", { name: /^Share Us/ })));
-    expect(shared).toEqual([`Check out This Awesome Wallpaper App \n Link : ${settings.appUrl}`]);
+    expect(shared).toEqual([
+      `Check out This Awesome Wallpaper App \n Link : ${storeSettings.appUrl}`,
+    ]);
     act(() => fireEvent.click(screen.getByRole("button", { name: "Back" })));
     expect(navigation.routes).toHaveLength(0);
     expect(screen.getByText("Home with its drawer")).toBeTruthy();

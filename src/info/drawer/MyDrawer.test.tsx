@@ -11,8 +11,7 @@ import { RegistryContext } from "../../core/route-scope";
 import { installTestPhone, recordingShareSheet, recordingUrlLauncher } from "../../ui/test-phone";
 import { createMemoryPlatform } from "../../platform/memory/memory-platform";
 import { settingsStore } from "../../platform/settings-store";
-import { aboutSettings } from "../../page-settings";
-import { settings } from "../../settings";
+import { aboutSettings, storeSettings } from "../../page-settings";
 import { MyTextStyle } from "../../ui/text-style";
 import { AppDetails } from "../app-details";
 import { MyDrawer } from "./MyDrawer";
@@ -180,7 +179,7 @@ describe("MyDrawer", () => {
   });
 
   it.each([
-    ["Rate the app", () => fireEvent.click(entry("Rate the app")), settings.appUrl],
+    ["Rate the app", () => fireEvent.click(entry("Rate the app")), storeSettings.appUrl],
     ["Other apps", () => fireEvent.click(entry("Other apps")), aboutSettings.developerPageUrl],
     [
       "the logo",
@@ -194,7 +193,9 @@ describe("MyDrawer", () => {
 
   it("shares the app", async () => {
     await act(async () => fireEvent.click(entry("Share Our App")));
-    expect(shared).toEqual([`Check out This Awesome Wallpaper App \n Link : ${settings.appUrl}`]);
+    expect(shared).toEqual([
+      `Check out This Awesome Wallpaper App \n Link : ${storeSettings.appUrl}`,
+    ]);
   });
 
   it("closes the drawer with its arrow", () => {
