@@ -28,14 +28,15 @@ export function launchLookOf(theme: ThemeData): string {
   return FRAME_SLOTS.map(([, slot]) => hex(slots[slot] ?? 0)).join(".");
 }
 
-const LOOK = new RegExp(`^[0-9a-f]{8}(?:\\.[0-9a-f]{8}){${FRAME_SLOTS.length - 1}}$`);
+/** The cookie's value as the host accepts it; made by the host's call (the app only writes it). */
+const look = () => new RegExp(`^[0-9a-f]{8}(?:\\.[0-9a-f]{8}){${FRAME_SLOTS.length - 1}}$`);
 
 /**
  * The frame's colours as a style rule, from a cookie's value; undefined for anything that is not
  * exactly such a value (the cookie is the browser's to send, so nothing else reaches the page).
  */
 export function launchLookCss(value: string | undefined): string | undefined {
-  if (value === undefined || !LOOK.test(value)) return undefined;
+  if (value === undefined || !look().test(value)) return undefined;
   const colours = value.split(".").map((argb) => `#${argb.slice(2)}${argb.slice(0, 2)}`);
   const rules = FRAME_SLOTS.map(([name], i) => `${name}:${colours[i]}`).join(";");
   return `.launch-frame{${rules}}`;
