@@ -15,26 +15,30 @@ export class DarkModePersistenceService {
   readonly amoledKey = "isAmoled";
   readonly accentKey = "accent";
 
-  constructor(private readonly store: SettingsStore = settingsStore()) {}
+  readonly #store: SettingsStore;
+
+  constructor(store: SettingsStore = settingsStore()) {
+    this.#store = store;
+  }
 
   savedDarkMode(): boolean {
-    const value = this.store.read(this.darkModeKey);
+    const value = this.#store.read(this.darkModeKey);
     return typeof value === "boolean" ? value : false;
   }
 
   /** The caller does not wait for the file write. */
   saveThemeMode(value: boolean): void {
-    this.store.write(this.darkModeKey, value);
+    this.#store.write(this.darkModeKey, value);
   }
 
   savedAmoledMode(): boolean {
-    const value = this.store.read(this.amoledKey);
+    const value = this.#store.read(this.amoledKey);
     return typeof value === "boolean" ? value : false;
   }
 
   /** The stored int as it is; it may carry bits above the low 32. */
   savedAccentColor(): number {
-    const value = this.store.read(this.accentKey);
+    const value = this.#store.read(this.accentKey);
     return typeof value === "number" && Number.isSafeInteger(value) ? value : DEFAULT_ACCENT;
   }
 

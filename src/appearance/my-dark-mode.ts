@@ -10,10 +10,12 @@ import { darkTheme, lightTheme, type ThemeData } from "./themes";
 export class MyDarkMode {
   isDarkMode: boolean;
   readonly appearance: AppearanceValues;
-  private readonly themes = new Map<boolean, ThemeData>();
+  readonly #themes = new Map<boolean, ThemeData>();
+  readonly #store: SettingsStore | undefined;
 
   /** `store` is for tests; the app uses the default settings container. */
-  constructor(private readonly store?: SettingsStore) {
+  constructor(store?: SettingsStore) {
+    this.#store = store;
     const saved = new DarkModePersistenceService(store);
     this.isDarkMode = saved.savedDarkMode();
     this.appearance = saved.savedAppearance();
@@ -27,16 +29,16 @@ export class MyDarkMode {
 
   /** A mode's theme, built once, so that a rebuild of the screens builds no theme. */
   themeFor(dark: boolean): ThemeData {
-    let theme = this.themes.get(dark);
+    let theme = this.#themes.get(dark);
     if (!theme) {
       theme = dark ? darkTheme(this.appearance) : lightTheme(this.appearance);
-      this.themes.set(dark, theme);
+      this.#themes.set(dark, theme);
     }
     return theme;
   }
 
   switchDarkMode(value: boolean): void {
     this.isDarkMode = value;
-    new DarkModePersistenceService(this.store).saveThemeMode(value);
+    new DarkModePersistenceService(this.#store).saveThemeMode(value);
   }
 }

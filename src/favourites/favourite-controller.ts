@@ -12,7 +12,10 @@ export class FavouriteController implements Controller {
   /** Empty until the box has been read; then its records in the order of their keys. */
   favouriteList: Favourite[] = [];
 
-  constructor(private readonly store: Pick<RecordBoxStore, "openBox"> = recordBoxStore) {
+  readonly #store: Pick<RecordBoxStore, "openBox">;
+
+  constructor(store: Pick<RecordBoxStore, "openBox"> = recordBoxStore) {
+    this.#store = store;
     makeObservable(this, { favouriteList: observable.shallow });
   }
 
@@ -25,7 +28,7 @@ export class FavouriteController implements Controller {
   async getFromHive(): Promise<void> {
     let values: Favourite[];
     try {
-      values = (await this.store.openBox<Favourite>(favouriteBoxName)).values;
+      values = (await this.#store.openBox<Favourite>(favouriteBoxName)).values;
     } catch (error) {
       throw new Error(error instanceof Error ? error.message : String(error), { cause: error });
     }
