@@ -12,19 +12,17 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 };
 
 /**
- * The simulated phone's page is a desktop tool, not the app: it names no manifest. The app's page
- * names it once its launch frame is drawn (`nameWebManifest`): the browser fetches the manifest
- * and its icons as soon as it is named, which would put them beside the frame's picture.
+ * The app's page names its web manifest once its launch frame is drawn (`nameWebManifest`): the
+ * browser fetches the manifest and its icons as soon as it is named, which would put them beside
+ * the frame's picture. (The simulated phone's page, a desktop tool with a build of its own, names
+ * none.)
  */
-const phoneIsNoApp: Plugin = {
-  name: "corvane:phone-names-no-manifest",
+const manifestNamedLater: Plugin = {
+  name: "corvane:manifest-named-later",
   enforce: "post",
   transformIndexHtml: {
     order: "post",
-    handler: (html, { path }) =>
-      path.startsWith("/phone/")
-        ? html.replace(/<link rel="manifest"[^>]*>/, "")
-        : html.replace(/<link rel="manifest"/, '<link data-rel="manifest"'),
+    handler: (html) => html.replace(/<link rel="manifest"/, '<link data-rel="manifest"'),
   },
 };
 
@@ -41,8 +39,8 @@ const appStylesInHead = (inline: boolean): Plugin => ({
   enforce: "post",
   transformIndexHtml: {
     order: "post",
-    handler: (html, { path, bundle, chunk }) => {
-      if (path.startsWith("/phone/") || !bundle || !chunk) return html;
+    handler: (html, { bundle, chunk }) => {
+      if (!bundle || !chunk) return html;
       const styles = new Set<string>();
       const seen = new Set<string>();
       const visit = (name: string) => {
@@ -177,7 +175,7 @@ export default defineConfig(({ mode }) => {
       smallChunkPreload(),
       appStartAddress(),
       appStylesInHead(!android),
-      ...(android ? [packagedPagePolicyPlugin(env)] : [installableWebApp(), phoneIsNoApp]),
+      ...(android ? [packagedPagePolicyPlugin(env)] : [installableWebApp(), manifestNamedLater]),
     ],
     resolve: { alias: reactStackAliases },
     define: {
@@ -187,6 +185,7 @@ export default defineConfig(({ mode }) => {
       target: "es2022",
       // Every browser the app runs in has module preloads: no polyfill request before the picture.
       modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
+      // The simulated phone's page has a build of its own (tools/build/phone.config.ts).
       rollupOptions: {
         output: {
           // The lazy chunks' and stylesheets' names are their hashes alone: the app's start
@@ -203,10 +202,7 @@ export default defineConfig(({ mode }) => {
               ? "assets/s-[hash][extname]"
               : "assets/[name]-[hash][extname]",
         },
-        input: {
-          app: resolve(import.meta.dirname, "index.html"),
-          ...(android ? {} : { phone: resolve(import.meta.dirname, "phone/index.html") }),
-        },
+        input: { app: resolve(import.meta.dirname, "index.html") },
       },
     },
   };

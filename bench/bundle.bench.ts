@@ -36,6 +36,12 @@ export function buildAppOnce(): Promise<BuiltApp> {
       logLevel: "error",
       build: { outDir: distDir, emptyOutDir: true },
     });
+    // The simulated phone's page, built after the app as `npm run build` does.
+    await build({
+      configFile: join(repoRoot, "tools/build/phone.config.ts"),
+      logLevel: "error",
+      build: { outDir: distDir },
+    });
     process.once("exit", () => rmSync(distDir, { recursive: true, force: true }));
     return { distDir };
   })();
