@@ -83,6 +83,16 @@ export class Flights {
   /** Parts whose page has been drawn, in the order they asked, each waiting for its frame. */
   private readonly waiting: (() => void)[] = [];
   private releasing = false;
+  /** Flights asked for that have not landed yet. */
+  private landing = 0;
+
+  /**
+   * Whether a page change is under way: a flight that has not landed, or parts of a new page
+   * still waiting for their frames. Work that can wait (code loaded ahead) waits for its end.
+   */
+  get changing(): boolean {
+    return this.landing > 0 || this.releasing;
+  }
 
   /**
    * Resolves once the flight under way (if any) has begun to move: its update has been drawn and
@@ -200,10 +210,12 @@ export class Flights {
       () => {},
     );
     this.flying = started;
+    this.landing++;
     void started.then(() => {
       if (this.flying === started) this.flying = undefined;
     });
     const landed = () => {
+      this.landing--;
       unnamed.restore();
       delete doc.documentElement.dataset.flight;
     };
