@@ -237,8 +237,12 @@ describe("heroes", () => {
       [...document.querySelectorAll<HTMLElement>("[data-hero]")]
         .filter((el) => heroFlightName(el) !== "")
         .map((el) => el.dataset.hero!);
+    const measured = vi.spyOn(Element.prototype, "getBoundingClientRect");
+    /** How many sizes were read by the time each flight was asked for. */
+    const measuredAtStart: number[] = [];
     const start = vi.fn((update: () => void) => {
       captured.push(tagged());
+      measuredAtStart.push(measured.mock.calls.length);
       update();
       const finished = new Promise<void>((done) => flights.push(done));
       return { ready: finished, finished, updateCallbackDone: finished };
@@ -249,8 +253,11 @@ describe("heroes", () => {
       const heroes = (tags: string[]) => tags.map((tag) => <Hero key={tag} tag={tag} />);
       render(<NavigatorHost navigation={navigation} root={<>{heroes(["a", "b", "c"])}</>} />);
       fireEvent.pointerDown(document.querySelector('[data-hero="b"]')!);
+      measured.mockClear();
       open(() => navigation.push(() => <>{heroes(["b", "d"])}</>));
       expect(captured).toEqual([["b"]]);
+      // The tapped hero's size was read as the finger came down: the tap lays nothing out.
+      expect(measuredAtStart).toEqual([0]);
       await act(async () => flights.shift()!());
       expect(tagged()).toEqual(["b", "d"]);
 
@@ -266,6 +273,7 @@ describe("heroes", () => {
       await act(async () => flights.shift()!());
     } finally {
       Reflect.deleteProperty(document, "startViewTransition");
+      measured.mockRestore();
     }
   });
 

@@ -79,7 +79,7 @@ export class Flights {
   private mountedHeroes = 0;
   /** The flight under way: its update has been asked for, its animation may not have begun. */
   private flying: Promise<void> | undefined;
-  private pressed: { tag: string; at: number } | undefined;
+  private pressed: { tag: string; at: number; area: number } | undefined;
   /** Parts whose page has been drawn, in the order they asked, each waiting for its frame. */
   private readonly waiting: (() => void)[] = [];
   private releasing = false;
@@ -110,9 +110,14 @@ export class Flights {
     };
   }
 
-  /** Remembers the hero just pressed: a tap on it is what opens the next page. */
-  heroPressed(tag: string): void {
-    this.pressed = { tag, at: platform().clock.now() };
+  /**
+   * Remembers the hero just pressed, `element`: a tap on it is what opens the next page. Its size
+   * is read now, as the finger comes down and the last frame's layout still holds: read at the
+   * tap, after the press has changed the page (its splash, the names taken off), it would lay the
+   * page out again inside the tap's task.
+   */
+  heroPressed(tag: string, element: HTMLElement): void {
+    this.pressed = { tag, at: platform().clock.now(), area: area(element) };
   }
 
   /**
@@ -164,10 +169,11 @@ export class Flights {
     const unnamed = new Unnamed();
     // Of the old screen's heroes, only the one just tapped flies, when it is on show.
     const before = namedHeroes(doc);
-    const tapped =
+    const press =
       this.pressed && platform().clock.now() - this.pressed.at <= PRESS_FRESH_MS
-        ? this.pressed.tag
+        ? this.pressed
         : undefined;
+    const tapped = press?.tag;
     this.pressed = undefined;
     const tappedShown = tapped !== undefined && before.some((el) => el.dataset.hero === tapped);
     // A page opened by a tap on anything but a hero (a heading, a button) has nothing flying to
@@ -179,7 +185,10 @@ export class Flights {
     const oldAreas = new Map(
       before
         .filter((element) => !unnamedNow(element))
-        .map((element) => [element.dataset.hero, area(element)]),
+        .map((element) => [
+          element.dataset.hero,
+          element.dataset.hero === tapped ? press!.area : area(element),
+        ]),
     );
     const partners: { element: HTMLElement; oldArea: number }[] = [];
     const transition = doc.startViewTransition(() => {
