@@ -277,6 +277,56 @@ describe("heroes", () => {
     }
   });
 
+  it.each([
+    ["a larger", 100 * 100, "grow", "grow"],
+    ["a smaller", 10 * 10, "grow", "shrink"],
+  ])(
+    "chooses the picture before the first frame, and keeps or corrects it by %s new hero's laid-out size",
+    async (_, newArea, guessed, chosen) => {
+      // A resize observer whose first report the test makes.
+      let report: ((area: number) => void) | undefined;
+      vi.stubGlobal(
+        "ResizeObserver",
+        class {
+          constructor(callback: ResizeObserverCallback) {
+            report = (area) =>
+              callback(
+                [{ borderBoxSize: [{ inlineSize: area, blockSize: 1 }] } as never],
+                this as never,
+              );
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+      let land!: () => void;
+      const finished = new Promise<void>((done) => (land = done));
+      Object.assign(document, {
+        startViewTransition: (update: () => void) => {
+          update();
+          return { ready: finished, finished, updateCallbackDone: finished };
+        },
+      });
+      const flight = () => document.documentElement.dataset.flight;
+      try {
+        cleanup();
+        render(<NavigatorHost navigation={navigation} root={<Hero tag="a" />} />);
+        const tile = document.querySelector<HTMLElement>('[data-hero="a"]')!;
+        vi.spyOn(tile, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 40, 40));
+        fireEvent.pointerDown(tile);
+        open(() => navigation.push(() => <Hero tag="a" />));
+        expect(flight()).toBe(guessed);
+        report!(newArea);
+        expect(flight()).toBe(chosen);
+        await act(async () => land());
+        expect(flight()).toBeUndefined();
+      } finally {
+        Reflect.deleteProperty(document, "startViewTransition");
+        vi.unstubAllGlobals();
+      }
+    },
+  );
+
   it.each(["a b", "a_20_b", "ünï/🙂", "1x"])("makes %j a distinct valid identifier", (tag) => {
     expect(heroTransitionName(tag)).toMatch(/^hero-[a-zA-Z0-9_-]+$/);
   });

@@ -72,6 +72,26 @@ function area(element: HTMLElement): number {
 }
 
 /**
+ * Hears of `element`'s size from the layout of a coming frame, as the browser draws it anyway;
+ * undefined where the browser has no resize observer. Read inside a flight's update or once it is
+ * ready, the size would lay the page out once more in the frame that starts the flight. Returns
+ * the cancel.
+ */
+function whenLaidOut(
+  element: HTMLElement,
+  sized: (area: number) => void,
+): (() => void) | undefined {
+  if (typeof ResizeObserver !== "function") return undefined;
+  const observer = new ResizeObserver(([entry]) => {
+    observer.disconnect();
+    const box = entry?.borderBoxSize?.[0];
+    sized(box ? box.inlineSize * box.blockSize : area(element));
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
+/**
  * The flights of one navigation stack: the heroes mounted, the one just pressed, the flight under
  * way, and the parts of the new page that wait for it to begin moving.
  */
@@ -191,6 +211,11 @@ export class Flights {
         ]),
     );
     const partners: { element: HTMLElement; oldArea: number }[] = [];
+    const root = doc.documentElement;
+    const choose = (direction: FlightDirection) => {
+      if (root.dataset.flight !== direction) root.dataset.flight = direction;
+    };
+    let stopWatching: (() => void) | undefined;
     const transition = doc.startViewTransition(() => {
       flushSync(update);
       // Of the new screen's heroes, only those with a partner on the old one fly.
@@ -199,17 +224,23 @@ export class Flights {
         if (oldArea === undefined) unnamed.add(element);
         else partners.push({ element, oldArea });
       }
+      // The picture drawn is chosen before the flight's first frame, with no size read: an
+      // opening grows into its page, a return shrinks. The new hero's size, as the frames lay
+      // it out, corrects the choice where that was wrong.
+      const [partner] = partners;
+      if (partner) {
+        choose(opening ? "grow" : "shrink");
+        stopWatching = whenLaidOut(partner.element, (newArea) =>
+          choose(flightDirection(partner.oldArea, newArea)),
+        );
+      }
     });
-    // The picture drawn is chosen once the new screen has been captured, before its first frame:
-    // its layout is done by then, where measuring inside the update would force it there.
+    // Where no observer can tell, the size is read once the flight is ready to move.
     void transition.ready.then(
       () => {
         const [partner] = partners;
-        if (partner) {
-          doc.documentElement.dataset.flight = flightDirection(
-            partner.oldArea,
-            area(partner.element),
-          );
+        if (partner && typeof ResizeObserver !== "function") {
+          choose(flightDirection(partner.oldArea, area(partner.element)));
         }
       },
       () => {},
@@ -225,8 +256,9 @@ export class Flights {
     });
     const landed = () => {
       this.landing--;
+      stopWatching?.();
       unnamed.restore();
-      delete doc.documentElement.dataset.flight;
+      delete root.dataset.flight;
     };
     void transition.finished.then(landed, landed);
     // A skipped flight (say, two heroes with one tag) still applies the update; nothing to report.
