@@ -290,10 +290,7 @@ describe("heroes", () => {
         class {
           constructor(callback: ResizeObserverCallback) {
             report = (area) =>
-              callback(
-                [{ borderBoxSize: [{ inlineSize: area, blockSize: 1 }] } as never],
-                this as never,
-              );
+              callback([{ contentRect: { width: area, height: 1 } } as never], this as never);
           }
           observe() {}
           disconnect() {}

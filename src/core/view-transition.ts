@@ -72,26 +72,6 @@ function area(element: HTMLElement): number {
 }
 
 /**
- * Hears of `element`'s size from the layout of a coming frame, as the browser draws it anyway;
- * undefined where the browser has no resize observer. Read inside a flight's update or once it is
- * ready, the size would lay the page out once more in the frame that starts the flight. Returns
- * the cancel.
- */
-function whenLaidOut(
-  element: HTMLElement,
-  sized: (area: number) => void,
-): (() => void) | undefined {
-  if (typeof ResizeObserver !== "function") return undefined;
-  const observer = new ResizeObserver(([entry]) => {
-    observer.disconnect();
-    const box = entry?.borderBoxSize?.[0];
-    sized(box ? box.inlineSize * box.blockSize : area(element));
-  });
-  observer.observe(element);
-  return () => observer.disconnect();
-}
-
-/**
  * The flights of one navigation stack: the heroes mounted, the one just pressed, the flight under
  * way, and the parts of the new page that wait for it to begin moving.
  */
@@ -210,41 +190,34 @@ export class Flights {
           element.dataset.hero === tapped ? press!.area : area(element),
         ]),
     );
-    const partners: { element: HTMLElement; oldArea: number }[] = [];
     const root = doc.documentElement;
-    const choose = (direction: FlightDirection) => {
-      if (root.dataset.flight !== direction) root.dataset.flight = direction;
-    };
-    let stopWatching: (() => void) | undefined;
+    let watch: ResizeObserver | undefined;
     const transition = doc.startViewTransition(() => {
       flushSync(update);
       // Of the new screen's heroes, only those with a partner on the old one fly.
+      let partner: { element: HTMLElement; oldArea: number } | undefined;
       for (const element of namedHeroes(doc)) {
         const oldArea = oldAreas.get(element.dataset.hero);
         if (oldArea === undefined) unnamed.add(element);
-        else partners.push({ element, oldArea });
+        else partner ??= { element, oldArea };
       }
-      // The picture drawn is chosen before the flight's first frame, with no size read: an
-      // opening grows into its page, a return shrinks. The new hero's size, as the frames lay
-      // it out, corrects the choice where that was wrong.
-      const [partner] = partners;
-      if (partner) {
-        choose(opening ? "grow" : "shrink");
-        stopWatching = whenLaidOut(partner.element, (newArea) =>
-          choose(flightDirection(partner.oldArea, newArea)),
+      // The picture drawn is chosen before the flight's first frame with no size read (an
+      // opening grows into its page, a return shrinks), then from the new hero's size as the
+      // frames lay it out anyway: read here or once the flight is ready, the size would lay the
+      // page out once more in the frame that starts the flight.
+      if (!partner) return;
+      const { element, oldArea } = partner;
+      root.dataset.flight = opening ? "grow" : "shrink";
+      if (typeof ResizeObserver !== "function") return;
+      watch = new ResizeObserver(([entry]) => {
+        const direction = flightDirection(
+          oldArea,
+          entry!.contentRect.width * entry!.contentRect.height,
         );
-      }
+        if (root.dataset.flight !== direction) root.dataset.flight = direction;
+      });
+      watch.observe(element);
     });
-    // Where no observer can tell, the size is read once the flight is ready to move.
-    void transition.ready.then(
-      () => {
-        const [partner] = partners;
-        if (partner && typeof ResizeObserver !== "function") {
-          choose(flightDirection(partner.oldArea, area(partner.element)));
-        }
-      },
-      () => {},
-    );
     const started = transition.ready.then(
       () => {},
       () => {},
@@ -256,7 +229,7 @@ export class Flights {
     });
     const landed = () => {
       this.landing--;
-      stopWatching?.();
+      watch?.disconnect();
       unnamed.restore();
       delete root.dataset.flight;
     };

@@ -12,7 +12,8 @@ import { NavigatorHost } from "../../core/navigation-host";
 import { RegistryContext } from "../../core/route-scope";
 import { RestartWrapper, Restarter } from "../../core/restart";
 import { createAppControllers } from "../composition-root";
-import { Home, TAB_PRELOAD_DELAY_MS, TAB_PRELOAD_RETRY_MS } from "./Home";
+import { Home, TAB_PRELOAD_DELAY_MS } from "./Home";
+import { TAB_PRELOAD_RETRY_MS } from "./tab-preload";
 import { HomeTabController } from "./home-tab-controller";
 import type { TabPage } from "./tab-page";
 // The lazily loaded screens these tests open, loaded ahead: on a busy machine the first
@@ -146,11 +147,11 @@ describe("the other tabs' code", () => {
       })),
     );
   });
-  /** Runs the clock on by `ms`, then lets each preload's promise settle. */
+  /** Runs the clock on by `ms`, then lets the preloads' code and promises settle. */
   const wait = async (ms: number) => {
     await act(async () => {
       home.clock.advance(ms);
-      for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+      await new Promise((done) => setTimeout(done, 5));
     });
   };
   const allPages = ["page 0", "page 1", "page 2", "page 3"];
@@ -159,7 +160,8 @@ describe("the other tabs' code", () => {
     renderShell();
     await wait(TAB_PRELOAD_DELAY_MS - 1);
     expect(asked).toEqual([]);
-    for (let step = 0; step < allPages.length; step++) await wait(1);
+    // A step for the preloading's own code, then one a page.
+    for (let step = 0; step <= allPages.length; step++) await wait(1);
     expect(asked).toEqual(allPages);
   });
 
