@@ -34,7 +34,7 @@ function manualFrames() {
 const shown = (text: string) => screen.queryByText(text) !== null;
 
 describe("parts mounted after the page change", () => {
-  it("wait for the flight to begin, then mount one a frame, in order", async () => {
+  it("wait for the flight to begin, then mount one a frame, in order; the page change lasts until the last", async () => {
     installMemoryPlatform();
     const drawFrame = manualFrames();
     const navigation = new Navigation();
@@ -51,6 +51,7 @@ describe("parts mounted after the page change", () => {
       },
     });
     render(<NavigatorHost navigation={navigation} root={<Hero tag="wall" />} />);
+    expect(navigation.flights.changing).toBe(false);
     await act(
       async () =>
         void navigation.push(() => (
@@ -67,6 +68,7 @@ describe("parts mounted after the page change", () => {
     );
     expect(updates).toHaveLength(1);
     expect(shown("Frame")).toBe(true);
+    expect(navigation.flights.changing).toBe(true);
 
     await drawFrame();
     await drawFrame();
@@ -86,6 +88,9 @@ describe("parts mounted after the page change", () => {
     ]);
     await drawFrame();
     expect(shown("Second part")).toBe(true);
+    expect(navigation.flights.changing).toBe(true);
+    await drawFrame();
+    expect(navigation.flights.changing).toBe(false);
   });
 
   it("mount by the next frame when no flight is under way", async () => {

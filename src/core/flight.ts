@@ -2,7 +2,7 @@
 // own, fetched once the first frame is drawn (or by the first press on a hero), since no flight
 // runs before the first tap.
 import { flushSync } from "react-dom";
-import { TOP_PAGE_HEROES, unnamedNow } from "./hero-name";
+import { TOP_PAGE_HEROES, heroArea, unnamedNow } from "./hero-name";
 
 /** The elements of mounted heroes that carry a transition name now. */
 function namedHeroes(doc: Document): HTMLElement[] {
@@ -45,71 +45,78 @@ export function flightDirection(oldArea: number, newArea: number): FlightDirecti
   return newArea >= oldArea ? "grow" : "shrink";
 }
 
-function area(element: HTMLElement): number {
-  const box = element.getBoundingClientRect();
-  return box.width * box.height;
-}
-
 /**
  * Applies `update` (a change of what is drawn) inside a view transition on `doc`, so that heroes
- * whose name moves from the old screen to the new one fly between their places. `tapped`: the tag
- * of the hero just pressed, if any; `opening`: a page opens. Resolves once the flight has begun
+ * whose name moves from the old screen to the new one fly between their places. `tapped`: the hero
+ * just pressed, if any, with the area it had as the finger came down; `opening`: a page opens;
+ * `landed`: called once the flight has ended (or was skipped). Resolves once the flight has begun
  * to move (or was skipped).
  */
 export function fly(
   doc: Document,
   update: () => void,
-  tapped: string | undefined,
+  tapped: { tag: string; area: number } | undefined,
   opening: boolean,
+  landed: () => void,
 ): Promise<void> {
   const unnamed = new Unnamed();
+  const tag = tapped?.tag;
   // Of the old screen's heroes, only the one just tapped flies, when it is on show.
   const before = namedHeroes(doc);
-  const tappedShown = tapped !== undefined && before.some((el) => el.dataset.hero === tapped);
+  const tappedShown = tag !== undefined && before.some((el) => el.dataset.hero === tag);
   // A page opened by a tap on anything but a hero (a heading, a button) has nothing flying to
   // it: a named hero would only be captured, a cost that grows with every tile on show.
   if (tappedShown || opening) {
-    for (const element of before) if (element.dataset.hero !== tapped) unnamed.add(element);
+    for (const element of before) if (element.dataset.hero !== tag) unnamed.add(element);
   }
   // The old screen's heroes still named: `before` less those just unnamed (no second query).
   const oldAreas = new Map(
     before
       .filter((element) => !unnamedNow(element))
-      .map((element) => [element.dataset.hero, area(element)]),
+      .map((element) => [
+        element.dataset.hero,
+        element.dataset.hero === tag ? tapped!.area : heroArea(element),
+      ]),
   );
-  const partners: { element: HTMLElement; oldArea: number }[] = [];
+  const root = doc.documentElement;
+  let watch: ResizeObserver | undefined;
   const transition = doc.startViewTransition(() => {
     flushSync(update);
     // Of the new screen's heroes, only those with a partner on the old one fly.
+    let partner: { element: HTMLElement; oldArea: number } | undefined;
     for (const element of namedHeroes(doc)) {
       const oldArea = oldAreas.get(element.dataset.hero);
       if (oldArea === undefined) unnamed.add(element);
-      else partners.push({ element, oldArea });
+      else partner ??= { element, oldArea };
     }
+    // The picture drawn is chosen before the flight's first frame with no size read (an
+    // opening grows into its page, a return shrinks), then from the new hero's size as the
+    // frames lay it out anyway: read here or once the flight is ready, the size would lay the
+    // page out once more in the frame that starts the flight.
+    if (!partner) return;
+    const { element, oldArea } = partner;
+    root.dataset.flight = opening ? "grow" : "shrink";
+    if (typeof ResizeObserver !== "function") return;
+    watch = new ResizeObserver(([entry]) => {
+      const direction = flightDirection(
+        oldArea,
+        entry!.contentRect.width * entry!.contentRect.height,
+      );
+      if (root.dataset.flight !== direction) root.dataset.flight = direction;
+    });
+    watch.observe(element);
   });
-  // The picture drawn is chosen once the new screen has been captured, before its first frame:
-  // its layout is done by then, where measuring inside the update would force it there.
-  void transition.ready.then(
-    () => {
-      const [partner] = partners;
-      if (partner) {
-        doc.documentElement.dataset.flight = flightDirection(
-          partner.oldArea,
-          area(partner.element),
-        );
-      }
-    },
-    () => {},
-  );
   const started = transition.ready.then(
     () => {},
     () => {},
   );
-  const landed = () => {
+  const ended = () => {
+    watch?.disconnect();
     unnamed.restore();
-    delete doc.documentElement.dataset.flight;
+    delete root.dataset.flight;
+    landed();
   };
-  void transition.finished.then(landed, landed);
+  void transition.finished.then(ended, ended);
   // A skipped flight (say, two heroes with one tag) still applies the update; nothing to report.
   const ignore = () => {};
   transition.ready.catch(ignore);

@@ -22,7 +22,7 @@ export function Hero({ tag, children, className, style }: HeroProps) {
     <div
       className={className}
       data-hero={tag}
-      onPointerDownCapture={() => flights.heroPressed(tag)}
+      onPointerDownCapture={(event) => flights.heroPressed(tag, event.currentTarget)}
       style={{ ...style, "--hero-name": heroTransitionName(tag) } as CSSProperties}
     >
       {children}

@@ -237,8 +237,12 @@ describe("heroes", () => {
       [...document.querySelectorAll<HTMLElement>("[data-hero]")]
         .filter((el) => heroFlightName(el) !== "")
         .map((el) => el.dataset.hero!);
+    const measured = vi.spyOn(Element.prototype, "getBoundingClientRect");
+    /** How many sizes were read by the time each flight was asked for. */
+    const measuredAtStart: number[] = [];
     const start = vi.fn((update: () => void) => {
       captured.push(tagged());
+      measuredAtStart.push(measured.mock.calls.length);
       update();
       const finished = new Promise<void>((done) => flights.push(done));
       return { ready: finished, finished, updateCallbackDone: finished };
@@ -251,8 +255,11 @@ describe("heroes", () => {
       const heroes = (tags: string[]) => tags.map((tag) => <Hero key={tag} tag={tag} />);
       render(<NavigatorHost navigation={navigation} root={<>{heroes(["a", "b", "c"])}</>} />);
       fireEvent.pointerDown(document.querySelector('[data-hero="b"]')!);
+      measured.mockClear();
       open(() => navigation.push(() => <>{heroes(["b", "d"])}</>));
       expect(captured).toEqual([["b"]]);
+      // The tapped hero's size was read as the finger came down: the tap lays nothing out.
+      expect(measuredAtStart).toEqual([0]);
       await act(async () => flights.shift()!());
       expect(tagged()).toEqual(["b", "d"]);
 
@@ -268,8 +275,57 @@ describe("heroes", () => {
       await act(async () => flights.shift()!());
     } finally {
       Reflect.deleteProperty(document, "startViewTransition");
+      measured.mockRestore();
     }
   });
+
+  it.each([
+    ["a larger", 100 * 100, "grow", "grow"],
+    ["a smaller", 10 * 10, "grow", "shrink"],
+  ])(
+    "chooses the picture before the first frame, and keeps or corrects it by %s new hero's laid-out size",
+    async (_, newArea, guessed, chosen) => {
+      // A resize observer whose first report the test makes.
+      let report: ((area: number) => void) | undefined;
+      vi.stubGlobal(
+        "ResizeObserver",
+        class {
+          constructor(callback: ResizeObserverCallback) {
+            report = (area) =>
+              callback([{ contentRect: { width: area, height: 1 } } as never], this as never);
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+      let land!: () => void;
+      const finished = new Promise<void>((done) => (land = done));
+      Object.assign(document, {
+        startViewTransition: (update: () => void) => {
+          update();
+          return { ready: finished, finished, updateCallbackDone: finished };
+        },
+      });
+      const flight = () => document.documentElement.dataset.flight;
+      try {
+        cleanup();
+        render(<NavigatorHost navigation={navigation} root={<Hero tag="a" />} />);
+        await navigation.flights.load();
+        const tile = document.querySelector<HTMLElement>('[data-hero="a"]')!;
+        vi.spyOn(tile, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 40, 40));
+        fireEvent.pointerDown(tile);
+        open(() => navigation.push(() => <Hero tag="a" />));
+        expect(flight()).toBe(guessed);
+        report!(newArea);
+        expect(flight()).toBe(chosen);
+        await act(async () => land());
+        expect(flight()).toBeUndefined();
+      } finally {
+        Reflect.deleteProperty(document, "startViewTransition");
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 
   it.each(["a b", "a_20_b", "ünï/🙂", "1x"])("makes %j a distinct valid identifier", (tag) => {
     expect(heroTransitionName(tag)).toMatch(/^hero-[a-zA-Z0-9_-]+$/);

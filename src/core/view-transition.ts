@@ -4,6 +4,7 @@
 import { requestFrame } from "../platform/animation-frame";
 import { platform } from "../platform/current";
 import { keptUnlessFailed } from "../platform/kept-unless-failed";
+import { heroArea } from "./hero-name";
 
 export { heroFlightName, heroTransitionName } from "./hero-name";
 
@@ -18,12 +19,22 @@ export class Flights {
   private mountedHeroes = 0;
   /** The flight under way: its update has been asked for, its animation may not have begun. */
   private flying: Promise<void> | undefined;
-  private pressed: { tag: string; at: number } | undefined;
+  private pressed: { tag: string; at: number; area: number } | undefined;
   /** Parts whose page has been drawn, in the order they asked, each waiting for its frame. */
   private readonly waiting: (() => void)[] = [];
   private releasing = false;
   private code: typeof import("./flight") | undefined;
   private readonly loading = keptUnlessFailed(() => import("./flight"));
+  /** Flights asked for that have not landed yet. */
+  private landing = 0;
+
+  /**
+   * Whether a page change is under way: a flight that has not landed, or parts of a new page
+   * still waiting for their frames. Work that can wait (code loaded ahead) waits for its end.
+   */
+  get changing(): boolean {
+    return this.landing > 0 || this.releasing;
+  }
 
   /**
    * Resolves once the flight under way (if any) has begun to move: its update has been drawn and
@@ -41,9 +52,14 @@ export class Flights {
     };
   }
 
-  /** Remembers the hero just pressed: a tap on it is what opens the next page. */
-  heroPressed(tag: string): void {
-    this.pressed = { tag, at: platform().clock.now() };
+  /**
+   * Remembers the hero just pressed, `element`: a tap on it is what opens the next page. Its size
+   * is read now, as the finger comes down and the last frame's layout still holds: read at the
+   * tap, after the press has changed the page (its splash, the names taken off), it would lay the
+   * page out again inside the tap's task.
+   */
+  heroPressed(tag: string, element: HTMLElement): void {
+    this.pressed = { tag, at: platform().clock.now(), area: heroArea(element) };
     // The flight this press may start needs its code.
     void this.load();
   }
@@ -108,10 +124,11 @@ export class Flights {
     }
     const tapped =
       this.pressed && platform().clock.now() - this.pressed.at <= PRESS_FRESH_MS
-        ? this.pressed.tag
+        ? this.pressed
         : undefined;
     this.pressed = undefined;
-    const started = code.fly(doc, update, tapped, opening);
+    this.landing++;
+    const started = code.fly(doc, update, tapped, opening, () => this.landing--);
     this.flying = started;
     void started.then(() => {
       if (this.flying === started) this.flying = undefined;

@@ -5,12 +5,14 @@ import { useRef, type PointerEvent, type ReactElement } from "react";
 import "./Ripple.css";
 
 /**
- * `spread` goes on the pressed element's pointer-down, `cancel` on its pointer-cancel; `ink`
- * inside it, over its content.
+ * `handlers` go on the pressed element (a finger down spreads a splash, a cancelled pointer takes
+ * it away: one set, so no tile wires one without the other); `ink` inside it, over its content.
  */
 export function useRipple(): {
-  spread: (event: PointerEvent<HTMLElement>) => void;
-  cancel: () => void;
+  handlers: {
+    onPointerDown: (event: PointerEvent<HTMLElement>) => void;
+    onPointerCancel: () => void;
+  };
   ink: ReactElement;
 } {
   const inkRef = useRef<HTMLSpanElement>(null);
@@ -37,5 +39,5 @@ export function useRipple(): {
 
   // React renders the layer empty and never touches what is added to it.
   const ink = <span ref={inkRef} className="ripple__ink" aria-hidden="true" />;
-  return { spread, cancel, ink };
+  return { handlers: { onPointerDown: spread, onPointerCancel: cancel }, ink };
 }

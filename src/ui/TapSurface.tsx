@@ -36,8 +36,7 @@ export function TapSurface({
       )}
       aria-label={label}
       onClick={onTap}
-      onPointerDown={ripple.spread}
-      onPointerCancel={ripple.cancel}
+      {...ripple.handlers}
       style={style}
     >
       {children}

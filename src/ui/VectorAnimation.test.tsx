@@ -7,17 +7,36 @@ import { installPlatform } from "../platform/current";
 import { createMemoryPlatform } from "../platform/memory/memory-platform";
 import { errorWidget, loadingWidget2 } from "./loading-animations";
 import { VectorAnimation } from "./VectorAnimation";
+import { loadVectorPlayer } from "./vector-player";
 import { LayerHiddenContext } from "../core/route-scope";
 
 // Tests run from the project root.
 const asset = (name: string) => readFileSync(resolve("src/ui/assets/Loading", name), "utf8");
 
+/** What each canvas was asked to draw, by method name: jsdom has no 2D canvas of its own. */
+const drawn = new WeakMap<HTMLCanvasElement, string[]>();
+
 beforeAll(() => {
-  // The player asks for a 2D canvas context at load time, which jsdom does not have.
-  HTMLCanvasElement.prototype.getContext = (() => ({
-    fillRect() {},
-    measureText: () => ({ width: 0 }),
-  })) as never;
+  HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement) {
+    const calls = drawn.get(this) ?? [];
+    drawn.set(this, calls);
+    const state: Record<string | symbol, unknown> = { canvas: this };
+    return new Proxy(state, {
+      get: (target, key) =>
+        key in target
+          ? target[key]
+          : (...args: unknown[]) => {
+              calls.push(String(key));
+              return key === "measureText" ? { width: 0, args } : undefined;
+            },
+      set: (target, key, value) => {
+        target[key] = value;
+        return true;
+      },
+    });
+  } as never;
+  // A phone's screen: two device pixels to the CSS pixel.
+  Object.defineProperty(window, "devicePixelRatio", { value: 2, configurable: true });
 });
 afterEach(cleanup);
 
@@ -37,7 +56,7 @@ describe("the vector animations", () => {
     ["loading2.json", loadingWidget2],
     ["error.json", errorWidget],
   ])(
-    "play %s, a looping 150 × 150 animation, in a fixed 150 box, with no network",
+    "play %s, a looping 150 × 150 animation, in a fixed 150 box drawn at the screen's pixels, with no network",
     async (name, widget) => {
       const data = JSON.parse(asset(name)) as { w: number; h: number; ip: number; op: number };
       expect([data.w, data.h]).toEqual([150, 150]);
@@ -48,7 +67,11 @@ describe("the vector animations", () => {
       const { container } = render(widget());
       const box = container.querySelector<HTMLElement>(".vector-animation__box")!;
       expect([box.style.width, box.style.height]).toEqual(["150px", "150px"]);
-      await waitFor(() => expect(box.querySelector("svg path")).not.toBeNull());
+      // One element drawn into: the canvas, at 2 device pixels to the CSS pixel.
+      const canvas = box.querySelector("canvas")!;
+      await waitFor(() => expect(drawn.get(canvas)).toContain("fill"));
+      expect([canvas.width, canvas.height]).toEqual([300, 300]);
+      expect(box.querySelectorAll("*")).toHaveLength(1);
       expect(asked).toEqual([]);
     },
   );
@@ -58,7 +81,7 @@ describe("the vector animations", () => {
     const { container } = render(<VectorAnimation name="gone.json" data={data} />);
     await waitFor(() => expect(data).toHaveBeenCalledTimes(1));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(container.querySelector(".vector-animation__box")!.childElementCount).toBe(0);
+    expect(drawn.get(container.querySelector("canvas")!) ?? []).toEqual([]);
     cleanup();
     render(<VectorAnimation name="gone.json" data={data} />);
     await waitFor(() => expect(data).toHaveBeenCalledTimes(2));
@@ -66,7 +89,7 @@ describe("the vector animations", () => {
 
   it("stands still while a page lies over its layer, and starts when it is in sight again", async () => {
     offline();
-    const { default: player } = await import("lottie-web/build/player/lottie_light");
+    const { default: player } = await loadVectorPlayer();
     // The player's list of its animations, missing from its types.
     const lottie = player as unknown as { getRegisteredAnimations(): { isPaused: boolean }[] };
     const under = (hidden: boolean) => (

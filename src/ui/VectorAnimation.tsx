@@ -10,6 +10,10 @@ import { loadVectorPlayer } from "./vector-player";
 /** Loads an animation's data, a JSON module bundled with the app. */
 export type AnimationData = () => Promise<{ default: unknown }>;
 
+/** Device pixels per CSS pixel, so that the drawing stays as sharp as the screen. */
+const pixelRatio = () =>
+  typeof window === "undefined" ? 1 : Math.max(1, window.devicePixelRatio || 1);
+
 export function VectorAnimation({
   name,
   data,
@@ -22,7 +26,7 @@ export function VectorAnimation({
   size?: number;
   label?: string;
 }) {
-  const box = useRef<HTMLDivElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
   // Under a page the animation stands still: out of sight, its frames would only cost the page on top.
   const hidden = useLayerHidden();
   const hiddenNow = useRef(hidden);
@@ -43,15 +47,23 @@ export function VectorAnimation({
           loadVectorPlayer(),
           data(),
         ]);
-        if (cancelled || !box.current) return;
-        // Each player gets its own copy: the player rewrites the data it is given.
+        const element = canvas.current;
+        if (cancelled || !element) return;
+        const context = element.getContext("2d");
+        if (!context) throw new Error("No 2D canvas");
+        // The player is handed the canvas at its CSS size and scales it by `dpr` itself. Handed
+        // a context rather than a container, it reads no layout (a container's size is read from
+        // the page, which forces its layout in whatever task the data arrives).
+        element.width = size;
+        element.height = size;
         const animation = lottie.loadAnimation({
-          container: box.current,
-          renderer: "svg",
+          renderer: "canvas",
           loop: true,
           autoplay: !hiddenNow.current,
+          // Each player gets its own copy: the player rewrites the data it is given.
           animationData: structuredClone(animationData) as object,
-        });
+          rendererSettings: { context, clearCanvas: true, dpr: pixelRatio() },
+        } as Parameters<typeof lottie.loadAnimation<"canvas">>[0]);
         player.current = animation;
         destroy = () => {
           player.current = undefined;
@@ -65,18 +77,19 @@ export function VectorAnimation({
       cancelled = true;
       destroy?.();
     };
-  }, [name, data]);
+  }, [name, data, size]);
 
   return (
     <div className="vector-animation">
       <div
-        ref={box}
         className="vector-animation__box"
         style={{ width: size, height: size }}
         role={label ? "img" : undefined}
         aria-label={label}
         aria-hidden={label ? undefined : true}
-      />
+      >
+        <canvas ref={canvas} className="vector-animation__canvas" aria-hidden />
+      </div>
     </div>
   );
 }

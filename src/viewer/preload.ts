@@ -11,12 +11,13 @@ import { loadVectorPlayer } from "../ui/vector-player";
 export const PRELOAD_AFTER_MS = 300;
 
 /**
- * Loads the preview pages' chunk, then the full views', the vector animations' player their
- * loading indicator uses and the fonts their text is set in, ahead of the first opening: a
- * stylesheet, a script or a font arriving during an opening restyles, runs or lays out inside it.
- * A failure shows only at the opening, which tries again. Then, once idle, warms up the preview
- * and the full view of `list`'s first record (`warmUpViewer`), so that the first real opening
- * runs warm.
+ * Loads the preview pages' chunk, then the full views' and the fonts their text is set in, ahead
+ * of the first opening: a stylesheet, a script or a font arriving during an opening restyles,
+ * runs or lays out inside it. Then, once idle, warms up the preview and the full view of `list`'s
+ * first record (`warmUpViewer`), so that the first real opening runs warm, and only then loads
+ * the vector animations' player their loading indicator uses: an opening that comes early pays
+ * the player's one task, which is shorter than the page's cold first build. A failure shows only
+ * at the opening, which tries again.
  */
 export async function preloadViewer(
   navigation?: Navigation,
@@ -25,11 +26,18 @@ export async function preloadViewer(
   try {
     const pages = await import("./pages/preview-pages");
     await pages.preloadBeyondPreview();
-    await loadVectorPlayer();
     const imageList = runInAction(list);
     const [image] = imageList;
-    if (!navigation || !image) return;
-    whenIdle(platform().clock, () => void pages.warmUpViewer(navigation, image, imageList), 0);
+    if (navigation && image) {
+      await new Promise<void>((warmedUp) =>
+        whenIdle(
+          platform().clock,
+          () => void pages.warmUpViewer(navigation, image, imageList).finally(warmedUp),
+          0,
+        ),
+      );
+    }
+    await loadVectorPlayer();
   } catch {
     // The opening loads what is missing.
   }

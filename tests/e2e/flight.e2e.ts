@@ -26,6 +26,28 @@ const flightNow = (view: AppView) =>
     };
   });
 
+/**
+ * Notes which picture each flight draws as it becomes ready to move, before its first frame: by
+ * then it must have been chosen (from the layout that drew the new screen, not by a read of its
+ * own at that moment, which would lay the page out again).
+ */
+const noteChoiceAtReady = (view: AppView) =>
+  view.evaluate(() => {
+    const start = document.startViewTransition.bind(document);
+    const seen: (string | null)[] = [];
+    Object.assign(window, { flightsAtReady: seen });
+    document.startViewTransition = (update) => {
+      const transition = start(update);
+      transition.ready.then(
+        () => seen.push(document.documentElement.dataset.flight ?? null),
+        () => {},
+      );
+      return transition;
+    };
+  });
+const choicesAtReady = (view: AppView) =>
+  view.evaluate(() => (window as unknown as { flightsAtReady: string[] }).flightsAtReady);
+
 describe("the flight between preview and full view", () => {
   it("draws one picture in a growing frame, and the larger picture on the way back", async () => {
     const page = await e2e.openApp();
@@ -36,6 +58,7 @@ describe("the flight between preview and full view", () => {
     await page.waitForFunction(() => !document.documentElement.matches(":active-view-transition"));
 
     // Slowed twenty times, the 300 ms flight is long enough to look at.
+    await noteChoiceAtReady(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Animation.enable");
     await cdp.send("Animation.setPlaybackRate", { playbackRate: 0.05 });
@@ -59,5 +82,6 @@ describe("the flight between preview and full view", () => {
     await page.goBack();
     await page.waitForFunction(() => document.documentElement.dataset.flight !== undefined);
     expect(await flightNow(page)).toMatchObject({ direction: "shrink", old: "block", new: "none" });
+    expect(await choicesAtReady(page)).toEqual(["grow", "shrink"]);
   });
 });

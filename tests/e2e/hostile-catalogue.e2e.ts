@@ -214,7 +214,6 @@ describe("a hostile catalogue", () => {
 
     // The full-size picture was never fetched: offline it fails.
     await view.openFullView(BIDI_NAME);
-    const failed = view.fullView().getByRole("img", { name: "Image not available" });
-    await failed.locator("svg path").first().waitFor();
+    await view.errorArtDrawn();
   });
 });

@@ -59,8 +59,7 @@ async function neverHadShowsErrorArt(view: AppView, name: string) {
   await homePage(view).openNewestNamed(name);
   await view.getByTestId("preview-block").locator('.network-image[data-state="loaded"]').waitFor();
   await view.getByTestId("preview-block").getByRole("button", { name, exact: true }).click();
-  const failed = view.locator(".full-view").getByRole("img", { name: "Image not available" });
-  await failed.locator("svg path").first().waitFor();
+  await viewer(view).errorArtDrawn();
   expect(await viewer(view).fullView().count()).toBe(1);
 }
 

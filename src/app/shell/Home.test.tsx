@@ -12,7 +12,8 @@ import { NavigatorHost } from "../../core/navigation-host";
 import { RegistryContext } from "../../core/route-scope";
 import { RestartWrapper, Restarter } from "../../core/restart";
 import { createAppControllers } from "../composition-root";
-import { Home } from "./Home";
+import { Home, TAB_PRELOAD_DELAY_MS } from "./Home";
+import { TAB_PRELOAD_RETRY_MS } from "./tab-preload";
 import { HomeTabController } from "./home-tab-controller";
 import type { TabPage } from "./tab-page";
 // The lazily loaded screens these tests open, loaded ahead: on a busy machine the first
@@ -129,6 +130,56 @@ describe("the navigation shell", () => {
     expect(themed(shell, "background-color")).toBe(cssRgb(screenColour));
     const nav = screen.getByRole("navigation", { name: "Tabs" });
     expect(themed(nav.querySelector(".bottom-bar__inset")!, "background")).toBe(cssRgb(bar));
+  });
+});
+
+describe("the other tabs' code", () => {
+  /** The order the stand-in pages' chunks were asked for in. */
+  let asked: string[];
+  beforeEach(() => {
+    asked = [];
+    controller = new HomeTabController(
+      stubPages().map((page, index) => () => ({
+        ...page(),
+        preload: async () => {
+          asked.push(`page ${index}`);
+        },
+      })),
+    );
+  });
+  /** Runs the clock on by `ms`, then lets the preloads' code and promises settle. */
+  const wait = async (ms: number) => {
+    await act(async () => {
+      home.clock.advance(ms);
+      await new Promise((done) => setTimeout(done, 5));
+    });
+  };
+  const allPages = ["page 0", "page 1", "page 2", "page 3"];
+
+  it("loads each tab's chunk in turn once the first screen has been up a while", async () => {
+    renderShell();
+    await wait(TAB_PRELOAD_DELAY_MS - 1);
+    expect(asked).toEqual([]);
+    // A step for the preloading's own code, then one a page.
+    for (let step = 0; step <= allPages.length; step++) await wait(1);
+    expect(asked).toEqual(allPages);
+  });
+
+  it("waits out a page change under way, and goes on where it stopped after it", async () => {
+    const changing = vi.spyOn(navigation.flights, "changing", "get").mockReturnValue(true);
+    renderShell();
+    await wait(TAB_PRELOAD_DELAY_MS + 3 * TAB_PRELOAD_RETRY_MS);
+    expect(asked).toEqual([]);
+    changing.mockReturnValue(false);
+    await wait(TAB_PRELOAD_RETRY_MS);
+    expect(asked).toEqual(["page 0"]);
+    // Another page opens before the next tab's turn.
+    changing.mockReturnValue(true);
+    await wait(10 * TAB_PRELOAD_RETRY_MS);
+    expect(asked).toEqual(["page 0"]);
+    changing.mockReturnValue(false);
+    for (let step = 0; step < allPages.length; step++) await wait(TAB_PRELOAD_RETRY_MS);
+    expect(asked).toEqual(allPages);
   });
 });
 

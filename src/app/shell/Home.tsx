@@ -10,24 +10,23 @@ import { BottomBar } from "./BottomBar";
 import type { HomeTabController } from "./home-tab-controller";
 import "./Home.css";
 
-const TAB_PRELOAD_DELAY_MS = 3000;
+export const TAB_PRELOAD_DELAY_MS = 3000;
 
 /** `controller`: the composition root's, so a restart of the tree keeps the tab shown. */
 export const Home = observer(function Home({ controller }: { controller: HomeTabController }) {
   const index = controller.currentIndex;
   const navigation = useNavigation();
   // The other tabs' chunks load a moment after the first screen is up, so they do not compete
-  // with the home page's first pictures; a tap before then loads its tab at once. One after the
-  // other: each loading adds its scripts and styles to the page, a task of its own.
+  // with the home page's first pictures, and then out of the way of page changes (tab-preload.ts);
+  // a tap before then loads its tab at once.
   useEffect(
     () =>
       platform().clock.setTimeout(() => {
-        void controller.pages.reduce<Promise<unknown>>(
-          (before, page) => before.then(() => page.preload?.()),
-          Promise.resolve(),
+        void import("./tab-preload").then(({ preloadTabs }) =>
+          preloadTabs(controller.pages, navigation.flights),
         );
       }, TAB_PRELOAD_DELAY_MS),
-    [controller],
+    [controller, navigation],
   );
   return (
     <div className="home-shell">

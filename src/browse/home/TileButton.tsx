@@ -23,7 +23,7 @@ export function TileButton({ label, className, onTap, children }: TileButtonProp
       className={classes("tile-button", className)}
       aria-label={label}
       onClick={onTap}
-      onPointerDown={ripple.spread}
+      {...ripple.handlers}
     >
       {children}
       {ripple.ink}

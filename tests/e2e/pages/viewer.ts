@@ -1,6 +1,6 @@
 // Page objects of the preview page and the full-screen view with its details sheet and actions.
 
-import type { BrowserContext } from "playwright-core";
+import type { BrowserContext, Locator } from "playwright-core";
 import { expect } from "vitest";
 import { transitionsDone, type AppView } from "./app.ts";
 import { homePage } from "./home.ts";
@@ -27,6 +27,9 @@ export function viewer(view: AppView, { touch = false }: { touch?: boolean } = {
     /** From the home page's newest strip, through the preview, full screen. */
     openFromHome: (name: string) => openFullView(view, name),
     fullView: () => view.locator(".full-view"),
+    /** The full view's stand-in for a picture it cannot have, drawn. */
+    errorArtDrawn: () =>
+      animationDrawn(view.locator(".full-view").getByRole("img", { name: "Image not available" })),
     fullPictureLoaded: () =>
       view.locator('.full-view .network-image[data-state="loaded"]').waitFor(),
     /** The zoom of the full picture while a pinch holds it (undefined when none does). */
@@ -54,6 +57,27 @@ export function viewer(view: AppView, { touch = false }: { touch?: boolean } = {
     share: () => press(view.getByRole("button", { name: "Share" })),
     back: () => press(view.getByRole("button", { name: "Back" }).last()),
   };
+}
+
+/**
+ * Waits until the vector animation `art` has drawn: its one canvas has pixels on it, and as many
+ * as the screen has under its box (a canvas at the CSS size would show blurred).
+ */
+export async function animationDrawn(art: Locator): Promise<void> {
+  const canvas = art.locator("canvas");
+  await expect
+    .poll(() =>
+      canvas.evaluate((element: HTMLCanvasElement) => {
+        const { data } = element
+          .getContext("2d")!
+          .getImageData(0, 0, element.width, element.height);
+        let drawn = 0;
+        for (let alpha = 3; alpha < data.length; alpha += 4) if (data[alpha]! > 0) drawn++;
+        const sharp = element.width === Math.round(element.clientWidth * devicePixelRatio);
+        return sharp && drawn > 0;
+      }),
+    )
+    .toBe(true);
 }
 
 /** Opens `name` from the home page's newest strip, through its preview, full screen. */
