@@ -2,7 +2,7 @@
 // own, fetched once the first frame is drawn (or by the first press on a hero), since no flight
 // runs before the first tap.
 import { flushSync } from "react-dom";
-import { TOP_PAGE_HEROES, heroArea, unnamedNow } from "./hero-name";
+import { TOP_PAGE_HEROES, unnamedNow } from "./hero-name";
 
 /** The elements of mounted heroes that carry a transition name now. */
 function namedHeroes(doc: Document): HTMLElement[] {
@@ -34,6 +34,8 @@ class Unnamed {
   }
 }
 
+const boxArea = (box: DOMRect) => box.width * box.height;
+
 export type FlightDirection = "grow" | "shrink";
 
 /**
@@ -48,14 +50,14 @@ export function flightDirection(oldArea: number, newArea: number): FlightDirecti
 /**
  * Applies `update` (a change of what is drawn) inside a view transition on `doc`, so that heroes
  * whose name moves from the old screen to the new one fly between their places. `tapped`: the hero
- * just pressed, if any, with the area it had as the finger came down; `opening`: a page opens;
+ * just pressed, if any, with its box as the finger came down; `opening`: a page opens;
  * `landed`: called once the flight has ended (or was skipped). Resolves once the flight has begun
  * to move (or was skipped).
  */
 export function fly(
   doc: Document,
   update: () => void,
-  tapped: { tag: string; area: number } | undefined,
+  tapped: { tag: string; box: DOMRect } | undefined,
   opening: boolean,
   landed: () => void,
 ): Promise<void> {
@@ -75,7 +77,7 @@ export function fly(
       .filter((element) => !unnamedNow(element))
       .map((element) => [
         element.dataset.hero,
-        element.dataset.hero === tag ? tapped!.area : heroArea(element),
+        boxArea(element.dataset.hero === tag ? tapped!.box : element.getBoundingClientRect()),
       ]),
   );
   const root = doc.documentElement;

@@ -17,9 +17,3 @@ export function heroFlightName(element: HTMLElement): string {
     ? heroTransitionName(element.dataset.hero ?? "")
     : "";
 }
-
-/** The area `element` is laid out at, in CSS pixels squared. */
-export function heroArea(element: HTMLElement): number {
-  const box = element.getBoundingClientRect();
-  return box.width * box.height;
-}

@@ -4,7 +4,6 @@
 import { requestFrame } from "../platform/animation-frame";
 import { platform } from "../platform/current";
 import { keptUnlessFailed } from "../platform/kept-unless-failed";
-import { heroArea } from "./hero-name";
 
 export { heroFlightName, heroTransitionName } from "./hero-name";
 
@@ -19,7 +18,7 @@ export class Flights {
   private mountedHeroes = 0;
   /** The flight under way: its update has been asked for, its animation may not have begun. */
   private flying: Promise<void> | undefined;
-  private pressed: { tag: string; at: number; area: number } | undefined;
+  private pressed: { tag: string; at: number; box: DOMRect } | undefined;
   /** Parts whose page has been drawn, in the order they asked, each waiting for its frame. */
   private readonly waiting: (() => void)[] = [];
   private releasing = false;
@@ -59,7 +58,7 @@ export class Flights {
    * page out again inside the tap's task.
    */
   heroPressed(tag: string, element: HTMLElement): void {
-    this.pressed = { tag, at: platform().clock.now(), area: heroArea(element) };
+    this.pressed = { tag, at: platform().clock.now(), box: element.getBoundingClientRect() };
     // The flight this press may start needs its code.
     void this.load();
   }
