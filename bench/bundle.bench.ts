@@ -1,13 +1,19 @@
 // The JavaScript a phone downloads before the home page can draw: the entry chunk of index.html
 // and every chunk it imports statically, gzipped. Lazy chunks (viewer, submission, about page,
-// vector animations) are left out; their total is noted. The app is built afresh into a
-// temporary folder, so the figure is never that of a stale dist/ and dist/ is left alone.
+// vector animations) are left out; their total is noted. Beside it, the floor: the same stack
+// alone. The app is built afresh into a temporary folder, so the figure is never that of a stale
+// dist/ and dist/ is left alone.
 import { rmSync } from "node:fs";
 import { mkdtemp, readFile, readdir } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { build } from "vite";
-import { firstLoadChunks, firstLoadSize, gzipBytes } from "../tools/first-load.ts";
+import {
+  firstLoadChunks,
+  firstLoadSize,
+  floorFirstLoadSize,
+  gzipBytes,
+} from "../tools/first-load.ts";
 // Type only: erased, so the runner's own start is not run again.
 import type { BenchResult } from "./run.ts";
 
@@ -48,6 +54,7 @@ async function allScripts(dir: string): Promise<string[]> {
 export async function benchBundle(): Promise<BenchResult[]> {
   const { distDir } = await buildAppOnce();
   const { chunks, gzip, raw } = await firstLoadSize(distDir);
+  const floor = await floorFirstLoadSize();
   // The phone page's own chunks sit beside the app's under assets/ and are not the app's.
   const notLazy = new Set([...chunks, ...(await firstLoadChunks(distDir, "phone/index.html"))]);
   let lazy = 0;
@@ -62,9 +69,11 @@ export async function benchBundle(): Promise<BenchResult[]> {
       name: "first-load JavaScript (gzip)",
       value: kilobytes(gzip),
       unit: "KB",
-      target: "< 150 KB",
+      target: "<= 100 KB",
       note:
-        `${chunks.length} chunk(s), ${kilobytes(raw)} KB before gzip; ` +
+        `${gzip} bytes in ${chunks.length} chunk(s), ${kilobytes(raw)} KB before gzip; floor ` +
+        `(React, react-dom, MobX, mobx-react-lite alone) ${kilobytes(floor.gzip)} KB, ratio ` +
+        `${(gzip / floor.gzip).toFixed(2)}, the app's own ${kilobytes(gzip - floor.gzip)} KB; ` +
         `${lazyCount} lazy chunk(s), ${kilobytes(lazy)} KB gzip, load later`,
     },
   ];

@@ -3,45 +3,19 @@
 // sources give the same bytes, so the check does not drift from run to run. Beside it, the
 // floor: the first load of a tiny app on the same stack (tools/floor), what no change to the
 // app's own code can go under.
-import { rmSync } from "node:fs";
-import { mkdtemp } from "node:fs/promises";
-import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import react from "@vitejs/plugin-react";
-import { build, type InlineConfig } from "vite";
-import { firstLoadSize } from "./first-load.ts";
-import { reactStackAliases } from "./react-stack.ts";
+import { firstLoadOfBuild, floorFirstLoadSize } from "./first-load.ts";
 
 /** Today's size rounded up; raise it only for a change that earns the bytes. */
 export const FIRST_LOAD_BUDGET_BYTES = 108_160;
 
 const repoRoot = resolve(import.meta.dirname, "..");
 
-async function firstLoadOf(config: InlineConfig): Promise<{ chunks: string[]; gzip: number }> {
-  const distDir = await mkdtemp(join(tmpdir(), "corvane-budget-dist-"));
-  try {
-    await build({
-      ...config,
-      logLevel: "error",
-      build: { ...config.build, outDir: distDir, emptyOutDir: true },
-    });
-    return await firstLoadSize(distDir);
-  } finally {
-    rmSync(distDir, { recursive: true, force: true });
-  }
-}
-
-const { chunks, gzip } = await firstLoadOf({
+const { chunks, gzip } = await firstLoadOfBuild({
   root: repoRoot,
   configFile: join(repoRoot, "vite.config.ts"),
 });
-const floor = await firstLoadOf({
-  root: join(repoRoot, "tools/floor"),
-  configFile: false,
-  plugins: [react()],
-  resolve: { alias: reactStackAliases },
-  build: { target: "es2022" },
-});
+const floor = await floorFirstLoadSize();
 const line =
   `first-load JavaScript: ${gzip} bytes gzip in ${chunks.length} chunk(s); budget ` +
   `${FIRST_LOAD_BUDGET_BYTES}; floor (React, react-dom, MobX, mobx-react-lite alone) ` +

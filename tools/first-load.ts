@@ -1,9 +1,14 @@
 // The JavaScript a phone downloads before the home page can draw: the entry chunk of a built
 // page, the app's start that the entry imports once the launch frame is drawn (the entry's own
 // dynamic imports), and every chunk those import statically. Lazy chunks are left out.
-import { readFile } from "node:fs/promises";
-import { join, posix, relative, sep } from "node:path";
+import { rmSync } from "node:fs";
+import { mkdtemp, readFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join, posix, relative, resolve, sep } from "node:path";
 import { gzipSync } from "node:zlib";
+import react from "@vitejs/plugin-react";
+import { build, type InlineConfig } from "vite";
+import { reactStackAliases } from "./react-stack.ts";
 
 /** The module scripts and module preloads that a page's HTML names. */
 export function entryScripts(html: string): string[] {
@@ -80,4 +85,35 @@ export async function firstLoadSize(
     gzip += gzipBytes(bytes);
   }
   return { chunks, gzip, raw };
+}
+
+/** Builds `config` into a temporary folder and measures its first load; the folder is removed. */
+export async function firstLoadOfBuild(
+  config: InlineConfig,
+): Promise<{ chunks: string[]; gzip: number; raw: number }> {
+  const distDir = await mkdtemp(join(tmpdir(), "corvane-first-load-"));
+  try {
+    await build({
+      ...config,
+      logLevel: "error",
+      build: { ...config.build, outDir: distDir, emptyOutDir: true },
+    });
+    return await firstLoadSize(distDir);
+  } finally {
+    rmSync(distDir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * The floor: the first load of a tiny app on the same stack (tools/floor: React, react-dom, MobX,
+ * mobx-react-lite), what no change to the app's own code can go under.
+ */
+export function floorFirstLoadSize(): Promise<{ chunks: string[]; gzip: number; raw: number }> {
+  return firstLoadOfBuild({
+    root: resolve(import.meta.dirname, "floor"),
+    configFile: false,
+    plugins: [react()],
+    resolve: { alias: reactStackAliases },
+    build: { target: "es2022" },
+  });
 }
