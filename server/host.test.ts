@@ -4,6 +4,7 @@ import { request } from "node:http";
 import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createHost, type Host } from "./host.ts";
 
@@ -146,6 +147,34 @@ describe("the catalogue", () => {
     const response = await fetch(`${host.url}catalogue/images/w-0001.jpg`);
     expect(response.headers.get("content-type")).toBe("image/jpeg");
     expect(response.headers.get("x-content-type-options")).toBe("nosniff");
+  });
+
+  it("sends a list file gzipped, as it is after an edit in place", async () => {
+    const path = join(root, "catalogue", "Edited.json");
+    const gzipGet = () =>
+      new Promise<{ encoding?: string; length?: string; body: string }>((resolve, reject) => {
+        const headers = { "Accept-Encoding": "gzip" };
+        request({ host: "127.0.0.1", port: host.port, path: "/catalogue/Edited.json", headers })
+          .on("response", (res) => {
+            const chunks: Buffer[] = [];
+            res.on("data", (chunk: Buffer) => chunks.push(chunk));
+            res.on("end", () =>
+              resolve({
+                encoding: res.headers["content-encoding"],
+                length: res.headers["content-length"],
+                body: gunzipSync(Buffer.concat(chunks)).toString(),
+              }),
+            );
+          })
+          .on("error", reject)
+          .end();
+      });
+    for (const text of ['{"Edited":[1]}', '{"Edited":[1]}', '{"Edited":[2,3]}', "{}"]) {
+      await writeFile(path, text);
+      const answer = await gzipGet();
+      expect(answer).toMatchObject({ encoding: "gzip", body: text });
+      expect(Number(answer.length)).toBeGreaterThan(0);
+    }
   });
 
   it("lists a folder's files with links by their encoded names", async () => {

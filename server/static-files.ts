@@ -6,6 +6,7 @@ import { open, readdir, realpath, stat } from "node:fs/promises";
 import { dirname, extname, relative, resolve, sep } from "node:path";
 import { Readable } from "node:stream";
 import type { MiddlewareHandler } from "hono";
+import type { CompressedFiles } from "./compressed-files.ts";
 
 const CONTENT_TYPES: Record<string, string> = {
   ".json": "application/json; charset=utf-8",
@@ -114,12 +115,14 @@ export async function findInside(
 /**
  * The file as a response streamed from disk, or null when there is no such file. The file is
  * opened without following a link, so one swapped in after `findInside` checked the name is
- * refused rather than followed.
+ * refused rather than followed. With `gzipCopies`, a file small enough to keep goes out as its
+ * gzipped copy.
  */
 export async function fileResponse(
   path: string,
   cacheControl: string,
   contentType = contentTypeOf(path),
+  gzipCopies?: CompressedFiles,
 ): Promise<Response | null> {
   let handle;
   try {
@@ -131,6 +134,24 @@ export async function fileResponse(
   if (!info?.isFile()) {
     await handle.close();
     return null;
+  }
+  const gzipped = gzipCopies?.body(path, handle, info);
+  if (gzipped) {
+    let body: Uint8Array<ArrayBuffer>;
+    try {
+      body = await gzipped;
+    } finally {
+      await handle.close();
+    }
+    return new Response(body, {
+      headers: {
+        "Content-Type": contentType,
+        "Content-Encoding": "gzip",
+        "Content-Length": String(body.length),
+        "Cache-Control": cacheControl,
+        Vary: "Accept-Encoding",
+      },
+    });
   }
   const stream = handle.createReadStream({ highWaterMark: 64 * 1024 });
   return new Response(Readable.toWeb(stream) as ReadableStream<Uint8Array>, {

@@ -5,6 +5,7 @@
 import { readdir } from "node:fs/promises";
 import { extname } from "node:path";
 import { Hono } from "hono";
+import { acceptsGzip, CompressedFiles } from "../compressed-files.ts";
 import { escapeHtml } from "../html.ts";
 import { HOST_PAGE_POLICY } from "../security.ts";
 import { contentTypeOf, fileResponse, findInside, notFound, pathBelow } from "../static-files.ts";
@@ -49,6 +50,7 @@ async function folderListing(folder: string, urlPath: string): Promise<Response>
 
 export function catalogueRoutes(catalogueDir: string): Hono {
   const routes = new Hono();
+  const gzipCopies = new CompressedFiles();
   routes.get("/", (c) => c.redirect(CATALOGUE_PATH, 301));
   routes.get("/*", async (c) => {
     const relative = pathBelow(c.req.url, CATALOGUE_PATH);
@@ -65,8 +67,16 @@ export function catalogueRoutes(catalogueDir: string): Hono {
       });
     }
     // Served as what they are, never sniffed (a header every answer carries): JSON and pictures.
+    // A list file goes out as its kept gzipped copy; HEAD keeps the file's own length.
+    const copies =
+      c.req.method === "GET" &&
+      extname(found.path).toLowerCase() === ".json" &&
+      acceptsGzip(c.req.header("Accept-Encoding"))
+        ? gzipCopies
+        : undefined;
     return (
-      (await fileResponse(found.path, CATALOGUE_CACHE, contentTypeOf(found.path))) ?? notFound()
+      (await fileResponse(found.path, CATALOGUE_CACHE, contentTypeOf(found.path), copies)) ??
+      notFound()
     );
   });
   return routes;

@@ -63,11 +63,18 @@ export const setupFields = [
 /** Keys the wallpaper objects may carry that no record keeps. */
 export const knownUnreadKeys = ["downloads"] as const;
 
+/** A text field's value: the key's value when it is a string, else nothing. */
+export const textValue = (value: unknown): string | undefined =>
+  typeof value === "string" ? value : undefined;
+
+/** An integer field's value: the key's value when it is an integer number, else nothing. */
+export const integerValue = (value: unknown): number | undefined =>
+  // Number.isInteger holds for integer numbers only, never for another type.
+  Number.isInteger(value) ? (value as number) : undefined;
+
 /** The value a field takes: the key's value when it has the field's type, else nothing. */
 export function fieldValue(spec: FieldSpec, value: unknown): string | number | undefined {
-  // Number.isInteger holds for integer numbers only, never for another type.
-  const fits = spec.kind === "text" ? typeof value === "string" : Number.isInteger(value);
-  return fits ? (value as string | number) : undefined;
+  return spec.kind === "text" ? textValue(value) : integerValue(value);
 }
 
 /** The record shape a field table describes: every field optional. */

@@ -4,8 +4,9 @@ import {
   categoryBrandFields,
   homePageImageFields,
   imagesWallFields,
-  fieldValue,
+  integerValue,
   setupFields,
+  textValue,
   type FieldSpec,
   type FieldValues,
 } from "./fields";
@@ -22,22 +23,41 @@ function fill(target: object, table: readonly FieldSpec[], values: object): void
   Object.freeze(target);
 }
 
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
+/** Copies a record's fields out of a JSON object, each from its key, in its table's order. */
+type FieldCopy<F> = (json: JsonObject, record: Writable<F>) => void;
+
+/** A null-prototype object of `object`'s own values under the table's keys. */
+function ownValues(object: JsonObject, table: readonly FieldSpec[]): JsonObject {
+  const own = Object.create(null) as Record<string, unknown>;
+  for (const { key } of table) if (Object.hasOwn(object, key)) own[key] = object[key];
+  return own;
+}
+
 /**
- * One record type's readers of JSON objects, made once from its field table. A long list file
- * holds thousands of records and this is the app's hot path when one arrives: a record costs one
- * pass over the table of reads, type checks and stores.
+ * One record type's readers of JSON objects, made once from its field table and its `copy`. A
+ * long list file holds thousands of records and this is the app's hot path when one arrives:
+ * `copy` reads and stores each field by its name, which the engine compiles to fixed places on
+ * one shape, where reads and stores by a name taken from the table look each one up (several
+ * times the cost). The tests hold `copy` to the table.
  */
-function readers<R>(type: { readonly prototype: R }, kind: string, table: readonly FieldSpec[]) {
+function readers<R, F>(
+  type: { readonly prototype: R },
+  kind: string,
+  table: readonly FieldSpec[],
+  copy: FieldCopy<F>,
+) {
   // Records come from a constructor of their own rather than from Object.create: the engine then
   // sizes them for the fields they are given, and allocates each in one piece.
-  const Blank = function () {} as unknown as new () => Record<string, unknown>;
+  const Blank = function () {} as unknown as new () => Writable<F>;
   Blank.prototype = type.prototype;
   /** The records of the array under `key`, in its order; an element that is no object fails it. */
   const listFromJson = (elements: readonly unknown[], key: string): R[] => {
     // Only own values count, so that "constructor" or a key given to Object.prototype is never
     // read from there. While Object.prototype holds none of the keys, a plain read of an object
     // that inherits from it (as every parsed one does) or from nothing finds only its own value:
-    // the per-key ownership test is left for other objects.
+    // any other object is read through a copy of its own values.
     const inheritsNoKey = table.every(({ key }) => !(key in Object.prototype));
     return elements.map((object, index) => {
       if (!isJsonObject(object)) {
@@ -48,11 +68,7 @@ function readers<R>(type: { readonly prototype: R }, kind: string, table: readon
       const parent: unknown = Object.getPrototypeOf(object);
       const plainReads = parent === null || (inheritsNoKey && parent === Object.prototype);
       const record = new Blank();
-      for (let i = 0; i < table.length; i++) {
-        const spec = table[i]!;
-        const read = plainReads || Object.hasOwn(object, spec.key);
-        record[spec.field] = fieldValue(spec, read ? object[spec.key] : undefined);
-      }
+      copy(plainReads ? object : ownValues(object, table), record);
       return Object.freeze(record) as R;
     });
   };
@@ -82,7 +98,21 @@ export class HomePageImage implements HomePageImageFields {
     fill(this, homePageImageFields, values);
   }
 
-  private static readonly readers = readers(HomePageImage, "wallpaper", homePageImageFields);
+  private static readonly readers = readers<HomePageImage, HomePageImageFields>(
+    HomePageImage,
+    "wallpaper",
+    homePageImageFields,
+    (json, record) => {
+      record.heroId = textValue(json.heroID);
+      record.imageUrl = textValue(json.imageUrl);
+      record.designer = textValue(json.designer);
+      record.id = integerValue(json.id);
+      record.compressUrl = textValue(json.compressUrl);
+      record.size = textValue(json.size);
+      record.name = textValue(json.name);
+      record.category = textValue(json.category);
+    },
+  );
   static readonly fromJson = HomePageImage.readers.fromJson;
   static readonly listFromJson = HomePageImage.readers.listFromJson;
 }
@@ -101,7 +131,20 @@ export class ImagesWall implements ImagesWallFields {
     fill(this, imagesWallFields, values);
   }
 
-  private static readonly readers = readers(ImagesWall, "wallpaper", imagesWallFields);
+  private static readonly readers = readers<ImagesWall, ImagesWallFields>(
+    ImagesWall,
+    "wallpaper",
+    imagesWallFields,
+    (json, record) => {
+      record.id = integerValue(json.id);
+      record.imageUrl = textValue(json.imageUrl);
+      record.compressUrl = textValue(json.compressUrl);
+      record.designer = textValue(json.designer);
+      record.name = textValue(json.name);
+      record.heroId = textValue(json.heroID);
+      record.size = textValue(json.size);
+    },
+  );
   static readonly fromJson = ImagesWall.readers.fromJson;
   static readonly listFromJson = ImagesWall.readers.listFromJson;
 }
@@ -116,10 +159,15 @@ export class CategoryBrand implements CategoryBrandFields {
     fill(this, categoryBrandFields, values);
   }
 
-  private static readonly readers = readers(
+  private static readonly readers = readers<CategoryBrand, CategoryBrandFields>(
     CategoryBrand,
     "category or brand",
     categoryBrandFields,
+    (json, record) => {
+      record.name = textValue(json.name);
+      record.imageUrl = textValue(json.imageUrl);
+      record.id = integerValue(json.id);
+    },
   );
   static readonly fromJson = CategoryBrand.readers.fromJson;
   static readonly listFromJson = CategoryBrand.readers.listFromJson;
@@ -145,7 +193,26 @@ export class Setup implements SetupFields {
     fill(this, setupFields, values);
   }
 
-  private static readonly readers = readers(Setup, "setup", setupFields);
+  private static readonly readers = readers<Setup, SetupFields>(
+    Setup,
+    "setup",
+    setupFields,
+    (json, record) => {
+      record.id = integerValue(json.id);
+      record.name = textValue(json.name);
+      record.setupImageLink = textValue(json.setupImageLink);
+      record.imageLink = textValue(json.imageLink);
+      record.author = textValue(json.author);
+      record.authorLink = textValue(json.authorLink);
+      record.launcher = textValue(json.launcher);
+      record.image = textValue(json.image);
+      record.launcherLink = textValue(json.launcherLink);
+      record.kwgt = textValue(json.kwgt);
+      record.kwgtLink = textValue(json.kwgtLink);
+      record.iconpack = textValue(json.iconpack);
+      record.iconpackLink = textValue(json.iconpackLink);
+    },
+  );
   static readonly fromJson = Setup.readers.fromJson;
   static readonly listFromJson = Setup.readers.listFromJson;
 }
