@@ -327,6 +327,23 @@ describe("heroes", () => {
     },
   );
 
+  it("leaves no page change under way after a flight that could not start", async () => {
+    cleanup();
+    render(<NavigatorHost navigation={navigation} root={<Hero tag="a" />} />);
+    await navigation.flights.load();
+    Object.assign(document, {
+      startViewTransition: () => {
+        throw new Error("refused");
+      },
+    });
+    try {
+      expect(() => navigation.flights.withFlight(() => {})).toThrow("refused");
+      expect(navigation.flights.changing).toBe(false);
+    } finally {
+      Reflect.deleteProperty(document, "startViewTransition");
+    }
+  });
+
   it.each(["a b", "a_20_b", "ünï/🙂", "1x"])("makes %j a distinct valid identifier", (tag) => {
     expect(heroTransitionName(tag)).toMatch(/^hero-[a-zA-Z0-9_-]+$/);
   });

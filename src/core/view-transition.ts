@@ -126,8 +126,9 @@ export class Flights {
         ? this.pressed
         : undefined;
     this.pressed = undefined;
-    this.landing++;
+    // Counted once the flight is under way: a flight that failed to start never lands.
     const started = code.fly(doc, update, tapped, opening, () => this.landing--);
+    this.landing++;
     this.flying = started;
     void started.then(() => {
       if (this.flying === started) this.flying = undefined;
