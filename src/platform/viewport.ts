@@ -13,3 +13,8 @@ export function viewportWidth(): number {
   }
   return width;
 }
+
+/** Device pixels per CSS pixel; 1 where there is no window or the browser gives none. */
+export function screenPixelRatio(): number {
+  return (typeof window === "undefined" ? 1 : window.devicePixelRatio) || 1;
+}

@@ -6,13 +6,10 @@ import { useEffect, useRef } from "react";
 import { useLayerHidden } from "../core/route-scope";
 import "./VectorAnimation.css";
 import { loadVectorPlayer } from "./vector-player";
+import { screenPixelRatio } from "../platform/viewport";
 
 /** Loads an animation's data, a JSON module bundled with the app. */
 export type AnimationData = () => Promise<{ default: unknown }>;
-
-/** Device pixels per CSS pixel, so that the drawing stays as sharp as the screen. */
-const pixelRatio = () =>
-  typeof window === "undefined" ? 1 : Math.max(1, window.devicePixelRatio || 1);
 
 export function VectorAnimation({
   name,
@@ -62,7 +59,7 @@ export function VectorAnimation({
           autoplay: !hiddenNow.current,
           // Each player gets its own copy: the player rewrites the data it is given.
           animationData: structuredClone(animationData) as object,
-          rendererSettings: { context, clearCanvas: true, dpr: pixelRatio() },
+          rendererSettings: { context, clearCanvas: true, dpr: Math.max(1, screenPixelRatio()) },
         } as Parameters<typeof lottie.loadAnimation<"canvas">>[0]);
         player.current = animation;
         destroy = () => {

@@ -5,6 +5,7 @@
 // and this fills it.
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { platform } from "../../platform/current";
+import { screenPixelRatio } from "../../platform/viewport";
 import { inTaskOfItsOwn } from "../../platform/tasks";
 import { afterPaint } from "../../platform/animation-frame";
 import { dismissLaunchFrame, launchPicture } from "../../platform/launch-frame";
@@ -148,7 +149,7 @@ export function PictureInBox({
         const size = {
           width: seenSize?.width ?? element.clientWidth,
           height: seenSize?.height ?? element.clientHeight,
-          devicePixelRatio: window.devicePixelRatio || 1,
+          devicePixelRatio: screenPixelRatio(),
         };
         cache
           .getFile(url)

@@ -3,6 +3,7 @@
 // picture is known, and nothing when it cannot be read.
 import { useEffect, useState } from "react";
 import { platform } from "../../platform/current";
+import { screenPixelRatio } from "../../platform/viewport";
 import { PICTURE_HEAD_BYTES, pictureSize } from "../../platform/image-cache/picture-size";
 import { MyTextStyle } from "../../ui/text-style";
 import { FitIcon } from "../pages/detail-icons";
@@ -11,7 +12,7 @@ import "./FitLine.css";
 
 /** This screen in device pixels: what a wallpaper must cover. */
 function screenPixels() {
-  const ratio = window.devicePixelRatio || 1;
+  const ratio = screenPixelRatio();
   return {
     width: Math.round(window.innerWidth * ratio),
     height: Math.round(window.innerHeight * ratio),
