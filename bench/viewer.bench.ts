@@ -76,27 +76,33 @@ const recordWarmUp = `(() => {
   watch.observe(document, { childList: true, subtree: true });
 })();`;
 
-/** The build's chunk that holds the vector animations' player, by the player's global name. */
-async function playerChunk(distDir: string): Promise<string> {
+/**
+ * The build's files that hold the vector animations' player, by the player's global name: the
+ * animations' worker, and the chunk the page loads where it draws them itself.
+ */
+async function playerFiles(distDir: string): Promise<string[]> {
   const assets = join(distDir, "assets");
+  const files: string[] = [];
   for (const name of await readdir(assets)) {
     if (name.endsWith(".js") && (await readFile(join(assets, name), "utf8")).includes("bodymovin"))
-      return name;
+      files.push(name);
   }
-  throw new Error("No chunk of the build holds the animations' player");
+  if (files.length === 0) throw new Error("No file of the build holds the animations' player");
+  return files;
 }
 
 /**
- * Waits until the viewer's preloading is over (its pages warmed up and dropped, the player's
- * chunk loaded) and the page has been idle once: a tap from then on is an opening of the page as
+ * Waits until the viewer's preloading is over (its pages warmed up and dropped, then the player
+ * loaded) and the page has been idle once: a tap from then on is an opening of the page as
  * a user finds it once the home page is up, not one racing the app's own loading.
  */
-async function viewerPreloaded(page: Page, player: string): Promise<void> {
-  await page.waitForFunction(
-    `window.benchWarmedUp === true && performance.getEntriesByType("resource").some((entry) => entry.name.endsWith(${JSON.stringify(`/${player}`)}))`,
-    null,
-    { timeout: 30_000, polling: 100 },
-  );
+async function viewerPreloaded(page: Page, player: string[]): Promise<void> {
+  // Asked from here: the app's content policy refuses the page's own evaluation of a string.
+  const done = `window.benchWarmedUp === true && performance.getEntriesByType("resource").some((entry) => ${JSON.stringify(player)}.some((file) => entry.name.endsWith("/" + file)))`;
+  for (let waited = 0; !(await page.evaluate(done)); waited += 100) {
+    if (waited > 30_000) throw new Error("The viewer's preloading did not finish in 30 s");
+    await page.waitForTimeout(100);
+  }
   await page.evaluate("new Promise((done) => requestIdleCallback(() => done()))");
 }
 
@@ -438,7 +444,7 @@ const TRACED_OPENINGS = 3;
  * once the viewer's preloading is over: the main thread's task lengths, one list an opening.
  */
 async function tasksWhileOpening(browser: Browser, url: string, distDir: string) {
-  const player = await playerChunk(distDir);
+  const player = await playerFiles(distDir);
   const { context, page, tiles } = await openHome(browser, url);
   try {
     await viewerPreloaded(page, player);

@@ -4,7 +4,7 @@
 // time is what costs its first opening most; so, once built, a copy of its elements is styled and
 // laid out beside the screen, where nothing shows, reaches or announces it, and then both go.
 // Only the pages that warm up load this, so none of it weighs on the first load.
-import { runInAction, when } from "mobx";
+import { reaction, runInAction } from "mobx";
 import { Activity, useLayoutEffect, useMemo, useRef, type ReactNode } from "react";
 import { platform } from "../platform/current";
 import { whenIdle } from "../platform/idle";
@@ -21,7 +21,15 @@ export function warmUpPage(navigation: Navigation, page: () => ReactNode): Promi
   };
   const render = () => <WarmUp end={end}>{page()}</WarmUp>;
   navigation.warmUp(render);
-  return when(() => navigation.warming !== render);
+  return new Promise((gone) => {
+    const stop = reaction(
+      () => navigation.warming !== render,
+      () => {
+        stop();
+        gone();
+      },
+    );
+  });
 }
 
 /**
