@@ -104,10 +104,12 @@ const smallChunkPreload = (): Plugin => {
     resolveId: (id) => (id === helper ? helper : null),
     load: (id) =>
       id === helper
-        ? readFileSync(
-            resolve(import.meta.dirname, "tools/build/chunk-preload.js"),
-            "utf8",
-          ).replace('const base = "/";', `const base = ${JSON.stringify(base)};`)
+        ? readFileSync(resolve(import.meta.dirname, "tools/build/chunk-preload.js"), "utf8")
+            .replace('const base = "/";', `const base = ${JSON.stringify(base)};`)
+            .replace(
+              '"../../src/platform/tasks.ts"',
+              JSON.stringify(resolve(import.meta.dirname, "src/platform/tasks.ts")),
+            )
         : null,
   };
 };

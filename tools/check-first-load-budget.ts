@@ -7,7 +7,7 @@ import { join, resolve } from "node:path";
 import { firstLoadOfBuild, floorFirstLoadSize } from "./first-load.ts";
 
 /** Today's size rounded up; raise it only for a change that earns the bytes. */
-export const FIRST_LOAD_BUDGET_BYTES = 102_350;
+export const FIRST_LOAD_BUDGET_BYTES = 102_380;
 
 const repoRoot = resolve(import.meta.dirname, "..");
 

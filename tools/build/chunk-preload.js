@@ -2,9 +2,21 @@
 // links each stylesheet the imported chunk needs and waits for it, and preloads the chunk's own
 // imports beside it. What the page already links (the first load's stylesheets, inlined with a
 // disabled link each) is not linked again.
-// The build writes its base here.
+import { nextTask } from "../../src/platform/tasks.ts";
+
+// The build writes its base here (and the import's address, this file being read as a module of
+// no folder).
 const base = "/";
 const linked = new Map();
+
+// Each new link starts a request, which costs the main thread about half a millisecond: a chunk
+// with two dozen files would start them all in one long task. So the links are added a few per
+// task, in order. The chunk is imported once all its files are linked.
+const LINKS_PER_TASK = 6;
+let linkedSoFar = 0;
+let turn = Promise.resolve();
+const linkSoon = (href) =>
+  (turn = ++linkedSoFar % LINKS_PER_TASK ? turn : turn.then(nextTask)).then(() => link(href));
 
 function link(href) {
   const css = href.endsWith(".css");
@@ -21,7 +33,7 @@ function link(href) {
     element.onload = resolve;
     element.onerror = () => {
       element.remove();
-      reject(new Error(`Unable to preload CSS for ${href}`));
+      reject(new Error(`Stylesheet failed: ${href}`));
     };
   });
 }
@@ -33,7 +45,7 @@ export function __vitePreload(load, deps) {
       const href = new URL(base + dep, location.href).href;
       let linking = linked.get(href);
       if (!linking) {
-        linking = Promise.resolve(link(href));
+        linking = linkSoon(href);
         linked.set(href, linking);
         // A stylesheet that failed is linked again by the next import that needs it.
         linking.catch(() => linked.delete(href));
