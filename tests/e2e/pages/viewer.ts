@@ -27,7 +27,8 @@ export function viewer(view: AppView, { touch = false }: { touch?: boolean } = {
     },
     /** From the home page's newest strip, through the preview, full screen. */
     openFromHome: (name: string) => openFullView(view, name),
-    fullView: () => view.locator(".full-view"),
+    /** The full views opened on the stack (not one warmed up out of sight, outside every layer). */
+    fullView: () => view.locator(".nav-layer .full-view"),
     /** The full view's stand-in for a picture it cannot have, drawn. */
     errorArtDrawn: () =>
       animationDrawn(view.locator(".full-view").getByRole("img", { name: "Image not available" })),
