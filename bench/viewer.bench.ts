@@ -5,7 +5,7 @@
 // palette extraction of a 360 × 780 wallpaper in its worker. Each figure stands beside its floor,
 // measured in the same run: a plain page on the same host that shows the same kind of pictures on
 // the same taps, and a worker that only decodes and reads the picture.
-import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, relative, resolve } from "node:path";
 import type { Browser, Locator, Page } from "playwright-core";
@@ -59,6 +59,53 @@ async function startHost(distDir: string): Promise<{ host: Host; close: () => Pr
 const recordTaps = `addEventListener("touchstart", (event) => { window.benchTapAt = event.timeStamp; },
   { capture: true, passive: true });`;
 
+/**
+ * Sets `benchWarmedUp` once the viewer's pages, warmed up out of sight, have been put in place
+ * and dropped again: the last of the viewer's own preloading that touches the page.
+ */
+const recordWarmUp = `(() => {
+  let placed = false;
+  const watch = new MutationObserver(() => {
+    const copy = document.querySelector(".nav-warm");
+    if (copy && copy.childElementCount > 0) placed = true;
+    else if (placed && !copy) {
+      window.benchWarmedUp = true;
+      watch.disconnect();
+    }
+  });
+  watch.observe(document, { childList: true, subtree: true });
+})();`;
+
+/**
+ * The build's files that hold the vector animations' player, by the player's global name: the
+ * animations' worker, and the chunk the page loads where it draws them itself.
+ */
+async function playerFiles(distDir: string): Promise<string[]> {
+  const assets = join(distDir, "assets");
+  const files: string[] = [];
+  for (const name of await readdir(assets)) {
+    if (name.endsWith(".js") && (await readFile(join(assets, name), "utf8")).includes("bodymovin"))
+      files.push(name);
+  }
+  if (files.length === 0) throw new Error("No file of the build holds the animations' player");
+  return files;
+}
+
+/**
+ * Waits until the viewer's preloading is over (its pages warmed up and dropped, then the player
+ * loaded) and the page has been idle once: a tap from then on is an opening of the page as
+ * a user finds it once the home page is up, not one racing the app's own loading.
+ */
+async function viewerPreloaded(page: Page, player: string[]): Promise<void> {
+  // Asked from here: the app's content policy refuses the page's own evaluation of a string.
+  const done = `window.benchWarmedUp === true && performance.getEntriesByType("resource").some((entry) => ${JSON.stringify(player)}.some((file) => entry.name.endsWith("/" + file)))`;
+  for (let waited = 0; !(await page.evaluate(done)); waited += 100) {
+    if (waited > 30_000) throw new Error("The viewer's preloading did not finish in 30 s");
+    await page.waitForTimeout(100);
+  }
+  await page.evaluate("new Promise((done) => requestIdleCallback(() => done()))");
+}
+
 /** Sets `benchPainted`, which resolves at the frame after a new `selector` element shows. */
 const watchPaint = (selector: string) => `(() => {
   const selector = ${JSON.stringify(selector)};
@@ -77,6 +124,38 @@ const watchPaint = (selector: string) => `(() => {
   });
 })()`;
 
+/** The centre of `element` if it held still over two frames and a touch there reaches it. */
+const stillCentre = new Function(
+  "element",
+  `return (async () => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    const before = element.getBoundingClientRect();
+    await frame();
+    await frame();
+    const box = element.getBoundingClientRect();
+    const still = ["x", "y", "width", "height"].every((side) => before[side] === box[side]);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const hit = document.elementFromPoint(x, y);
+    return still && hit !== null && element.contains(hit) ? { x, y } : null;
+  })();`,
+) as (element: Element) => Promise<{ x: number; y: number } | null>;
+
+/**
+ * A finger down and up at the centre of `target` once it is on show, has held still for two frames
+ * and is what a touch there reaches: a real touch, with none of the automation's actionability
+ * checks, whose listeners run in the page's main thread inside the very task the tap starts.
+ */
+async function touch(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const page = target.page();
+  for (let attempt = 0; ; attempt++) {
+    const at = (await target.evaluate(stillCentre)) as { x: number; y: number } | null;
+    if (at) return page.touchscreen.tap(at.x, at.y);
+    if (attempt >= 100) throw new Error(`${target.toString()} never held still under a touch`);
+  }
+}
+
 /** Runs `tap`; the time from its touch to the frame after a new `painted` element shows. */
 async function tapUntilPainted(page: Page, tap: () => Promise<void>, painted: string) {
   await page.evaluate(watchPaint(painted));
@@ -90,6 +169,7 @@ async function tapUntilPainted(page: Page, tap: () => Promise<void>, painted: st
 async function openHome(browser: Browser, url: string) {
   const context = await newPhoneContext(browser);
   await context.addInitScript({ content: recordTaps });
+  await context.addInitScript({ content: recordWarmUp });
   const page = await context.newPage();
   await page.goto(url);
   const strip = page.getByRole("region", { name: "Newest" });
@@ -219,12 +299,16 @@ async function floorOpeningTimes(browser: Browser, url: string): Promise<Opening
   try {
     const openings: Opening[] = [];
     for (let i = 0; i < OPENINGS; i++) {
-      const previewMs = await tapUntilPainted(page, () => tile(i).tap(), FLOOR_PREVIEW_PAINTED);
+      const previewMs = await tapUntilPainted(page, () => touch(tile(i)), FLOOR_PREVIEW_PAINTED);
       await settle(page);
-      const fullUncachedMs = await tapUntilPainted(page, () => preview().tap(), FLOOR_FULL_PAINTED);
+      const fullUncachedMs = await tapUntilPainted(
+        page,
+        () => touch(preview()),
+        FLOOR_FULL_PAINTED,
+      );
       await settle(page);
       await close(1);
-      const fullCachedMs = await tapUntilPainted(page, () => preview().tap(), FLOOR_FULL_PAINTED);
+      const fullCachedMs = await tapUntilPainted(page, () => touch(preview()), FLOOR_FULL_PAINTED);
       await settle(page);
       await close(2);
       openings.push({ previewMs, fullUncachedMs, fullCachedMs });
@@ -247,17 +331,17 @@ async function openOne(page: Page, tile: ReturnType<Page["locator"]>): Promise<O
     .locator('.network-image[data-state="loaded"]')
     .waitFor()
     .catch(() => {});
-  const previewMs = await tapUntilPainted(page, () => tile.tap(), PREVIEW_PAINTED);
+  const previewMs = await tapUntilPainted(page, () => touch(tile), PREVIEW_PAINTED);
   await settle(page);
   await previewShown(page);
   const preview = page.getByTestId("preview-block").locator(".preview-block__picture");
-  const fullUncachedMs = await tapUntilPainted(page, () => preview.tap(), FULL_PAINTED);
+  const fullUncachedMs = await tapUntilPainted(page, () => touch(preview), FULL_PAINTED);
   await settle(page);
   await fullViewShown(page);
   await page.goBack();
   await page.locator(".full-view").waitFor({ state: "detached" });
   await settle(page);
-  const fullCachedMs = await tapUntilPainted(page, () => preview.tap(), FULL_PAINTED);
+  const fullCachedMs = await tapUntilPainted(page, () => touch(preview), FULL_PAINTED);
   await settle(page);
   await fullViewShown(page);
   await page.goBack();
@@ -356,12 +440,14 @@ async function traced(
 const TRACED_OPENINGS = 3;
 
 /**
- * From the tap on a home tile to the palette shown in the open sheet, with the CPU 4× slower:
- * the main thread's task lengths, one list an opening.
+ * From the tap on a home tile to the palette shown in the open sheet, with the CPU 4× slower,
+ * once the viewer's preloading is over: the main thread's task lengths, one list an opening.
  */
-async function tasksWhileOpening(browser: Browser, url: string) {
+async function tasksWhileOpening(browser: Browser, url: string, distDir: string) {
+  const player = await playerFiles(distDir);
   const { context, page, tiles } = await openHome(browser, url);
   try {
+    await viewerPreloaded(page, player);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     const tasks: number[][] = [];
@@ -369,17 +455,17 @@ async function tasksWhileOpening(browser: Browser, url: string) {
       const tile = await tiles.nth(i + OPENINGS);
       await tile.scrollIntoViewIfNeeded();
       const opening = await traced(browser, page, i, "app", async () => {
-        await tapUntilPainted(page, () => tile.tap(), PREVIEW_PAINTED);
+        await tapUntilPainted(page, () => touch(tile), PREVIEW_PAINTED);
         await settle(page);
         await previewShown(page);
         await tapUntilPainted(
           page,
-          () => page.getByTestId("preview-block").locator(".preview-block__picture").tap(),
+          () => touch(page.getByTestId("preview-block").locator(".preview-block__picture")),
           FULL_PAINTED,
         );
         await settle(page);
         await fullViewShown(page);
-        await page.getByTestId("sheet-handle").tap();
+        await touch(page.getByTestId("sheet-handle"));
         await page
           .locator(".image-sheet .palette-chips, .image-sheet .palette-error")
           .waitFor({ timeout: 30_000 });
@@ -407,9 +493,9 @@ async function floorTasksWhileOpening(browser: Browser, url: string) {
     const tasks: number[][] = [];
     for (let i = 0; i < TRACED_OPENINGS; i++) {
       const opening = await traced(browser, page, i, "floor", async () => {
-        await tapUntilPainted(page, () => tile(i + OPENINGS).tap(), FLOOR_PREVIEW_PAINTED);
+        await tapUntilPainted(page, () => touch(tile(i + OPENINGS)), FLOOR_PREVIEW_PAINTED);
         await settle(page);
-        await tapUntilPainted(page, () => preview().tap(), FLOOR_FULL_PAINTED);
+        await tapUntilPainted(page, () => touch(preview()), FLOOR_FULL_PAINTED);
         await settle(page);
       });
       tasks.push(opening);
@@ -544,7 +630,7 @@ export async function benchViewer(): Promise<BenchResult[]> {
   try {
     const openings = await openingTimes(browser, app.host.url);
     const floorOpenings = await floorOpeningTimes(browser, app.host.url);
-    const tasksByOpening = await tasksWhileOpening(browser, app.host.url);
+    const tasksByOpening = await tasksWhileOpening(browser, app.host.url, distDir);
     const floorTasksByOpening = await floorTasksWhileOpening(browser, app.host.url);
     const tasks = tasksByOpening.flat();
     const floorTasks = floorTasksByOpening.flat();
@@ -604,7 +690,7 @@ export async function benchViewer(): Promise<BenchResult[]> {
         value: round(longest),
         unit: "ms",
         target: `none over ${LONG_TASK_MS} ms`,
-        note: `ratio to the limit ${ratio(longest, LONG_TASK_MS)}; ${beside(longest, floorLongest, "plain page's longest")}; ${over50} of ${tasks.length} tasks over ${LONG_TASK_MS} ms in ${TRACED_OPENINGS} openings (tap to palette shown)`,
+        note: `ratio to the limit ${ratio(longest, LONG_TASK_MS)}; ${beside(longest, floorLongest, "plain page's longest")}; ${over50} of ${tasks.length} tasks over ${LONG_TASK_MS} ms in ${TRACED_OPENINGS} openings (tap to palette shown) after the viewer's preloading`,
       },
       {
         name: "longest main-thread task, first viewer opening, 4× CPU slowdown",

@@ -99,7 +99,7 @@ describe("warm-up", () => {
         </section>
       );
     }
-    act(() => warmUpPage(navigation, () => <Warmed />));
+    act(() => void warmUpPage(navigation, () => <Warmed />));
     // React builds hidden content after the visible work, in a later task.
     await act(() => new Promise((done) => setTimeout(done, 50)));
     const [built, ...others] = screen.getAllByText("Warm page", { ignore: ".nav-warm *" });
@@ -135,8 +135,8 @@ describe("warm-up", () => {
     expect(effects).toEqual([]);
 
     // A warm-up in the place of another runs through on its own.
-    act(() => warmUpPage(navigation, () => <p>First</p>));
-    act(() => warmUpPage(navigation, () => <Warmed />));
+    act(() => void warmUpPage(navigation, () => <p>First</p>));
+    act(() => void warmUpPage(navigation, () => <Warmed />));
     await act(() => new Promise((done) => setTimeout(done, 50)));
     await act(async () => clock.advance(0));
     expect(navigation.warming).toBeUndefined();

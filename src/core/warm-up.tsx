@@ -4,19 +4,49 @@
 // time is what costs its first opening most; so, once built, a copy of its elements is styled and
 // laid out beside the screen, where nothing shows, reaches or announces it, and then both go.
 // Only the pages that warm up load this, so none of it weighs on the first load.
+import { reaction, runInAction } from "mobx";
 import { Activity, useLayoutEffect, useMemo, useRef, type ReactNode } from "react";
 import { platform } from "../platform/current";
 import { whenIdle } from "../platform/idle";
 import type { Navigation } from "./navigation";
 import "./warm-up.css";
 
-/** Warms up `page` on `navigation`: built, then styled and laid out out of sight, then dropped. */
-export function warmUpPage(navigation: Navigation, page: () => ReactNode): void {
+/**
+ * Warms up `page` on `navigation`: built, then styled and laid out out of sight, then dropped.
+ * Resolves once it is no longer drawn: dropped, put aside for another warm-up or for an opening.
+ */
+export function warmUpPage(navigation: Navigation, page: () => ReactNode): Promise<void> {
   const end = () => {
     if (navigation.warming === render) navigation.warmUp(undefined);
   };
   const render = () => <WarmUp end={end}>{page()}</WarmUp>;
   navigation.warmUp(render);
+  return new Promise((gone) => {
+    const stop = reaction(
+      () => navigation.warming !== render,
+      () => {
+        stop();
+        gone();
+      },
+    );
+  });
+}
+
+/**
+ * Warms up `pages` one after the other, each in idle periods of its own (built, copied, its copy
+ * dropped, then its build): on a busy page one idle callback may run late, and the steps of all
+ * pages at once would then be one long task. Stops at an opening, which runs the cold code itself.
+ */
+export async function warmUpPages(
+  navigation: Navigation,
+  pages: readonly (() => ReactNode)[],
+): Promise<void> {
+  for (const page of pages) {
+    if (runInAction(() => navigation.routes.length > 0)) return;
+    await warmUpPage(navigation, page);
+    // The dropped build goes in a commit of its own before the next is asked for.
+    await new Promise<void>((idle) => whenIdle(platform().clock, idle, 0));
+  }
 }
 
 function WarmUp({ end, children }: { end: () => void; children: ReactNode }) {
@@ -25,16 +55,29 @@ function WarmUp({ end, children }: { end: () => void; children: ReactNode }) {
   // Steps taken outside React's renders, one set a warm-up (`end` is its own): never drawn.
   const steps = useMemo(() => ({ end, started: false, cancel: () => {} }), [end]);
   // The hidden part is committed after this one, in a later task: its last element says when.
+  // Then, each in an idle period of its own: the copy styled and laid out, the copy dropped and
+  // the build dropped.
   const onBuilt = () => {
     if (steps.started) return;
     steps.started = true;
-    steps.cancel = whenIdle(
-      platform().clock,
+    const inTurn = (...actions: (() => void)[]) => {
+      const [next, ...rest] = actions;
+      if (!next) return;
+      steps.cancel = whenIdle(
+        platform().clock,
+        () => {
+          next();
+          inTurn(...rest);
+        },
+        0,
+      );
+    };
+    inTurn(
       () => {
         if (built.current && copy.current) layOutCopy(built.current, copy.current);
-        steps.cancel = whenIdle(platform().clock, steps.end, 0);
       },
-      0,
+      () => copy.current?.replaceChildren(),
+      steps.end,
     );
   };
   useLayoutEffect(() => () => steps.cancel(), [steps]);

@@ -5,7 +5,7 @@ import type { HomePageImage } from "../catalogue/records";
 import type { Navigation } from "../core/navigation";
 import { platform } from "../platform/current";
 import { whenIdle } from "../platform/idle";
-import { loadVectorPlayer } from "../ui/vector-player";
+import { preloadVectorAnimations } from "../ui/vector-player";
 
 /** Waited after the home page's first screen, so that the preload leaves its first pictures be. */
 export const PRELOAD_AFTER_MS = 300;
@@ -14,10 +14,10 @@ export const PRELOAD_AFTER_MS = 300;
  * Loads the preview pages' chunk, then the full views' and the fonts their text is set in, ahead
  * of the first opening: a stylesheet, a script or a font arriving during an opening restyles,
  * runs or lays out inside it. Then, once idle, warms up the preview and the full view of `list`'s
- * first record (`warmUpViewer`), so that the first real opening runs warm, and only then loads
- * the vector animations' player their loading indicator uses: an opening that comes early pays
- * the player's one task, which is shorter than the page's cold first build. A failure shows only
- * at the opening, which tries again.
+ * first record (`warmUpViewer`), so that the first real opening runs warm, and only then makes
+ * ready the vector animations their loading indicator uses (the animations' worker, or else the
+ * player itself): an opening that comes early pays for that, which is less than the page's cold
+ * first build. A failure shows only at the opening, which tries again.
  */
 export async function preloadViewer(
   navigation?: Navigation,
@@ -37,7 +37,7 @@ export async function preloadViewer(
         ),
       );
     }
-    await loadVectorPlayer();
+    await preloadVectorAnimations();
   } catch {
     // The opening loads what is missing.
   }

@@ -42,26 +42,28 @@ describe("accessibility", () => {
     await recordWarmUps(context);
     const app = await openApp(context, e2e.host);
     await homePage(app).strip("Newest").getByRole("button").first().waitFor();
-    await expect.poll(async () => (await warmUps(app)).length, { timeout: 10_000 }).toBe(1);
-    // Then it goes, the build with it.
+    // The preview page, then the full view, each copied on its own.
+    await expect.poll(async () => (await warmUps(app)).length, { timeout: 10_000 }).toBe(2);
+    // Then the last goes, the build with it.
     await app.locator(".nav-warm").waitFor({ state: "detached" });
-    const [seen] = await warmUps(app);
-    const { html, elements, ...stood } = seen!;
-    expect(elements).toBeGreaterThan(20);
-    expect(stood).toEqual({
-      preview: true,
-      fullView: true,
-      inert: true,
-      ariaHidden: "true",
-      opacity: "0",
-      onScreen: 0,
-      underTaps: 0,
-      focused: 0,
-    });
-    // The copy as it stood, put back in its place for axe.
-    await app.evaluate((markup) => {
-      document.querySelector(".nav-host")!.insertAdjacentHTML("beforeend", markup);
-    }, html);
-    expect(await accessibilityViolations(app)).toEqual([]);
+    const seen = await warmUps(app);
+    for (const [at, { html, elements, preview, fullView, ...stood }] of seen.entries()) {
+      expect({ preview, fullView }).toEqual({ preview: at === 0, fullView: at === 1 });
+      expect(elements).toBeGreaterThan(10);
+      expect(stood).toEqual({
+        inert: true,
+        ariaHidden: "true",
+        opacity: "0",
+        onScreen: 0,
+        underTaps: 0,
+        focused: 0,
+      });
+      // The copy as it stood, put back in its place for axe.
+      await app.evaluate((markup) => {
+        for (const put of document.querySelectorAll(".nav-warm")) put.remove();
+        document.querySelector(".nav-host")!.insertAdjacentHTML("beforeend", markup);
+      }, html);
+      expect(await accessibilityViolations(app)).toEqual([]);
+    }
   });
 });

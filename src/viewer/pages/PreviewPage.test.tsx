@@ -87,16 +87,32 @@ describe("preview recommendations", () => {
 });
 
 describe("viewer warm-up", () => {
-  it("builds the preview and its full view hidden, loading and counting nothing, and drops them once idle", async () => {
-    await act(() => warmUpViewer(phone.navigation, list[0]!, list));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
-    const parts = [screen.getByTestId("preview-block"), document.querySelector(".full-view")];
-    for (const part of parts) expect(part?.closest("[style*='display: none']")).toBeTruthy();
+  it("builds the preview, then its full view, hidden, loading and counting nothing, each dropped once idle", async () => {
+    let warmedUp: Promise<void> | undefined;
+    act(() => {
+      warmedUp = warmUpViewer(phone.navigation, list[0]!, list);
+    });
+    const hiddenNow = async (selector: string) => {
+      await waitFor(() => expect(document.querySelector(selector)).not.toBeNull());
+      expect(document.querySelector(selector)?.closest("[style*='display: none']")).toBeTruthy();
+    };
+    // One page at a time: a late idle callback on a busy page then carries one page's work.
+    await hiddenNow("[data-testid='preview-block']");
+    expect(document.querySelector(".full-view")).toBeNull();
+    // Copied and dropped, then the next page asked for in an idle period after that.
+    act(() => phone.clock.advance(0));
+    await act(async () => {});
+    act(() => phone.clock.advance(0));
+    await hiddenNow(".full-view");
+    expect(screen.queryByTestId("preview-block")).toBeNull();
     expect(phone.pictures).toEqual([]);
     expect(phone.navigation.routes).toEqual([]);
 
     act(() => phone.clock.advance(0));
-    expect(screen.queryByTestId("preview-block")).toBeNull();
+    await act(async () => {});
+    act(() => phone.clock.advance(0));
+    await act(() => warmedUp);
+    expect(document.querySelector(".full-view")).toBeNull();
     expect(phone.navigation.warming).toBeUndefined();
     expect(phone.pictures).toEqual([]);
   });

@@ -1,6 +1,7 @@
 // Page objects of the preview page and the full-screen view with its details sheet and actions.
 
 import type { BrowserContext, Locator } from "playwright-core";
+import sharp from "sharp";
 import { expect } from "vitest";
 import { transitionsDone, type AppView } from "./app.ts";
 import { homePage } from "./home.ts";
@@ -26,7 +27,8 @@ export function viewer(view: AppView, { touch = false }: { touch?: boolean } = {
     },
     /** From the home page's newest strip, through the preview, full screen. */
     openFromHome: (name: string) => openFullView(view, name),
-    fullView: () => view.locator(".full-view"),
+    /** The full views opened on the stack (not one warmed up out of sight, outside every layer). */
+    fullView: () => view.locator(".nav-layer .full-view"),
     /** The full view's stand-in for a picture it cannot have, drawn. */
     errorArtDrawn: () =>
       animationDrawn(view.locator(".full-view").getByRole("img", { name: "Image not available" })),
@@ -61,23 +63,40 @@ export function viewer(view: AppView, { touch = false }: { touch?: boolean } = {
 
 /**
  * Waits until the vector animation `art` has drawn: its one canvas has pixels on it, and as many
- * as the screen has under its box (a canvas at the CSS size would show blurred).
+ * as the screen has under its box (a canvas at the CSS size would show blurred). A canvas handed
+ * over to the animations' worker is read from the screen, its size from what the worker drew at.
  */
 export async function animationDrawn(art: Locator): Promise<void> {
   const canvas = art.locator("canvas");
   await expect
-    .poll(() =>
-      canvas.evaluate((element: HTMLCanvasElement) => {
+    .poll(async () => {
+      const seen = await canvas.evaluate((element: HTMLCanvasElement) => {
+        const expected = Math.round(element.clientWidth * devicePixelRatio);
+        const handedOver = element.dataset.drawnSize;
+        if (handedOver !== undefined) return { sharp: handedOver === `${expected}x${expected}` };
         const { data } = element
           .getContext("2d")!
           .getImageData(0, 0, element.width, element.height);
         let drawn = 0;
         for (let alpha = 3; alpha < data.length; alpha += 4) if (data[alpha]! > 0) drawn++;
-        const sharp = element.width === Math.round(element.clientWidth * devicePixelRatio);
-        return sharp && drawn > 0;
-      }),
-    )
+        return { sharp: element.width === expected, drawn: drawn > 0 };
+      });
+      return seen.sharp && (seen.drawn ?? (await drawnOnScreen(canvas)));
+    })
     .toBe(true);
+}
+
+/** Whether `element` shows more than one colour on the screen. */
+async function drawnOnScreen(element: Locator): Promise<boolean> {
+  const { data, info } = await sharp(await element.screenshot({ animations: "allow" }))
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const first = data.subarray(0, info.channels);
+  for (let at = 0; at < data.length; at += info.channels) {
+    if (data.subarray(at, at + info.channels).some((value, channel) => value !== first[channel]))
+      return true;
+  }
+  return false;
 }
 
 /** Opens `name` from the home page's newest strip, through its preview, full screen. */
